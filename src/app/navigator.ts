@@ -1,0 +1,165 @@
+// The named-route stack navigator. Pages are entries of one stack; dialogs and
+// bottom sheets are entries too, so Android back closes them first. Pages
+// underneath the top stay mounted (see navigator_host).
+
+import type { ComponentType, ReactNode } from 'react';
+import { Controller } from './controller';
+import { devLog } from '../utils/dev_log';
+
+export type RouteArgs = Record<string, unknown>;
+export type RouteTable = Readonly<Record<string, ComponentType>>;
+/** Builds a screen for a name that is not in the table, or none. */
+export type RouteGenerator = (name: string, args: RouteArgs | undefined) => ComponentType | null;
+
+export interface OverlayOptions {
+  /** Entry name, for logs and tests. */
+  name?: string;
+  /** Android back closes it (default true). */
+  closeOnBack?: boolean;
+}
+
+export interface StackEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs | undefined;
+  readonly kind: 'page' | 'overlay';
+  readonly screen?: ComponentType;
+  readonly render?: () => ReactNode;
+  readonly closeOnBack: boolean;
+  readonly resolve: (result: unknown) => void;
+}
+
+export class Navigator extends Controller {
+  private routes: RouteTable = {};
+  private routeGenerator: RouteGenerator = () => null;
+  private entries: StackEntry[] = [];
+  private nextKey = 1;
+
+  configure(routes: RouteTable, routeGenerator?: RouteGenerator): void {
+    this.routes = routes;
+    if (routeGenerator) this.routeGenerator = routeGenerator;
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get current(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** The top page's name (overlays skipped). */
+  get currentRoute(): string | undefined {
+    return this.topPage()?.name;
+  }
+
+  /** Arguments of the current route, or none when it was opened without. */
+  get arguments(): RouteArgs | undefined {
+    return this.topPage()?.args;
+  }
+
+  hasRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.routes, name);
+  }
+
+  /** Opens a route by name; resolves with the result it is popped with. Unknown names open nothing. */
+  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    const screen = this.resolveScreen(name, args);
+    if (!screen) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      this.entries = [...this.entries, this.page(name, args, screen, resolve as (r: unknown) => void)];
+      this.update();
+    });
+  }
+
+  /** Replaces the whole stack by one route. */
+  replaceAll(name: string, args?: RouteArgs): Promise<unknown> {
+    const screen = this.resolveScreen(name, args);
+    if (!screen) return Promise.resolve(undefined);
+    const dropped = this.entries;
+    return new Promise((resolve) => {
+      this.entries = [this.page(name, args, screen, resolve)];
+      for (const entry of dropped) entry.resolve(undefined);
+      this.update();
+    });
+  }
+
+  /** Shows a dialog or sheet as a stack entry; resolves with its result. */
+  pushOverlay<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: StackEntry = {
+        key: this.nextKey++,
+        name: options.name ?? 'overlay',
+        args: undefined,
+        kind: 'overlay',
+        render,
+        closeOnBack: options.closeOnBack ?? true,
+        resolve: resolve as (r: unknown) => void,
+      };
+      this.entries = [...this.entries, entry];
+      this.update();
+    });
+  }
+
+  /** Pops the top entry with an optional result. The last page is never popped. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const top = this.entries[this.entries.length - 1];
+    this.entries = this.entries.slice(0, -1);
+    top.resolve(result);
+    this.update();
+    return true;
+  }
+
+  /** Pops `count` entries (fewer when the stack is shallower). */
+  popTimes(count: number): void {
+    for (let i = 0; i < count; i += 1) if (!this.pop()) break;
+  }
+
+  /** Removes one particular entry (an overlay closing itself while others sit above). */
+  remove(key: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry || (this.entries.length <= 1 && entry.kind === 'page')) return;
+    this.entries = this.entries.filter((e) => e.key !== key);
+    entry.resolve(result);
+    this.update();
+  }
+
+  /**
+   * The system back action: closes the top entry. Returns false at the root,
+   * where the caller leaves the app.
+   */
+  handleBack(): boolean {
+    const top = this.current;
+    if (top && top.kind === 'overlay' && !top.closeOnBack) return true;
+    return this.pop();
+  }
+
+  /** Tests start from an empty stack. */
+  resetForTests(): void {
+    this.entries = [];
+    this.routes = {};
+    this.routeGenerator = () => null;
+    this.update();
+  }
+
+  private topPage(): StackEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      if (this.entries[i].kind === 'page') return this.entries[i];
+    }
+    return undefined;
+  }
+
+  private resolveScreen(name: string, args: RouteArgs | undefined): ComponentType | null {
+    const screen = this.hasRoute(name) ? this.routes[name] : this.routeGenerator(name, args);
+    if (!screen) devLog(`Route not found: ${name}`);
+    return screen;
+  }
+
+  private page(name: string, args: RouteArgs | undefined, screen: ComponentType, resolve: (r: unknown) => void): StackEntry {
+    return { key: this.nextKey++, name, args, kind: 'page', screen, closeOnBack: true, resolve };
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new Navigator();

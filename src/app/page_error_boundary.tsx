@@ -1,0 +1,30 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { crashReporting } from '../platform/crash_reporting';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches an error thrown while a page builds: it is printed once, recorded as
+ * non-fatal, and only that page shows a quiet fallback while the app goes on.
+ */
+export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error(error, info.componentStack ?? '');
+    void crashReporting.recordNonFatal(error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return <div role="alert" data-testid="page-error" style={{ padding: 24, textAlign: 'center' }}>Something went wrong</div>;
+    }
+    return this.props.children;
+  }
+}

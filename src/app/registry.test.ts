@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Controller } from './controller';
+import { registry } from './registry';
+
+class Counter extends Controller {
+  static created = 0;
+  initialised = 0;
+  constructor(readonly label: string) {
+    super();
+    Counter.created += 1;
+  }
+  override onInit(): void {
+    this.initialised += 1;
+  }
+}
+
+afterEach(() => {
+  registry.reset();
+  Counter.created = 0;
+});
+
+describe('registry', () => {
+  it('keeps the first registration and creates lazily, once, running onInit once', () => {
+    registry.lazyPut(Counter, () => new Counter('first'));
+    registry.lazyPut(Counter, () => new Counter('second'));
+    expect(Counter.created).toBe(0);
+
+    const a = registry.find(Counter);
+    const b = registry.find(Counter);
+    expect(a).toBe(b);
+    expect(a.label).toBe('first');
+    expect(Counter.created).toBe(1);
+    expect(a.initialised).toBe(1);
+  });
+
+  it('refuses to find a class that was never registered', () => {
+    expect(() => registry.find(Counter)).toThrow(/not registered/);
+  });
+
+  it('signals updates to subscribers until they unsubscribe', () => {
+    registry.lazyPut(Counter, () => new Counter('x'));
+    const c = registry.find(Counter);
+    let calls = 0;
+    const off = c.subscribe(() => (calls += 1));
+    c.update();
+    off();
+    c.update();
+    expect(calls).toBe(1);
+    expect(c.getVersion()).toBe(2);
+  });
+});

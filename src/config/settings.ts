@@ -1,0 +1,61 @@
+// Fixed settings of the build, read from import.meta.env (VITE_*). Non-secret
+// defaults point at the fake backend on the app's own origin; secrets have no
+// default and are never committed (see .env.example).
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function origin(): string {
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin;
+  return 'http://localhost:8080';
+}
+
+function read(key: string, fallback: string): string {
+  const value = env[key];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const base = trimSlash(read('VITE_BACKEND_ORIGIN', origin()));
+const fileServer = trimSlash(read('VITE_FILE_SERVER_URL', base));
+const mediaShareId = read('VITE_MEDIA_SHARE_ID', 'nuvMedia');
+const iconShareId = read('VITE_ICON_SHARE_ID', 'nuvIcons');
+
+export const settings = {
+  /** Backend host followed by "/api/"; every endpoint path is relative to it. */
+  apiBaseUrl: read('VITE_API_BASE_URL', `${base}/api/`),
+  /** Socket.IO server (path "/socket.io"). */
+  socketUrl: read('VITE_SOCKET_URL', base),
+  /** A public endpoint that answers a GET with 200; probed before each call. */
+  probeUrl: read('VITE_PROBE_URL', `${base}/probe`),
+  fileServerUrl: fileServer,
+  mediaShareId,
+  iconShareId,
+  /** Stored media: <prefix>/<stored name>. */
+  mediaDownloadPrefix: `${fileServer}/api/public/dl/${mediaShareId}`,
+  featureIconUrl: `${fileServer}/api/public/dl/${iconShareId}/featureIcon.svg?inline=true`,
+  termsUrl: read('VITE_TERMS_URL', `${base}/pages/terms`),
+  privacyUrl: read('VITE_PRIVACY_URL', `${base}/pages/privacy`),
+  careGuideUrl: read('VITE_CARE_GUIDE_URL', `${base}/pages/care-guide`),
+  supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', '971500000000'),
+  /** Push service: app id (public) and the REST endpoint pushes are posted to. */
+  pushAppId: read('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  pushRestUrl: read('VITE_PUSH_REST_URL', `${base}/push/api/v1/notifications`),
+  /** Secret: without it, sending pushes is disabled. */
+  pushRestKey: env.VITE_PUSH_REST_KEY ?? '',
+  firebase: {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? '',
+    appId: env.VITE_FIREBASE_APP_ID ?? '',
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
+    databaseURL: env.VITE_FIREBASE_DATABASE_URL ?? '',
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+  },
+  /** Google sign-in web client id (Firebase Authentication). */
+  googleWebClientId: env.VITE_GOOGLE_WEB_CLIENT_ID ?? '',
+  isProduction: Boolean(import.meta.env.PROD),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,33 @@
+// Haptic feedback. On a device through @capacitor/haptics; a browser vibrates
+// briefly where it can.
+
+import { Capacitor } from '@capacitor/core';
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+
+export interface HapticsAdapter {
+  lightImpact(): Promise<void>;
+}
+
+const nativeHaptics: HapticsAdapter = {
+  async lightImpact() {
+    await Haptics.impact({ style: ImpactStyle.Light });
+  },
+};
+
+const browserHaptics: HapticsAdapter = {
+  async lightImpact() {
+    navigator.vibrate?.(10);
+  },
+};
+
+let current: HapticsAdapter = Capacitor.isNativePlatform() ? nativeHaptics : browserHaptics;
+
+export const haptics = {
+  /** Never rejects; a missing tick is cosmetic. */
+  lightImpact(): void {
+    void current.lightImpact().catch(() => undefined);
+  },
+  use(next: HapticsAdapter): void {
+    current = next;
+  },
+};

@@ -1,0 +1,23 @@
+// The device's push subscription switch. The push SDK itself is set up at
+// start-up by the push layer; until a device SDK is bound, opting in or out is
+// a no-op (the browser build has no push SDK).
+
+export interface PushSubscriptionSwitch {
+  optIn(): Promise<void>;
+  optOut(): Promise<void>;
+}
+
+const noPushSdk: PushSubscriptionSwitch = {
+  async optIn() {},
+  async optOut() {},
+};
+
+let current: PushSubscriptionSwitch = noPushSdk;
+
+export const pushSubscription = {
+  optIn: () => current.optIn(),
+  optOut: () => current.optOut(),
+  use(next: PushSubscriptionSwitch): void {
+    current = next;
+  },
+};

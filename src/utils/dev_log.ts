@@ -1,0 +1,26 @@
+// The developer log: the console in development and tests, silent in production
+// builds. Never pass a token, password, code or Authorization header here.
+
+let sink: ((line: string) => void) | null = null;
+
+const silent = Boolean(import.meta.env.PROD);
+
+export function devLog(...parts: unknown[]): void {
+  const line = parts.map((p) => (typeof p === 'string' ? p : describe(p))).join(' ');
+  if (sink) sink(line);
+  if (!silent) console.log(line);
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Error) return value.message;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Tests capture the lines written to the log. */
+export function setDevLogSink(next: ((line: string) => void) | null): void {
+  sink = next;
+}
