@@ -1,11 +1,15 @@
 // Request log and per-route fault scripting, driven by tests through /__control.
 
+import { createHash } from 'node:crypto';
+
 export interface LoggedRequest {
   at: number;
   method: string;
   path: string;
   headers: Record<string, string>;
   fields: [string, string][];
+  /** Kind and name of every part in the order sent. */
+  parts: { kind: 'field' | 'file'; name: string }[];
   files: { name: string; filename: string; size: number }[];
 }
 
@@ -56,12 +60,26 @@ export class Control {
   }
 }
 
-/** Header values safe to keep in the log: the bearer token is masked to its form. */
+/**
+ * Header values safe to keep in the log. A credential is masked to its scheme
+ * and a short hash (see maskCredential); "Bearer null" stays as sent, since the
+ * app sends exactly that when signed out.
+ */
 export function loggableHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers)) {
     if (value === undefined) continue;
-    out[key] = Array.isArray(value) ? value.join(', ') : value;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    out[key] = key.toLowerCase() === 'authorization' ? maskCredential(text) : text;
   }
   return out;
+}
+
+/** "Bearer abc…" becomes "Bearer ***" and the first 8 hex digits of the secret's SHA-256. */
+export function maskCredential(value: string): string {
+  const blank = value.indexOf(' ');
+  const scheme = blank < 0 ? '' : value.slice(0, blank + 1);
+  const secret = blank < 0 ? value : value.slice(blank + 1);
+  if (secret === 'null' || secret === '') return value;
+  return `${scheme}***${createHash('sha256').update(secret).digest('hex').slice(0, 8)}`;
 }

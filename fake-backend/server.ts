@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Server as SocketServer } from 'socket.io';
 import { Control, loggableHeaders, type FaultRule } from './control';
-import { parseMultipart, type ParsedForm } from './multipart';
+import { emptyForm, parseMultipart, type ParsedForm } from './multipart';
 import { OperationTable, type OperationRequest } from './operations';
 import { registerOperations } from './register_operations';
 import { attachChatSocket } from './chat_socket';
@@ -212,7 +212,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
     const type = req.headers['content-type'] ?? '';
-    let form: ParsedForm = { fields: [], files: [] };
+    let form: ParsedForm = emptyForm();
     if (type.startsWith('multipart/form-data')) {
       form = await parseMultipart(req);
     } else {
@@ -224,6 +224,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       path: route,
       headers: loggableHeaders(req.headers),
       fields: form.fields,
+      parts: form.parts,
       files: form.files.map((f) => ({ name: f.name, filename: f.filename, size: f.data.length })),
     });
     if (await applyFault(route, res)) return;

@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { maskCredential } from '../../fake-backend/control';
+import type { Fault } from '../../fake-backend/control';
+import { PrefData } from '../constants/pref_data';
+import { ApiProvider } from './api_provider';
+import { createPickedFile } from './picked_file';
+import { startTestBackend, type TestBackend } from './test_backend';
+
+let t: TestBackend;
+const api = () => ApiProvider.apiClient;
+const lastRequest = () => t.backend.control.log.at(-1)!;
+
+beforeAll(async () => {
+  t = await startTestBackend();
+  t.backend.operations.add('test/echo', 'POST', () => ({ status: 200, body: { success: true } }));
+  t.backend.operations.add('test/patch', 'PATCH', () => ({ status: 200, body: { success: true } }));
+  t.backend.operations.add('users/delete-account', 'DELETE', () => ({ status: 200, body: { success: true } }));
+});
+afterAll(() => t.close());
+beforeEach(() => t.reset());
+
+describe('headers', () => {
+  it.each<[string, () => Promise<unknown>, string | null, string | undefined]>([
+    ['post with the token flag and none stored', () => api().post(true, {}, 'test/echo'), null, 'Bearer null'],
+    ['post with the token flag and a stored token', () => api().post(true, {}, 'test/echo'), 'tok-123', maskCredential('Bearer tok-123')],
+    ['post without the token flag', () => api().post(false, {}, 'test/echo'), 'tok-123', undefined],
+    ['patch always sends the token', () => api().patch({}, 'test/patch'), null, 'Bearer null'],
+    ['delete always sends the token', () => api().delete({}), 'tok-9', maskCredential('Bearer tok-9')],
+  ])('%s', async (_case, call, token, expected) => {
+    if (token) await PrefData.setToken(token);
+    await call();
+    expect(lastRequest().headers.authorization).toBe(expected);
+  });
+
+  it('reads the token for every call, so a sign-in counts at once', async () => {
+    await api().post(true, {}, 'test/echo');
+    await PrefData.setToken('fresh');
+    await api().post(true, {}, 'test/echo');
+    expect(t.backend.control.log.map((r) => r.headers.authorization)).toEqual(['Bearer null', maskCredential('Bearer fresh')]);
+  });
+});
+
+describe('requests', () => {
+  it('sends the form as the backend parses it: repeated and bracketed names, files last', async () => {
+    const video = createPickedFile('clip.mp4', new Uint8Array([0, 255, 10, 13]));
+    await api().post(
+      true,
+      { id: 'h1', ids: ['a', 'b'], job: { minAge: 25 }, photos: [{ isDefault: true }], note: null, empty: [], 'we"ird\nname': 'é "x"' },
+      'test/echo',
+      { files: { 'f00.mp4': video, 'none.pdf': null } },
+    );
+    const request = lastRequest();
+    expect(request.method).toBe('POST');
+    expect(request.fields).toEqual([
+      ['id', 'h1'],
+      ['ids', 'a'],
+      ['ids', 'b'],
+      ['job[minAge]', '25'],
+      ['photos[0][isDefault]', 'true'],
+      ['note', ''],
+      ['we%22ird%0D%0Aname', 'é "x"'],
+    ]);
+    expect(request.parts.at(-1)).toEqual({ kind: 'file', name: 'f00.mp4' });
+    expect(request.parts.filter((p) => p.kind === 'file')).toHaveLength(1);
+    expect(request.files).toEqual([{ name: 'f00.mp4', filename: 'f00.mp4', size: 4 }]);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(Number(request.headers['content-length'])).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['patch', () => api().patch({ a: 1 }, 'test/patch'), 'PATCH', 'test/patch'],
+    ['delete', () => api().delete({ userId: 'u1' }), 'DELETE', 'users/delete-account'],
+  ])('%s goes to its path with its method', async (_case, call, method, path) => {
+    await call();
+    expect(lastRequest()).toMatchObject({ method, path });
+  });
+
+  it('logs upload progress as a percentage with two decimals', async () => {
+    await api().post(false, { a: 'x' }, 'test/echo');
+    await api().patch({ a: 'x' }, 'test/patch');
+    await api().delete({ a: 'x' });
+    const progress = t.log.filter((l) => / %$/.test(l));
+    expect(progress.at(-1)).toBe('Progress : 100.00 %');
+    expect(progress).toContain('Sent : 100.00 %');
+    expect(progress.every((l) => /^(Sent|Progress) : \d+\.00 %$/.test(l))).toBe(true);
+  });
+});
+
+describe('answers', () => {
+  const probe = (fault: Fault) => t.backend.control.addFault({ route: 'probe', fault });
+
+  it.each<[string, () => void]>([
+    ['the probe answers 301', () => probe({ kind: 'status', status: 301 })],
+    ['the probe answers 503', () => probe({ kind: 'status', status: 503 })],
+    ['the probe gets no answer', () => probe({ kind: 'noAnswer' })],
+  ])('%s: no request is made and the result is null', async (_case, script) => {
+    script();
+    expect(await api().checkInternetAccess()).toBe(false);
+    expect(await api().post(true, {}, 'test/echo')).toBeNull();
+    expect(t.backend.control.log).toHaveLength(0);
+  });
+
+  it('hands back an answer outside 200-299 with its status and body', async () => {
+    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'json', status: 400, body: { success: false, message: 'Bad email' } } });
+    expect(await api().post(false, {}, 'test/echo')).toEqual({ statusCode: 400, data: { success: false, message: 'Bad email' } });
+  });
+
+  it('hands back an HTML page as its text', async () => {
+    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'html', status: 502 } });
+    const response = await api().post(false, {}, 'test/echo');
+    expect(response?.statusCode).toBe(502);
+    expect(response?.data).toEqual(expect.stringContaining('<!DOCTYPE html>'));
+  });
+
+  it('gives null when the request gets no answer after the probe', async () => {
+    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'noAnswer' } });
+    expect(await api().post(false, {}, 'test/echo')).toBeNull();
+    expect(t.log.some((l) => /socket hang up|ECONNRESET/i.test(l))).toBe(true);
+  });
+
+  it.each<[string, Fault, string | null, string[]]>([
+    ['401', { kind: 'json', status: 401, body: { success: false } }, 'User is unauthorised.', ['Internal server error']],
+    ['500', { kind: 'json', status: 500, body: { success: false } }, 'Internal server error', ['User is unauthorised.']],
+    ['403', { kind: 'json', status: 403, body: { success: false } }, null, ['User is unauthorised.', 'Internal server error']],
+    ['404', { kind: 'json', status: 404, body: { success: false } }, 'Request failed with status code 404', ['User is unauthorised.']],
+  ])('logs a %s answer by its status', async (_case, fault, expected, absent) => {
+    t.backend.control.addFault({ route: 'test/patch', fault });
+    await api().patch({}, 'test/patch');
+    if (expected) expect(t.log).toContain(expected);
+    for (const line of absent) expect(t.log).not.toContain(line);
+  });
+
+  it('keeps tokens out of the log', async () => {
+    await PrefData.setToken('secret-token-1');
+    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'json', status: 401, body: { success: false, token: 'secret-token-2' } } });
+    await api().post(true, {}, 'test/echo');
+    expect(t.log.join('\n')).not.toMatch(/secret-token/);
+    expect(t.log).toContain('User is unauthorised.');
+  });
+});

@@ -1,0 +1,168 @@
+// The app's one gateway to the backend REST API. Every call runs its own
+// connectivity probe, then sends the body as a multipart form and hands back the
+// status and decoded body, or null when no answer came. It never reads the
+// answer's JSON; the repositories do.
+
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
+import { PrefData } from '../constants/pref_data';
+import { devLog } from '../utils/dev_log';
+import { BaseApiProvider } from './base_api_provider';
+import { apiSettings } from './api_settings';
+import { decodeBody, type ApiResponse } from './api_response';
+import { encodeFormParts, type FormBody, type UploadFiles } from './multipart_encoder';
+import { writeMultipart } from './multipart_body';
+import { logTransportError } from './transport_error_log';
+
+interface SendOptions {
+  method: Method;
+  path: string;
+  tokenRequired: boolean;
+  body: FormBody;
+  files: UploadFiles;
+  /** Prefix of the upload-progress lines; null logs no progress. */
+  progressLabel: string | null;
+  /** Whether a transport error's message and response are logged first. */
+  logCarriedResponse: boolean;
+}
+
+// Bodies are taken as text and decoded by us, the same way in every adapter.
+const asText: AxiosRequestConfig = { responseType: 'text', transformResponse: [(data: unknown) => data] };
+
+export class ApiProvider extends BaseApiProvider {
+  private static _apiClient: ApiProvider | null = null;
+
+  /** The shared instance every repository holds; it prefixes paths with the API base URL. */
+  static get apiClient(): ApiProvider {
+    return (ApiProvider._apiClient ??= ApiProvider._internal());
+  }
+
+  private static _internal(): ApiProvider {
+    const provider = new ApiProvider();
+    provider.usesApiBaseUrl = true;
+    return provider;
+  }
+
+  // In the WebView axios uses XHR (upload progress); in Node its http adapter.
+  readonly http: AxiosInstance = axios.create();
+  /** Extra query parameters; always empty, so no query string is sent. */
+  readonly queryParameters: Record<string, unknown> = {};
+  private usesApiBaseUrl = false;
+
+  post(tokenRequired: boolean, body: FormBody, path: string, { files = {} }: { files?: UploadFiles } = {}): Promise<ApiResponse | null> {
+    return this.send({ method: 'POST', path, tokenRequired, body, files, progressLabel: 'Sent : ', logCarriedResponse: true });
+  }
+
+  patch(body: FormBody, path: string): Promise<ApiResponse | null> {
+    return this.send({ method: 'PATCH', path, tokenRequired: true, body, files: {}, progressLabel: 'Progress : ', logCarriedResponse: false });
+  }
+
+  delete(body: FormBody): Promise<ApiResponse | null> {
+    return this.send({
+      method: 'DELETE',
+      path: 'users/delete-account',
+      tokenRequired: true,
+      body,
+      files: {},
+      progressLabel: null,
+      logCarriedResponse: false,
+    });
+  }
+
+  /** True when the probe endpoint answered exactly 200. Redirects are not followed. */
+  async checkInternetAccess(): Promise<boolean> {
+    try {
+      // A browser's XHR follows a redirect that carries a Location by itself;
+      // one without (as the local backend scripts it) still shows as non-200.
+      const response = await axios.create().get(apiSettings.current().probeUrl, {
+        ...asText,
+        maxRedirects: 0,
+        validateStatus: (status) => status < 500,
+      });
+      return response.status === 200;
+    } catch (error) {
+      devLog('Connectivity check failed:', errorMessage(error));
+      return false;
+    }
+  }
+
+  /**
+   * Sends one push through the push service's REST API. It never rejects: a
+   * push that fails is logged and lost, and the caller's action goes on.
+   */
+  async sendNotification(externalUserId: string, heading: string, content: string, data: Readonly<Record<string, unknown>>): Promise<void> {
+    const { pushRestUrl, pushRestKey, pushAppId } = apiSettings.current();
+    if (pushRestKey === '') {
+      devLog('Pushes are disabled: no push REST key is set');
+      return;
+    }
+    const body = {
+      app_id: pushAppId,
+      include_external_user_ids: [externalUserId],
+      headings: { en: heading },
+      contents: { en: content },
+      priority: 10,
+      importance: 'URGENT',
+      Lockscreen: 'PUBLIC',
+      data,
+    };
+    try {
+      const response = await this.http.post(pushRestUrl, JSON.stringify(body), {
+        ...asText,
+        transformRequest: [(payload: unknown) => payload],
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: `Basic ${pushRestKey}` },
+      });
+      if (response.status === 200) devLog('Notification sent successfully');
+      else devLog(`Failed to send notification: ${textOf(response.data)}`);
+    } catch (error) {
+      const answer = axios.isAxiosError(error) ? error.response : undefined;
+      devLog(`Failed to send notification: ${answer ? `${answer.status} ${textOf(answer.data)}` : errorMessage(error)}`);
+    }
+  }
+
+  private async send(options: SendOptions): Promise<ApiResponse | null> {
+    const headers: Record<string, string> = {};
+    if (options.tokenRequired) {
+      // The backend expects the header even when signed out: "Bearer null".
+      headers.Authorization = `Bearer ${await PrefData.getToken()}`;
+    }
+    if (!(await this.checkInternetAccess())) return null;
+
+    const form = writeMultipart(encodeFormParts(options.body, options.files));
+    headers['Content-Type'] = form.contentType;
+    const total = form.bytes.byteLength;
+    const label = options.progressLabel;
+    try {
+      // Content-Length comes from the byte body in both adapters.
+      const response = await this.http.request({
+        ...asText,
+        method: options.method,
+        url: options.path,
+        baseURL: this.usesApiBaseUrl ? apiSettings.current().apiBaseUrl : undefined,
+        params: this.queryParameters,
+        headers,
+        data: form.bytes,
+        onUploadProgress:
+          label === null
+            ? undefined
+            : (event) => devLog(`${label}${Math.round((event.loaded / (event.total ?? total)) * 100).toFixed(2)} %`),
+      });
+      return toApiResponse(response);
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      logTransportError(error, options.logCarriedResponse);
+      return error.response ? toApiResponse(error.response) : null;
+    }
+  }
+}
+
+function toApiResponse(response: AxiosResponse): ApiResponse {
+  return { statusCode: response.status, data: decodeBody(response.data) };
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function textOf(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}

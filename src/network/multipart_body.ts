@@ -1,0 +1,44 @@
+// Writes encoded form parts as one multipart/form-data body. We write the bytes
+// ourselves, so field order and name escaping are the same in the WebView and
+// in Node, whatever the HTTP adapter.
+
+import type { FormPart } from './multipart_encoder';
+
+export interface MultipartBody {
+  contentType: string;
+  /** A buffer of exactly the body's bytes. */
+  bytes: ArrayBuffer;
+}
+
+const utf8 = new TextEncoder();
+
+export function newBoundary(): string {
+  const random = new Uint8Array(12);
+  crypto.getRandomValues(random);
+  return `----nuvora-${Array.from(random, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Names and file names are not URL-encoded; only line breaks and quotes are escaped. */
+export function escapePartName(name: string): string {
+  return name.replace(/\r\n|\r|\n/g, '%0D%0A').replace(/"/g, '%22');
+}
+
+export function writeMultipart(parts: readonly FormPart[], boundary = newBoundary()): MultipartBody {
+  const chunks: Uint8Array[] = [];
+  for (const part of parts) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapePartName(part.name)}"`;
+    if (part.kind === 'file') head += `; filename="${escapePartName(part.filename)}"\r\nContent-Type: ${part.contentType}`;
+    chunks.push(utf8.encode(`${head}\r\n\r\n`));
+    chunks.push(part.kind === 'file' ? part.bytes : utf8.encode(part.value));
+    chunks.push(utf8.encode('\r\n'));
+  }
+  chunks.push(utf8.encode(`--${boundary}--\r\n`));
+
+  const out = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes: out.buffer };
+}

@@ -1,0 +1,74 @@
+// The one frame every repository method runs: send the body to its endpoint,
+// map every outcome to (wrapper, null) or (null, error text). It never throws;
+// the cause of a failure goes to the developer log.
+
+import type { ApiProvider } from '../network/api_provider';
+import type { FormBody, UploadFiles } from '../network/multipart_encoder';
+import { CommonFunctions } from '../utils/common_functions';
+import { devLog } from '../utils/dev_log';
+
+/** Reads a decoded answer into its wrapper; throws when a value has the wrong JSON type. */
+export type AnswerReader<W> = (json: unknown) => W;
+
+interface EndpointBase<W> {
+  reader: AnswerReader<W>;
+  /** Handed over when no answer came; names the action ("Something went wrong while ..."). */
+  failureText: string;
+}
+
+export type Endpoint<W> = EndpointBase<W> &
+  (
+    | { verb: 'post'; path: string; token: boolean }
+    // PATCH and DELETE always send the token; DELETE has one fixed path.
+    | { verb: 'patch'; path: string; token: true }
+    | { verb: 'delete'; path: 'users/delete-account'; token: true }
+  );
+
+export type RepositoryResult<W> = [W | null, string | null];
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export async function callEndpoint<W>(
+  client: ApiProvider,
+  endpoint: Endpoint<W>,
+  body: FormBody = {},
+  files: UploadFiles = {},
+): Promise<RepositoryResult<W>> {
+  let response;
+  try {
+    if (endpoint.verb === 'post') response = await client.post(endpoint.token, body, endpoint.path, { files });
+    else if (endpoint.verb === 'patch') response = await client.patch(body, endpoint.path);
+    else response = await client.delete(body);
+  } catch (error) {
+    devLog(`${endpoint.path} => request failed:`, messageOf(error));
+    return [null, SOMETHING_WENT_WRONG];
+  }
+
+  if (response === null) {
+    CommonFunctions.showSnackBar();
+    return [null, endpoint.failureText];
+  }
+
+  // Only a JSON object is an answer; an HTML page, an empty or plain-text body
+  // is a failure whatever the status. JSON that mentions DOCTYPE is data.
+  const json = response.data;
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    devLog(`${endpoint.path} => status ${response.statusCode}: the answer is not a JSON object: ${excerpt(json)}`);
+    return [null, SOMETHING_WENT_WRONG];
+  }
+  try {
+    return [endpoint.reader(json), null];
+  } catch (error) {
+    devLog(`${endpoint.path} => status ${response.statusCode}: unreadable answer:`, messageOf(error));
+    return [null, SOMETHING_WENT_WRONG];
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function excerpt(value: unknown): string {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return text.length > 120 ? `${text.slice(0, 120)}…` : text;
+}
