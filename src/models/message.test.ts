@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { Message } from './message';
+import { LAST_SEEN, NOW, freezeClock, messageJson } from './test_fixtures';
+
+describe('Message', () => {
+  freezeClock();
+
+  it('reads a message and writes six keys, stamped with the moment of sending', () => {
+    const message = Message.fromJson(messageJson);
+    expect(message).toMatchObject({ id: 901, chatId: 77, senderId: 'emp_51c2', readStatus: true });
+    expect(message.dateTime?.getTime()).toBe(LAST_SEEN);
+    expect(message.toJson()).toStrictEqual({
+      id: 901,
+      chatId: 77,
+      senderId: 'emp_51c2',
+      content: 'Hello Maria, are you free for a call?',
+      readStatus: 1,
+      dateTime: NOW,
+    });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['number', 77, 77],
+    ['digit text', '77', 77],
+    ['absent', undefined, 0],
+    ['null', null, 0],
+    ['digits and letters', '77abc', 0],
+    ['object', { id: 77 }, 0],
+  ])('chatId as %s reads %s', (_label, chatId, expected) => {
+    expect(Message.fromJson({ ...messageJson, chatId }).chatId).toBe(expected);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['number', LAST_SEEN, LAST_SEEN],
+    ['digit text', String(LAST_SEEN), LAST_SEEN],
+    ['absent', undefined, undefined],
+    ['null', null, undefined],
+  ])('dateTime as %s', (_label, dateTime, expected) => {
+    expect(Message.fromJson({ ...messageJson, dateTime }).dateTime?.getTime()).toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an ISO text', '2024-05-20T18:45:12Z'],
+    ['digits and letters', '1716230712345ms'],
+    ['a boolean', true],
+  ])('dateTime as %s fails', (_label, dateTime) => {
+    expect(() => Message.fromJson({ ...messageJson, dateTime })).toThrow('dateTime: expected epoch milliseconds');
+  });
+});

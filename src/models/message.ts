@@ -1,0 +1,53 @@
+import { JsonReader } from './json_reader';
+import { JsonTypeError } from './json_type_error';
+import type { JsonMap } from './json_value';
+import { JsonWriter } from './json_writer';
+import type { ModelInit } from './model_init';
+
+/** One line of a chat; also the payload of the socket's "newMessage" event. */
+export class Message {
+  id?: number;
+  chatId = 0;
+  /** The sender's user id. */
+  senderId?: string;
+  content?: string;
+  /** Read by the receiver. */
+  readStatus = false;
+  dateTime?: Date;
+
+  constructor(init: ModelInit<Message> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown, path = ''): Message {
+    const r = JsonReader.of(json, path);
+    return new Message({
+      id: r.int('id'),
+      // Socket payloads send the ids and times as texts.
+      chatId: r.looseInt('chatId') ?? 0,
+      senderId: r.text('senderId'),
+      content: r.text('content'),
+      readStatus: r.flag('readStatus'),
+      dateTime: Message.readTime(r),
+    });
+  }
+
+  private static readTime(r: JsonReader): Date | undefined {
+    if (r.raw('dateTime') === undefined) return undefined;
+    const ms = r.looseInt('dateTime');
+    if (ms === undefined) throw new JsonTypeError(r.keyPath('dateTime'), 'epoch milliseconds', r.raw('dateTime'));
+    return new Date(ms);
+  }
+
+  /** A message is stamped with the moment it is sent. */
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      chatId: this.chatId,
+      senderId: this.senderId ?? null,
+      content: this.content ?? null,
+      readStatus: JsonWriter.flag(this.readStatus),
+      dateTime: JsonWriter.now(),
+    };
+  }
+}

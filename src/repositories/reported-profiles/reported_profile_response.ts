@@ -1,0 +1,7 @@
+import { BareResponse } from '../bare_response';
+
+export class ReportedProfileResponse extends BareResponse {
+  static fromJson(json: unknown): ReportedProfileResponse {
+    return new ReportedProfileResponse(json);
+  }
+}
