@@ -1,12 +1,30 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium } from './scripts/find_chromium.mjs';
 
 const chromium = process.env.CHROME_PATH || findChromium() || undefined;
 
+// Pre-bundle every MUI module the sources import, so the browser run never
+// re-optimises mid-run (which would load a second React).
+function muiImports(dir: string, found = new Set<string>()): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) muiImports(path, found);
+    else if (/\.tsx?$/.test(entry.name)) {
+      for (const match of readFileSync(path, 'utf8').matchAll(/from '(@mui\/[^']+)'/g)) found.add(match[1]);
+    }
+  }
+  return [...found];
+}
+
 export default defineConfig({
   plugins: [react()],
+  optimizeDeps: {
+    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', '@emotion/react', '@emotion/styled', ...muiImports('src')],
+  },
   test: {
     projects: [
       {

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
@@ -10,17 +10,24 @@ import { startUp } from './app/start_up';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
 
+async function rootView(): Promise<ReactNode> {
+  // Development builds show the view kit at #kit for visual checks; Vite drops
+  // this branch from production builds.
+  if (import.meta.env.DEV && location.hash === '#kit') {
+    const { ViewKitScreen } = await import('./screens/dev/view_kit_screen');
+    return <ViewKitScreen />;
+  }
+  return <MyApp />;
+}
+
 function startRootView(): void {
   const container = document.getElementById('root')!;
-  createRoot(container, {
+  const root = createRoot(container, {
     // Errors a page boundary caught are printed and recorded by the boundary.
     onCaughtError: () => {},
     onUncaughtError: (error) => void crashReporting.recordNonFatal(error),
-  }).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  });
+  void rootView().then((view) => root.render(<StrictMode>{view}</StrictMode>));
 }
 
 export async function main(): Promise<void> {

@@ -1,26 +1,132 @@
 import { createElement } from 'react';
 import { overlays } from '../app/overlay_host';
+import { keyboard } from '../platform/keyboard';
+import { datePicker } from '../platform/date_picker';
+import { AppToast, TOAST_DURATION_MS } from '../widgets/app_toast';
+import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
+import { ERROR_BANNER_DURATION_MS, ErrorBanner } from '../widgets/error_banner';
+import type { MessageType } from './message_type';
+import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from './date_formats';
+import { compressImage } from './compress_image';
+import { compressVideo } from './compress_video';
+import { isTextOverflowing } from './text_overflow';
+
+const CONNECTION_GROUP = 'connection';
+
+// Code points counted as emoji; adjacent ones form one run.
+const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [
+  [0x1f600, 0x1f64f], [0x1f300, 0x1f5ff], [0x1f680, 0x1f6ff], [0x1f700, 0x1f77f],
+  [0x1f780, 0x1f7ff], [0x1f800, 0x1f8ff], [0x1f900, 0x1f9ff], [0x1fa00, 0x1fa6f],
+  [0x1fa70, 0x1faff], [0x2600, 0x26ff], [0x2300, 0x23ff], [0x2b50, 0x2b50],
+  [0x1f004, 0x1f0cf],
+];
+
+function isEmoji(codePoint: number): boolean {
+  return EMOJI_RANGES.some(([from, to]) => codePoint >= from && codePoint <= to);
+}
+
+export interface DatePickerOptions {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onPicked: (date: Date) => void;
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
 
 // App-wide helper operations. All static, no state of their own.
+// The start-up loader and the push-tap routing join this class with their features.
 export class CommonFunctions {
-  /** The connection snackbar shown when a backend call got no answer at all. */
-  static showSnackBar(): void {
+  /** A toast at the top: the title, and the message below it. */
+  static showToast(message: string, title: string, kind: MessageType): void {
     overlays.show({
-      layer: 'snackbar',
-      group: 'connection',
-      durationMs: 2000,
-      render: () =>
-        createElement(
-          'div',
-          { role: 'status', style: { background: '#303030', color: '#fff', padding: 16, margin: 8 } },
-          createElement('div', { style: { fontWeight: 600 } }, 'Something went wrong'),
-          createElement('div', null, 'Please Check your Internet'),
-        ),
+      layer: 'toast',
+      durationMs: TOAST_DURATION_MS,
+      render: (close) => createElement(AppToast, { message, title, kind, onClose: close }),
     });
   }
+
+  /** The connection snackbar shown when a backend call got no answer at all. */
+  static showSnackBar(): void {
+    // Many calls fail together when offline; one snackbar says it for all.
+    if (overlays.isShowing(CONNECTION_GROUP)) return;
+    overlays.show({
+      layer: 'snackbar',
+      group: CONNECTION_GROUP,
+      durationMs: SNACK_BAR_TOTAL_MS,
+      render: (close) =>
+        createElement(ConnectionSnackBar, {
+          title: 'Something went wrong',
+          message: 'Please Check your Internet',
+          onClose: close,
+        }),
+    });
+  }
+
+  /** The error banner at the top: the title, and the description below it. */
+  static showNotification(description: string, title: string): void {
+    overlays.show({
+      layer: 'banner',
+      group: 'error-banner',
+      durationMs: ERROR_BANNER_DURATION_MS,
+      render: (close) => createElement(ErrorBanner, { title, description, onClose: close }),
+    });
+  }
+
+  static formatDate = formatDate;
+  static formatDateTimeInToday = formatDateTimeInToday;
+  static formatDateTimeForChat = formatDateTimeForChat;
+
+  /** "", "3", "1 & 4", "2, 5 & 7". */
+  static formatAges(ages: readonly number[]): string {
+    if (ages.length === 0) return '';
+    if (ages.length === 1) return String(ages[0]);
+    return `${ages.slice(0, -1).join(', ')} & ${ages[ages.length - 1]}`;
+  }
+
+  static compressImage = compressImage;
+  static compressVideo = compressVideo;
 
   /** A random version-4 UUID as 32 hexadecimal digits, without dashes. */
   static generateUUID(): string {
     return crypto.randomUUID().replace(/-/g, '');
+  }
+
+  /** Number of separate runs of emoji in the text. */
+  static countEmojis(text: string): number {
+    let runs = 0;
+    let inRun = false;
+    for (const char of text) {
+      const emoji = isEmoji(char.codePointAt(0)!);
+      if (emoji && !inRun) runs += 1;
+      inRun = emoji;
+    }
+    return runs;
+  }
+
+  static isTextOverflowing = isTextOverflowing;
+
+  /** The 1 to 3 digits after a leading "+", or "". */
+  static extractCountryDialingCode(phone: string): string {
+    return /^\+(\d{1,3})/.exec(phone)?.[1] ?? '';
+  }
+
+  /** Opens the system date picker; `onPicked` runs only when a day was picked. */
+  static async openDatePicker({ initialDate, firstDate, lastDate, onPicked }: DatePickerOptions): Promise<void> {
+    const picked = await datePicker.pick({
+      initialDate: startOfDay(initialDate),
+      firstDate: startOfDay(firstDate),
+      lastDate: startOfDay(lastDate),
+    });
+    if (picked) onPicked(picked);
+  }
+
+  /** Takes the focus from the focused input and hides the soft keyboard. */
+  static closeKeyboard(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    keyboard.hide();
   }
 }

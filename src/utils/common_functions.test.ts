@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CommonFunctions } from './common_functions';
+import { overlays } from '../app/overlay_host';
+
+describe('formatAges', () => {
+  it.each([
+    [[], ''],
+    [[3], '3'],
+    [[1, 4], '1 & 4'],
+    [[2, 5, 7], '2, 5 & 7'],
+    [[0, 1, 2, 3], '0, 1, 2 & 3'],
+  ])('%j → "%s"', (ages, expected) => {
+    expect(CommonFunctions.formatAges(ages)).toBe(expected);
+  });
+});
+
+describe('extractCountryDialingCode', () => {
+  it.each([
+    ['+971501234567', '971'],
+    ['+1', '1'],
+    ['+12345', '123'],
+    ['+44 20 7946 0000', '44'],
+    ['00971501234567', ''],
+    ['971501234567', ''],
+    ['+', ''],
+    ['', ''],
+  ])('"%s" → "%s"', (phone, expected) => {
+    expect(CommonFunctions.extractCountryDialingCode(phone)).toBe(expected);
+  });
+});
+
+describe('countEmojis', () => {
+  it.each([
+    ['plain text', 'Hello there', 0],
+    ['one emoji', 'Hi 😀', 1],
+    ['two side by side', '😀😂', 1],
+    ['two apart', '😀 😂', 2],
+    ['runs between words', 'a🚗b⭐c☀', 3],
+    ['edges of the ranges', '\u{1F004}x\u{1F0CF}x\u{2300}x\u{26FF}', 4],
+    ['just outside the ranges', '\u{1F003}\u{22FF}\u{2B51}', 0],
+    ['empty', '', 0],
+  ])('%s', (_name, text, expected) => {
+    expect(CommonFunctions.countEmojis(text)).toBe(expected);
+  });
+});
+
+describe('generateUUID', () => {
+  it('is 32 lower-case hex digits of a version-4 UUID, fresh every call', () => {
+    const ids = Array.from({ length: 50 }, () => CommonFunctions.generateUUID());
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{12}4[0-9a-f]{3}[89ab][0-9a-f]{15}$/);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('showSnackBar', () => {
+  afterEach(() => overlays.clear());
+
+  it('shows one snackbar however many calls fail together', () => {
+    for (let i = 0; i < 12; i += 1) CommonFunctions.showSnackBar();
+    expect(overlays.items.filter((i) => i.layer === 'snackbar')).toHaveLength(1);
+  });
+
+  it('shows again once the previous one has gone', () => {
+    CommonFunctions.showSnackBar();
+    overlays.clear();
+    CommonFunctions.showSnackBar();
+    expect(overlays.isShowing('connection')).toBe(true);
+  });
+});

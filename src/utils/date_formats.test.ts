@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CommonFunctions } from './common_functions';
+
+// "Now" is 5 March 2025, 10:30 local time; every case is local too, so the
+// tables hold in any zone.
+const at = (day: number, h = 0, m = 0, s = 0, ms = 0) => new Date(2025, 2, day, h, m, s, ms);
+
+beforeAll(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(at(5, 10, 30));
+});
+afterAll(() => {
+  vi.useRealTimers();
+});
+
+describe('formatDateTimeInToday', () => {
+  it.each([
+    ['one millisecond after midnight', at(5, 0, 0, 0, 1), 'today'],
+    ['late today', at(5, 23, 59), 'today'],
+    ['exactly midnight', at(5), 'yesterday'],
+    ['one millisecond before midnight', at(4, 23, 59, 59, 999), 'yesterday'],
+    ['one millisecond after yesterday midnight', at(4, 0, 0, 0, 1), 'yesterday'],
+    ['exactly yesterday midnight', at(4), '04-Mar-25'],
+    ['last year', new Date(2024, 11, 31, 23, 0), '31-Dec-24'],
+  ])('%s', (_name, time, expected) => {
+    expect(CommonFunctions.formatDateTimeInToday(time)).toBe(expected);
+  });
+
+  it('uses the pattern it is given for older days', () => {
+    expect(CommonFunctions.formatDateTimeInToday(at(1, 12), 'dd MMM')).toBe('01 Mar');
+  });
+});
+
+describe('formatDateTimeForChat', () => {
+  it.each([
+    ['afternoon today', at(5, 15, 7), '3:07 PM'],
+    ['just after midnight', at(5, 0, 0, 0, 1), '12:00 AM'],
+    ['exactly midnight', at(5), 'Yesterday'],
+    ['yesterday evening', at(4, 20, 15), 'Yesterday'],
+    ['exactly yesterday midnight', at(4), '4/3/25'],
+    ['a week ago', new Date(2025, 1, 26, 9), '26/2/25'],
+  ])('%s', (_name, time, expected) => {
+    expect(CommonFunctions.formatDateTimeForChat(time)).toBe(expected);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    [at(5, 0, 0, 0, 1), '05-Mar-2025'],
+    [at(4, 23, 59, 59, 999), '04-Mar-2025'],
+    [new Date(2024, 11, 31, 23, 59), '31-Dec-2024'],
+  ])('%s → %s', (time, expected) => {
+    expect(CommonFunctions.formatDate(time)).toBe(expected);
+  });
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { AppTheme } from '../constants/app_theme';
+
+// A light grey band sweeps over white from left to right every 1.5 s.
+const sweep = keyframes`from { background-position: 100% 0; } to { background-position: 0 0; }`;
+const BAND = '#F5F5F5';
+
+export interface ShimmerOptions {
+  /** Defaults to as wide as the parent allows. */
+  width?: number | string;
+  radius?: number;
+}
+
+export interface BoxDecoration {
+  backgroundColor: string;
+  borderRadius: string;
+  boxShadow: string;
+}
+
+/** Placeholder boxes of the loading states. */
+export class ShimmerHelper {
+  static buildBasicShimmer(height: number | string, { width, radius = 6 }: ShimmerOptions = {}): ReactNode {
+    return (
+      <Box
+        data-shimmer
+        sx={[
+          ShimmerHelper.buildBoxDecoration(radius),
+          { height, width: width ?? '100%', maxWidth: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'flex-start' },
+        ]}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            backgroundImage: `linear-gradient(90deg, #FFFFFF 0%, #FFFFFF 40%, ${BAND} 50%, #FFFFFF 60%, #FFFFFF 100%)`,
+            backgroundSize: '300% 100%',
+            animation: `${sweep} 1500ms linear infinite`,
+          }}
+        />
+      </Box>
+    );
+  }
+
+  static buildBoxDecoration(radius: number): (theme: Theme) => BoxDecoration {
+    return (theme) => ({
+      backgroundColor: theme.palette.background.default,
+      borderRadius: `${radius}px`,
+      boxShadow: `0 0 3px 1px ${AppTheme.shadowColor}`,
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { CustomInkWell } from './custom_ink_well';
+
+/** The square app-bar button around an icon. */
+export function AppBarActionButton({ icon, onTap }: { icon: ReactNode; onTap: () => void }): ReactNode {
+  return (
+    <CustomInkWell onTap={onTap} borderRadius="10px" sx={{ display: 'inline-block', flexShrink: 0 }}>
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          boxSizing: 'border-box',
+          p: '5px',
+          borderRadius: '10px',
+          bgcolor: 'background.default',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </Box>
+    </CustomInkWell>
+  );
+}

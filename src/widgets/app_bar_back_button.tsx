@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import { appNavigator } from '../app/navigator';
+
+/** The app-bar back arrow: runs `onTap` when given, then goes back one route. */
+export function AppBarBackButton({ onTap }: { onTap?: () => void }): ReactNode {
+  return (
+    <Box sx={{ p: '8px', display: 'inline-flex' }}>
+      <IconButton
+        aria-label="Back"
+        onClick={() => {
+          onTap?.();
+          appNavigator.pop();
+        }}
+        sx={{ width: 30, height: 30, p: '5px', color: 'primary.dark' }}
+      >
+        <ArrowBackIosNew sx={{ fontSize: 20 }} />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { AppTheme } from '../constants/app_theme';
+import { haptics } from '../platform/haptics';
+
+export interface CustomInkWellProps {
+  children: ReactNode;
+  /** None disables the press scale and the splash (the haptic still plays). */
+  onTap?: () => void;
+  borderRadius: number | string;
+  splashColor?: string;
+  /** Layout of the well itself (width, margins, alignment). */
+  sx?: SxProps<Theme>;
+}
+
+const PRESSED_SCALE = 0.97;
+
+/**
+ * The app's tappable wrapper: shrinks to 97 % while pressed, ticks a light
+ * haptic and splashes. A completed tap runs `onTap` once; an inner well takes
+ * the tap from an outer one.
+ */
+export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx }: CustomInkWellProps): ReactNode {
+  // Whether the well can shrink at all is settled when it is created.
+  const [scalesOnPress] = useState(() => onTap !== undefined);
+  const [pressed, setPressed] = useState(false);
+  const scale = pressed && scalesOnPress && onTap ? PRESSED_SCALE : 1;
+  const release = () => setPressed(false);
+  // A plain number is pixels here (sx would multiply it by the theme's radius).
+  const radius = typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius;
+  return (
+    <ButtonBase
+      component="div"
+      tabIndex={onTap ? 0 : -1}
+      disableRipple={!onTap}
+      data-scale={scale}
+      onPointerDown={() => {
+        setPressed(true);
+        haptics.lightImpact();
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={
+        onTap
+          ? (event) => {
+              event.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
+      sx={[
+        {
+          display: 'block',
+          textAlign: 'inherit',
+          font: 'inherit',
+          color: 'inherit',
+          borderRadius: radius,
+          overflow: 'hidden',
+          transform: `scale(${scale})`,
+          transition: 'transform 100ms ease-in-out',
+          cursor: onTap ? 'pointer' : 'default',
+          '& .MuiTouchRipple-root': { color: splashColor ?? AppTheme.shadowColor },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
