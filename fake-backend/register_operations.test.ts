@@ -1,0 +1,418 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OPERATION_LIST } from './operation_list';
+import { startFakeBackend, type FakeBackend } from './server';
+import { DEMO_ACCOUNTS } from './state/seed';
+import { SIGN_IN_CODE } from './state/sign_in_settings';
+
+type Fields = [string, string][];
+// Answers are JSON read field by field, so their data is left untyped.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = any;
+interface Answer {
+  status: number;
+  body: { success?: boolean; message?: string; token?: string; data?: Data };
+}
+
+let backend: FakeBackend;
+
+async function call(path: string, fields: Fields = [], options: { token?: string; method?: string; files?: [string, Blob][] } = {}): Promise<Answer> {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  for (const [name, blob] of options.files ?? []) form.append(name, blob, name);
+  const headers: Record<string, string> = options.token === undefined ? {} : { Authorization: `Bearer ${options.token}` };
+  const res = await fetch(`${backend.url}/api/${path}`, { method: options.method ?? 'POST', body: form, headers });
+  return { status: res.status, body: (await res.json()) as Answer['body'] };
+}
+
+async function signIn(email: string): Promise<{ token: string; userId: string }> {
+  await call('users/userLogin', [['email', email]]);
+  const answer = await call('users/verify-otp', [
+    ['email', email],
+    ['otp', SIGN_IN_CODE],
+  ]);
+  return { token: answer.body.token as string, userId: answer.body.data.userId as string };
+}
+
+let helper: { token: string; userId: string };
+let family: { token: string; userId: string };
+
+beforeAll(async () => {
+  backend = await startFakeBackend({ port: 0 });
+  helper = await signIn(DEMO_ACCOUNTS.helper);
+  family = await signIn(DEMO_ACCOUNTS.family);
+});
+afterAll(() => backend.close());
+
+describe('operation table', () => {
+  it('answers every listed operation, each with its own verb', () => {
+    const wrong = OPERATION_LIST.filter(({ path, method }) => backend.operations.get(path)?.method !== method);
+    expect(wrong).toEqual([]);
+    expect(OPERATION_LIST).toHaveLength(67);
+    expect(backend.operations.size).toBe(67);
+  });
+
+  it('starts from the same seed every time', async () => {
+    const other = await startFakeBackend({ port: 0 });
+    const ids = async (url: string) => {
+      const form = new FormData();
+      form.append('page', '2');
+      const res = await fetch(`${url}/api/helpers/get-all-helper-accounts-application`, { method: 'POST', body: form });
+      return ((await res.json()) as Answer['body']).data.helpers.map((h: { id: string }) => h.id);
+    };
+    try {
+      expect(await ids(other.url)).toEqual(await ids(backend.url));
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('paged lists', () => {
+  it.each([
+    ['helpers/get-all-helper-accounts-application', 'helpers', [] as Fields],
+    ['helpers/get-all-helper-accounts-application', 'helpers', [['nuviPick', 'true']] as Fields],
+    ['helpers/get-all-helper-filtered-accounts', 'helpers', [['search_text', '']] as Fields],
+    ['employers/get-all-employer-accounts-application', 'employers', [['new', 'true']] as Fields],
+    ['employers/get-all-employer-filtered-accounts', 'employers', [] as Fields],
+  ])('%s (%s) pages by "page" and reports the totals', async (path, key, extra) => {
+    const first = (await call(path, [['page', '1'], ...extra])).body.data;
+    const second = (await call(path, [['page', '2'], ...extra])).body.data;
+    const beyond = (await call(path, [['page', String(first.totalPages + 1)], ...extra])).body.data;
+    expect(first.currentPage).toBe(1);
+    expect(second.currentPage).toBe(2);
+    expect(first.totalPages).toBe(Math.ceil(first.totalRecords / 10));
+    expect(first[key]).toHaveLength(Math.min(10, first.totalRecords));
+    expect(beyond[key]).toEqual([]);
+    const ids = (rows: { id: string }[]) => rows.map((r) => r.id);
+    expect(ids(second[key]).filter((id) => ids(first[key]).includes(id))).toEqual([]);
+  });
+
+  it('answers a filtered search whose first page is sent empty as page 1', async () => {
+    const data = (await call('helpers/get-all-helper-filtered-accounts', [['page', '']])).body.data;
+    expect(data.currentPage).toBe(1);
+    expect(data.totalRecords).toBeGreaterThanOrEqual(50);
+  });
+
+  it('lists exactly the families asked for by repeated "ids" fields, in that order', async () => {
+    const page = (await call('employers/get-all-employer-accounts-application', [['page', '1']])).body.data.employers;
+    const wanted = [page[3].id, page[0].id];
+    const data = (await call('employers/get-all-employer-accounts-application', wanted.map((id) => ['ids', id]))).body.data;
+    expect(data.employers.map((e: { id: string }) => e.id)).toEqual(wanted);
+    expect(data).toMatchObject({ totalRecords: 2, totalPages: 1 });
+  });
+
+  it('narrows helpers by the filter sheet, id arrays sent as repeated fields', async () => {
+    const all = (await call('helpers/get-all-helper-accounts-for-chat')).body.data as Data[];
+    const data = (
+      await call('helpers/get-all-helper-filtered-accounts', [
+        ['positions', '5'],
+        ['city', '1'],
+        ['licenseOption', '1'],
+        ['page', '1'],
+      ])
+    ).body.data;
+    const expected = all.filter((h) => h.position?.id === 5 && h.city?.id === 1 && h.isActive === 1 && h.profileStatus === 'Approved');
+    expect(data.helpers.map((h: { id: string }) => h.id).sort()).toEqual(expected.map((h) => h.id).sort());
+    expect(data.totalRecords).toBeGreaterThan(0);
+  });
+});
+
+describe('sign-in and tokens', () => {
+  it('accepts only the code it sent', async () => {
+    const verify = (otp: string) => call('users/verify-otp', [['email', DEMO_ACCOUNTS.newcomer], ['otp', otp]]);
+    expect(await verify(SIGN_IN_CODE)).toMatchObject({ status: 400, body: { success: false, message: 'OTP has expired, please request a new one' } });
+    await call('users/userLogin', [['email', DEMO_ACCOUNTS.newcomer]]);
+    expect(await verify('54321')).toMatchObject({ status: 400, body: { success: false, message: 'Invalid OTP' } });
+    expect((await verify(SIGN_IN_CODE)).body).toMatchObject({ success: true, token: expect.any(String), data: { profileType: '' } });
+  });
+
+  it('signs up with a code, then the account fetch works with the token', async () => {
+    const email = 'new.family@example.com';
+    const signUp = await call('users/create-user-account', [
+      ['email', email],
+      ['registeredBy', 'Email'],
+    ]);
+    expect(signUp.body).toMatchObject({ success: true, data: { email, isRegister: true, profileType: '' } });
+    const verified = await call('users/verify-otp', [
+      ['email', email],
+      ['otp', SIGN_IN_CODE],
+    ]);
+    const { token, data } = verified.body;
+    const me = await call('users/get-user-by-id', [['userId', data.userId]], { token });
+    expect(me.body).toMatchObject({ success: true, data: { userId: data.userId, verified: 1, password: null } });
+  });
+
+  it('checks the Google ID token against the e-mail', async () => {
+    const idToken = (email: string) => `h.${Buffer.from(JSON.stringify({ email })).toString('base64url')}.s`;
+    const body = (token: string): Fields => [
+      ['email', 'nadia.g@example.com'],
+      ['registeredBy', 'Google'],
+      ['idToken', token],
+    ];
+    expect((await call('users/login-with-provider', body(idToken('someone.else@example.com')))).status).toBe(401);
+    const answer = await call('users/login-with-provider', body(idToken('nadia.g@example.com')));
+    expect(answer.body).toMatchObject({ success: true, data: { registeredBy: 'Google', isRegister: true } });
+    expect(answer.body.token).toEqual(expect.any(String));
+  });
+
+  // Each operation names the user it acts for; the token must be that user's.
+  const OWN_ID_OPERATIONS: [string, string, (ids: { helper: string; family: string }) => Fields][] = [
+    ['users/get-user-by-id', 'POST', ({ helper }) => [['userId', helper]]],
+    ['helpers/get-helper-favourites', 'POST', ({ helper }) => [['helperId', helper]]],
+    ['helpers/update-preferences-info', 'POST', ({ helper }) => [['id', helper]]],
+    ['employers/get-employer-favourites', 'POST', ({ family }) => [['employerId', family]]],
+    ['employers/update-profile-info', 'POST', ({ family }) => [['id', family]]],
+    ['chats/get-employer-chats', 'POST', ({ family }) => [['employerId', family]]],
+    ['notifications/get-all-notifications', 'POST', ({ helper }) => [['userId', helper]]],
+    ['users/update-profile-type', 'PATCH', ({ helper }) => [['userId', helper], ['profileType', 'Helper']]],
+  ];
+
+  it.each(OWN_ID_OPERATIONS)('%s answers 401 without a token and 403 for another user', async (path, method, body) => {
+    const fields = body({ helper: helper.userId, family: family.userId });
+    const owner = fields[0][1] === helper.userId ? helper : family;
+    const stranger = owner === helper ? family : helper;
+    for (const token of [undefined, 'null', 'not-a-token']) {
+      const answer = await call(path, fields, { token, method });
+      expect(answer).toMatchObject({ status: 401, body: { success: false } });
+    }
+    const mismatch = await call(path, fields, { token: stranger.token, method });
+    expect(mismatch.status).toBe(403);
+    expect(mismatch.body.success).toBe(false);
+    expect(mismatch.body.message).toMatch(/forbidden/i);
+    expect((await call(path, fields, { token: owner.token, method })).body.success).toBe(true);
+  });
+
+  it('keeps a chat to its two parties', async () => {
+    const chats = (await call('chats/get-helper-chats', [['helperId', helper.userId]], { token: helper.token })).body.data;
+    const outsider = await signIn('sarah.thompson@example.com');
+    const foreign = chats.find((c: { employerId: string }) => c.employerId !== outsider.userId);
+    const answer = await call('chats/get-chat-by-id', [['chatId', String(foreign.id)]], { token: outsider.token });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('writes change what is read back', () => {
+  it('stores a sent message and lists it in the chat', async () => {
+    const chats = (await call('chats/get-employer-chats', [['employerId', family.userId]], { token: family.token })).body.data;
+    const chat = chats.find((c: { helperId: string }) => c.helperId === helper.userId);
+    const sent = await call(
+      'chats/send-message',
+      [
+        ['id', ''],
+        ['chatId', String(chat.id)],
+        ['senderId', family.userId],
+        ['content', 'See you on Saturday at 10.'],
+        ['readStatus', '0'],
+        ['dateTime', String(Date.now())],
+      ],
+      { token: family.token },
+    );
+    expect(sent.body.success).toBe(true);
+    const read = await call('chats/get-chat-by-id', [['chatId', String(chat.id)]], { token: helper.token });
+    const last = read.body.data[0].messages.at(-1);
+    expect(last).toMatchObject({ chatId: chat.id, senderId: family.userId, content: 'See you on Saturday at 10.', readStatus: 0 });
+    expect(last.id).toEqual(expect.any(Number));
+  });
+
+  it('marks only the other party’s messages read', async () => {
+    const chats = (await call('chats/get-helper-chats', [['helperId', helper.userId]], { token: helper.token })).body.data;
+    const chat = chats.find((c: { messages: { senderId: string; readStatus: number }[] }) =>
+      c.messages.some((m) => m.senderId === helper.userId && m.readStatus === 0),
+    );
+    const ids: Fields = chat.messages.map((m: { id: number }) => ['messageIds', String(m.id)]);
+    const answer = await call('chats/update-messages-read-status', [['senderId', helper.userId], ['chatId', String(chat.id)], ...ids], {
+      token: helper.token,
+      method: 'PATCH',
+    });
+    const status = (messages: { senderId: string; readStatus: number }[], own: boolean) =>
+      messages.filter((m) => (m.senderId === helper.userId) === own).map((m) => m.readStatus);
+    expect(status(answer.body.data.messages, false).every((s) => s === 1)).toBe(true);
+    expect(status(answer.body.data.messages, true)).toEqual(status(chat.messages, true));
+  });
+
+  it('lists a shortlisted helper and drops a removed one', async () => {
+    const others = (await call('helpers/get-all-helper-accounts-application', [['page', '4']])).body.data.helpers;
+    const helperId = others[0].id as string;
+    const list = async () =>
+      ((await call('employers/get-employer-favourites', [['employerId', family.userId]], { token: family.token })).body.data as { helperId: string }[]).map(
+        (f) => f.helperId,
+      );
+    const now = String(Date.now());
+    const add = await call(
+      'employers/add-to-employer-favourite',
+      [
+        ['employerId', family.userId],
+        ['helperId', helperId],
+        ['createdAt', now],
+        ['modifiedAt', now],
+      ],
+      { token: family.token },
+    );
+    expect(add.body.success).toBe(true);
+    expect(await list()).toContain(helperId);
+    await call('employers/remove-from-employer-favourite', [['employerId', family.userId], ['helperId', helperId]], { token: family.token });
+    expect(await list()).not.toContain(helperId);
+  });
+
+  it('keeps profile saves, reading lists of rows from bracket names and day lists from JSON text', async () => {
+    await call(
+      'helpers/update-preferences-info',
+      [
+        ['id', helper.userId],
+        ['positionId', '7'],
+        ['jobTypeId', '3'],
+        ['startDate', '2027-02-01'],
+        ['availableDays', '["Monday","Thursday"]'],
+        ['isAvailableDaysFlexible', '1'],
+        ['hourlyRate', '35'],
+        ['minSalary', ''],
+        ['maxSalary', ''],
+        ['isSalaryNegotiable', '0'],
+        ['modifiedAt', String(Date.now())],
+      ],
+      { token: helper.token },
+    );
+    await call(
+      'helpers/update-professional-info',
+      [
+        ['id', helper.userId],
+        ['yearOfExperienceId', '5'],
+        ['skills[0][id]', '2'],
+        ['skills[0][title]', 'Newborn Care'],
+        ['skills[1][id]', '13'],
+        ['skills[1][title]', 'Homework Help'],
+        ['cvUrl', 'cv-1.pdf'],
+      ],
+      { token: helper.token },
+    );
+    const profile = (await call('helpers/get-helper-by-id', [['id', helper.userId]], { token: 'null' })).body.data;
+    expect(profile).toMatchObject({
+      position: { id: 7, title: 'Babysitter' },
+      jobType: { id: 3, title: 'Part time' },
+      startDate: '2027-02-01T00:00:00.000Z',
+      availableDays: ['Monday', 'Thursday'],
+      isAvailableDaysFlexible: 1,
+      hourlyRate: '35',
+      minSalary: null,
+      yearOfExperience: { id: 5 },
+      certificates: [],
+      email: DEMO_ACCOUNTS.helper,
+    });
+    expect(profile.skills.map((s: { id: number }) => s.id)).toEqual([2, 13]);
+  });
+
+  it('saves a gallery: own photo ids kept, empty slots dropped, one default', async () => {
+    const answer = await call(
+      'helpers/update-profile-photos',
+      [
+        ['helperId', helper.userId],
+        ['videoUrl', 'b7e1c0d2a3f445e6b7c8d9e0f1a2b3c4.mp4'],
+        ['photos[0][id]', '3'],
+        ['photos[0][isDefault]', 'false'],
+        ['photos[0][fileName]', 'helper-6.webp'],
+        ['photos[1][id]', ''],
+        ['photos[1][isDefault]', 'false'],
+        ['photos[1][fileName]', ''],
+        ['photos[2][id]', '99'],
+        ['photos[2][isDefault]', 'true'],
+        ['photos[2][fileName]', 'f00dfeed00000000000000000000beef.webp'],
+      ],
+      { token: helper.token },
+    );
+    const [kept, added] = answer.body.data.photos;
+    expect(answer.body.data.photos).toHaveLength(2);
+    expect(kept).toEqual({ id: 3, imageUrl: 'helper-6.webp', isDefault: 0 });
+    expect(added).toMatchObject({ imageUrl: 'f00dfeed00000000000000000000beef.webp', isDefault: 1 });
+    expect(added.id).not.toBe(99);
+    expect(answer.body.data.videoUrl).toBe('b7e1c0d2a3f445e6b7c8d9e0f1a2b3c4.mp4');
+  });
+
+  it('creates a family with its nested job and serves the uploaded photo back', async () => {
+    const email = 'omar.family@example.com';
+    await call('users/create-user-account', [['email', email], ['registeredBy', 'Email']]);
+    const { token, userId } = await (async () => {
+      const v = await call('users/verify-otp', [['email', email], ['otp', SIGN_IN_CODE]]);
+      return { token: v.body.token as string, userId: v.body.data.userId as string };
+    })();
+    const foreignJob = await call('employers/create-employer-account', [['id', userId], ['job[employerId]', family.userId]], { token });
+    expect(foreignJob.status).toBe(403);
+    const photo = 'a1b2c3d4e5f60718293a4b5c6d7e8f90.webp';
+    const answer = await call(
+      'employers/create-employer-account',
+      [
+        ['id', userId],
+        ['imageUrl', photo],
+        ['firstName', 'Omar'],
+        ['lastName', 'Haddad'],
+        ['country', 'United Arab Emirates'],
+        ['cityId', '2'],
+        ['area', 'Khalifa City'],
+        ['phone', '+971 501112233'],
+        ['email', email],
+        ['nationalityId', '16'],
+        ['findingSource', 'Google Search'],
+        ['platform', 'Android'],
+        ['children', '2'],
+        ['childrenAges', '[0,3]'],
+        ['job[id]', ''],
+        ['job[employerId]', userId],
+        ['job[positionId]', '1'],
+        ['job[jobTypeId]', '2'],
+        ['job[workdays]', 'null'],
+        ['job[minSalary]', '3000'],
+        ['job[maxSalary]', '4000'],
+        ['job[isNewBornRequired]', 'true'],
+        ['job[benefits][0][id]', '2'],
+        ['job[services][0][id]', '1'],
+        ['job[services][1][id]', '2'],
+        ['job[minAge]', '25'],
+        ['job[maxAge]', '40'],
+        ['job[applyScreening]', '0'],
+      ],
+      { token, files: [[photo, new Blob([new Uint8Array([82, 73, 70, 70])])]] },
+    );
+    expect(answer.body.data).toMatchObject({
+      id: userId,
+      imageUrl: photo,
+      city: { id: 2, city: 'Abu Dhabi' },
+      childrenAges: [0, 3],
+      job: { employerId: userId, position: { id: 1 }, jobType: { id: 2 }, workdays: [], isNewBornRequired: 1, minAge: 25, maxAge: 40, applyScreening: 0 },
+    });
+    expect(answer.body.data.job.id).toEqual(expect.any(String));
+    expect(answer.body.data.job.services.map((s: { id: number }) => s.id)).toEqual([1, 2]);
+    const served = await fetch(`${backend.url}/api/public/dl/share123/${photo}`);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([82, 73, 70, 70]));
+  });
+});
+
+describe('lookup lists', () => {
+  it.each([
+    ['countries/get-cities-names', [['search_text', ''], ['country', 'united arab emirates']] as Fields, { id: 1, country: 'United Arab Emirates', city: 'Dubai' }, 7],
+    ['countries/get-city-areas', [['search_text', ''], ['cityId', '3']] as Fields, { city: 'Sharjah', area: 'Al Nahda' }, 6],
+    ['countries/get-nationalities', [['search_text', '']] as Fields, { nationality: 'Filipino', countryCode: 'PH' }, 27],
+    ['positions/get-all-positions', [['search_text', '']] as Fields, { id: 1, title: 'Nanny', createdAt: expect.any(Number) }, 8],
+    ['job-types/get-all-job-types', [['search_text', '']] as Fields, { title: 'Part time' }, 4],
+    ['years-of-experiences/get-all-experiences', [['search_text', '']] as Fields, { experienceOperator: 'Fresher', years: 0 }, 5],
+    ['skills/get-all-skills', [['search_text', '']] as Fields, { title: 'Childcare', icon: 'icon-child.svg' }, 15],
+    ['educations/get-all-educations', [['search_text', '']] as Fields, { education: 'High School' }, 5],
+    ['religions/get-all-religions', [['search_text', '']] as Fields, { religion: 'Islam' }, 6],
+    ['faqs/get-all-faqs', [['search_text', '']] as Fields, { question: expect.any(String), createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) }, 6],
+    ['report-reasons/get-all-reasons', [['search_text', '']] as Fields, { title: 'Fake profile', description: expect.any(String) }, 6],
+  ])('%s lists its rows to guests', async (path, fields, row, count) => {
+    const answer = await call(path, fields, { token: 'null' });
+    expect(answer.body.success).toBe(true);
+    expect(answer.body.data).toHaveLength(count);
+    expect(answer.body.data).toContainEqual(expect.objectContaining(row));
+  });
+
+  it('serves every icon the rows name', async () => {
+    const rows = [
+      ...(await call('skills/get-all-skills')).body.data,
+      ...(await call('benefits/get-all-benefits')).body.data,
+      ...(await call('interests/get-all-interests')).body.data,
+    ] as { icon: string }[];
+    for (const icon of new Set(rows.map((r) => r.icon))) {
+      expect((await fetch(`${backend.url}/api/public/dl/share123/${icon}`)).status, icon).toBe(200);
+    }
+  });
+});
