@@ -31,18 +31,26 @@ test.describe('start-up', () => {
     await expect.poll(() => console.filter((l) => l.startsWith('Non-fatal error recorded')).length).toBe(2);
     expect(console.filter((l) => l.includes('late failure'))).toHaveLength(1);
     expect(console.filter((l) => l.includes('rejected failure'))).toHaveLength(1);
-    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    // The app goes on: still the splash, or the intro once its two seconds passed.
+    await expect(page.locator('[data-route="/"], [data-route="/Intro"]')).toBeVisible();
   });
 
   test('ignores the system text size', async ({ app: { page } }) => {
-    const heading = page.locator('[data-route="/"] h5');
+    const title = page.locator('[data-route="/Intro"] h1');
+    const openIntro = async () => {
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await page.clock.runFor(2000);
+      await expect(title).toBeVisible();
+    };
+    await page.clock.install();
     await page.goto('/');
-    const size = await heading.evaluate((el) => getComputedStyle(el).fontSize);
+    await openIntro();
+    const size = await title.evaluate((el) => getComputedStyle(el).fontSize);
     // The browser's own default font size stands in for the system setting.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
     await page.reload();
-    await expect(heading).toBeVisible();
-    expect(await heading.evaluate((el) => getComputedStyle(el).fontSize)).toBe(size);
+    await openIntro();
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe(size);
   });
 });

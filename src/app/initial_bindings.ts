@@ -1,5 +1,9 @@
 import { registry } from './registry';
 import { ThemeController } from '../controllers/theme_controller';
+import { IntroController } from '../controllers/intro_controller';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { TabBarController } from '../controllers/tab_bar_controller';
+import { CommonDataController } from '../controllers/common_data_controller';
 
 /**
  * The root view's initial binding, run once before the first route shows.
@@ -7,6 +11,10 @@ import { ThemeController } from '../controllers/theme_controller';
  */
 export class InitialBindings {
   static dependencies(): void {
+    registry.lazyPut(IntroController, () => new IntroController());
+    registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(ThemeController, () => new ThemeController());
+    registry.lazyPut(TabBarController, () => new TabBarController());
+    registry.lazyPut(CommonDataController, () => new CommonDataController());
   }
 }

@@ -13,6 +13,8 @@ import { crashReporting } from '../platform/crash_reporting';
 import { devLog } from '../utils/dev_log';
 import { registerMainControllers } from './main_bindings';
 import { startUpHooks } from './start_up_hooks';
+import { registry } from './registry';
+import { TabBarController } from '../controllers/tab_bar_controller';
 
 async function platformStep(name: string, step: () => Promise<void>): Promise<void> {
   try {
@@ -33,6 +35,8 @@ export async function startUp(startRootView: () => void): Promise<void> {
   // Greeting videos play in the HTML video element: no engine to start.
   void orientation.lockPortrait().catch((error: unknown) => crashReporting.recordNonFatal(error));
   registerMainControllers();
+  // Created now: it reads the stored profile type to pick the Home sub-tab.
+  registry.find(TabBarController);
   startUpHooks.afterRegistration();
   void statusBar.apply(WHITE_STATUS_BAR);
   await platformStep('push service', () => startUpHooks.initPushService());

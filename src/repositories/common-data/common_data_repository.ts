@@ -1,4 +1,47 @@
 import { BaseRepository } from '../base_repository';
+import type { Endpoint, RepositoryResult } from '../repository_frame';
+import { BenefitsResponse } from './benefits_response';
+import { CertificatesResponse } from './certificates_response';
+import { CitiesResponse } from './cities_response';
+import { CityAreasResponse } from './city_areas_response';
+import { EducationsResponse } from './educations_response';
+import { ExperiencesResponse } from './experiences_response';
+import { FAQsResponse } from './faqs_response';
+import { InterestsResponse } from './interests_response';
+import { JobTypesResponse } from './job_types_response';
+import { LanguagesResponse } from './languages_response';
+import { NationalitiesResponse } from './nationalities_response';
+import { PositionsResponse } from './positions_response';
+import { ReligionsResponse } from './religions_response';
+import { ReportReasonsResponse } from './report_reasons_response';
+import { SkillsResponse } from './skills_response';
+
+// Benefits, FAQs and report reasons go out without the token; a guest sends
+// "Bearer null" to the others.
+const endpoints = {
+  getAllCities: { verb: 'post', path: 'countries/get-cities-names', token: true, reader: CitiesResponse.fromJson, failureText: 'Something went wrong while getting cities' },
+  getAllCountries: { verb: 'post', path: 'countries/get-countries-names', token: true, reader: CitiesResponse.fromJson, failureText: 'Something went wrong while getting countries' },
+  getAllNationalities: { verb: 'post', path: 'countries/get-nationalities', token: true, reader: NationalitiesResponse.fromJson, failureText: 'Something went wrong while getting nationalities' },
+  getAllCityAreas: { verb: 'post', path: 'countries/get-city-areas', token: true, reader: CityAreasResponse.fromJson, failureText: 'Something went wrong while getting city areas' },
+  getAllPositions: { verb: 'post', path: 'positions/get-all-positions', token: true, reader: PositionsResponse.fromJson, failureText: 'Something went wrong while getting positions' },
+  getAllJobTypes: { verb: 'post', path: 'job-types/get-all-job-types', token: true, reader: JobTypesResponse.fromJson, failureText: 'Something went wrong while getting job types' },
+  getAllLanguages: { verb: 'post', path: 'languages/get-all-languages', token: true, reader: LanguagesResponse.fromJson, failureText: 'Something went wrong while getting languages' },
+  getAllExperiences: { verb: 'post', path: 'years-of-experiences/get-all-experiences', token: true, reader: ExperiencesResponse.fromJson, failureText: 'Something went wrong while getting experiences' },
+  getAllSkills: { verb: 'post', path: 'skills/get-all-skills', token: true, reader: SkillsResponse.fromJson, failureText: 'Something went wrong while getting skills' },
+  getAllEducations: { verb: 'post', path: 'educations/get-all-educations', token: true, reader: EducationsResponse.fromJson, failureText: 'Something went wrong while getting educations' },
+  getAllReligions: { verb: 'post', path: 'religions/get-all-religions', token: true, reader: ReligionsResponse.fromJson, failureText: 'Something went wrong while getting religions' },
+  getAllCertificated: { verb: 'post', path: 'certificates/get-all-certificates', token: true, reader: CertificatesResponse.fromJson, failureText: 'Something went wrong while getting certificates' },
+  getAllInterests: { verb: 'post', path: 'interests/get-all-interests', token: true, reader: InterestsResponse.fromJson, failureText: 'Something went wrong while getting interests' },
+  getAllBenefits: { verb: 'post', path: 'benefits/get-all-benefits', token: false, reader: BenefitsResponse.fromJson, failureText: 'Something went wrong while getting benefits' },
+  getAllFAQs: { verb: 'post', path: 'faqs/get-all-faqs', token: false, reader: FAQsResponse.fromJson, failureText: 'Something went wrong while getting FAQs' },
+  getAllReportReasons: { verb: 'post', path: 'report-reasons/get-all-reasons', token: false, reader: ReportReasonsResponse.fromJson, failureText: 'Something went wrong while getting report reasons' },
+} as const satisfies Record<string, Endpoint<unknown>>;
+
+// The app never searches on the server: the search text is always empty.
+const ALL = { search_text: '' } as const;
+const UAE = 'united arab emirates';
+
+type Result<W> = Promise<RepositoryResult<W>>;
 
 /** The lookup endpoints: countries/, positions/, job-types/, languages/, years-of-experiences/ and the other lists. */
 export class CommonDataRepository extends BaseRepository {
@@ -10,5 +53,69 @@ export class CommonDataRepository extends BaseRepository {
 
   private constructor() {
     super();
+  }
+
+  getAllCities(): Result<CitiesResponse> {
+    return this.request(endpoints.getAllCities, { ...ALL, country: UAE });
+  }
+
+  getAllCountries(): Result<CitiesResponse> {
+    return this.request(endpoints.getAllCountries, ALL);
+  }
+
+  getAllNationalities(): Result<NationalitiesResponse> {
+    return this.request(endpoints.getAllNationalities, ALL);
+  }
+
+  getAllCityAreas(cityId: number): Result<CityAreasResponse> {
+    return this.request(endpoints.getAllCityAreas, { ...ALL, cityId });
+  }
+
+  getAllPositions(): Result<PositionsResponse> {
+    return this.request(endpoints.getAllPositions, ALL);
+  }
+
+  getAllJobTypes(): Result<JobTypesResponse> {
+    return this.request(endpoints.getAllJobTypes, ALL);
+  }
+
+  getAllLanguages(): Result<LanguagesResponse> {
+    return this.request(endpoints.getAllLanguages, ALL);
+  }
+
+  getAllExperiences(): Result<ExperiencesResponse> {
+    return this.request(endpoints.getAllExperiences, ALL);
+  }
+
+  getAllSkills(): Result<SkillsResponse> {
+    return this.request(endpoints.getAllSkills, ALL);
+  }
+
+  getAllEducations(): Result<EducationsResponse> {
+    return this.request(endpoints.getAllEducations, ALL);
+  }
+
+  getAllReligions(): Result<ReligionsResponse> {
+    return this.request(endpoints.getAllReligions, ALL);
+  }
+
+  getAllCertificated(): Result<CertificatesResponse> {
+    return this.request(endpoints.getAllCertificated, ALL);
+  }
+
+  getAllInterests(): Result<InterestsResponse> {
+    return this.request(endpoints.getAllInterests, ALL);
+  }
+
+  getAllBenefits(): Result<BenefitsResponse> {
+    return this.request(endpoints.getAllBenefits, ALL);
+  }
+
+  getAllFAQs(): Result<FAQsResponse> {
+    return this.request(endpoints.getAllFAQs, ALL);
+  }
+
+  getAllReportReasons(): Result<ReportReasonsResponse> {
+    return this.request(endpoints.getAllReportReasons, ALL);
   }
 }

@@ -1,0 +1,91 @@
+import { test, expect, prefKey } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const splash = (page: Page) => page.getByTestId('splash-screen');
+const intro = (page: Page) => page.locator('[data-route="/Intro"]');
+const dashboard = (page: Page) => page.locator('[data-route="/Dashboard"]');
+
+/** Opens the app with a fake clock and lets the splash's two seconds pass. */
+async function startAndWaitOutSplash(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(splash(page)).toBeVisible();
+  await page.clock.runFor(500);
+}
+
+test.describe('splash and intro', () => {
+  test('a fresh install goes through the intro to the dashboard, and back leaves the app', async ({ app: { page } }) => {
+    await startAndWaitOutSplash(page);
+    await expect(intro(page)).toBeVisible();
+    await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+
+    const skip = page.getByRole('button', { name: 'Skip' });
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(page.getByRole('heading', { name: 'Find the Perfect Helper or Family' })).toBeVisible();
+    await expect(skip).toHaveCount(0);
+    await next.click();
+    await expect(page.getByRole('heading', { name: 'Quick & Easy Onboarding' })).toBeVisible();
+    await expect(skip).toBeVisible();
+    await next.click();
+    await expect(page.getByRole('heading', { name: 'Connect & Hire Directly' })).toBeVisible();
+    await expect(next).toHaveCount(0);
+    await page.getByRole('button', { name: 'Yalla, let’s go!' }).click();
+
+    await expect(dashboard(page)).toBeVisible();
+    await expect(intro(page)).toHaveCount(0);
+    // The stack holds the dashboard alone: back has nothing to return to in the app.
+    const appUrl = page.url();
+    await page.goBack();
+    expect(page.url()).not.toBe(appUrl);
+  });
+
+  test('"Skip" replaces the intro with the dashboard', async ({ app: { page } }) => {
+    await startAndWaitOutSplash(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(intro(page)).toHaveCount(0);
+  });
+
+  test('with the tour completed the splash goes straight to the dashboard', async ({ app: { page } }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
+    await startAndWaitOutSplash(page);
+    await expect(dashboard(page)).toBeVisible();
+    await expect(intro(page)).toHaveCount(0);
+  });
+
+  test('the splash moves on even when the backend does not answer', async ({ app: { page } }) => {
+    await page.route('**/api/**', (route) => route.abort());
+    await startAndWaitOutSplash(page);
+    await expect(intro(page)).toBeVisible();
+  });
+});
+
+test.describe('dashboard', () => {
+  test('the bottom bar switches between the four tabs', async ({ app: { page } }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
+    await startAndWaitOutSplash(page);
+    const body = dashboard(page).locator('main');
+    await expect(body).toHaveAttribute('data-tab-index', '0');
+    await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+
+    for (const [index, label] of [[1, 'Shortlist'], [2, 'Inbox'], [3, 'My Nuvi'], [0, 'Home']] as const) {
+      const tab = page.getByRole('button', { name: label });
+      await tab.click();
+      await expect(body).toHaveAttribute('data-tab-index', String(index));
+      await expect(tab).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator('nav [aria-current="page"]')).toHaveCount(1);
+    }
+  });
+
+  test('a guest sees no approval pill and no badge, and the tab starts 15 pixels down', async ({ app: { page } }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
+    await startAndWaitOutSplash(page);
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByTestId('inbox-badge')).toHaveCount(0);
+    expect(await dashboard(page).locator('main').evaluate((el) => getComputedStyle(el).paddingTop)).toBe('15px');
+  });
+});

@@ -1,0 +1,36 @@
+// Opens an address outside the app: the system browser (or the app that owns
+// the address) on a device, a new tab in a browser.
+
+import { Capacitor } from '@capacitor/core';
+import { InAppBrowser } from '@capacitor/inappbrowser';
+
+export interface UrlLauncherAdapter {
+  openExternal(url: string): Promise<void>;
+}
+
+const nativeLauncher: UrlLauncherAdapter = {
+  async openExternal(url) {
+    await InAppBrowser.openInExternalBrowser({ url });
+  },
+};
+
+const browserLauncher: UrlLauncherAdapter = {
+  async openExternal(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
+
+let current: UrlLauncherAdapter = Capacitor.isNativePlatform() ? nativeLauncher : browserLauncher;
+
+export const urlLauncher = {
+  /** Never rejects; a launch that fails goes to the developer log of the caller. */
+  openExternal(url: string): Promise<boolean> {
+    return current.openExternal(url).then(
+      () => true,
+      () => false,
+    );
+  },
+  use(next: UrlLauncherAdapter): void {
+    current = next;
+  },
+};

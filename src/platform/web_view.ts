@@ -1,0 +1,170 @@
+// The in-app web view of the web-page screen. On a device it is the native web
+// view of @capacitor/inappbrowser, drawn over the app; in a browser the page is
+// framed inside the screen. Both report page starts, progress and the end of a
+// load, and ask before following a link.
+
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+
+export interface WebViewEvents {
+  /** Loading progress, 0 to 100. */
+  onProgress(percent: number): void;
+  onPageStarted(url: string): void;
+  onPageFinished(url: string): void;
+  /** A resource of the page failed; the page itself may still show. */
+  onResourceError(error: string): void;
+  /** The page itself could not be loaded. */
+  onLoadFailed(error: string): void;
+  /** Whether a followed link may load in the view. */
+  onNavigationRequest(url: string): 'navigate' | 'prevent';
+  /** The user closed a web view drawn over the app. */
+  onClosed(): void;
+}
+
+export interface WebViewRequest {
+  url: string;
+  headers: Record<string, string>;
+  /** Where a framed page goes; unused by a native view. */
+  container: HTMLElement;
+}
+
+export interface WebViewSession {
+  close(): void;
+}
+
+export interface WebViewAdapter {
+  /** True when the page shows inside the screen's own layout. */
+  readonly framed: boolean;
+  load(request: WebViewRequest, events: WebViewEvents): Promise<WebViewSession>;
+}
+
+const nativeWebView: WebViewAdapter = {
+  framed: false,
+  async load({ url, headers }, events) {
+    const handles: PluginListenerHandle[] = [];
+    let closedByUs = false;
+    handles.push(
+      await InAppBrowser.addListener('browserPageLoaded', () => {
+        events.onProgress(100);
+        events.onPageFinished(url);
+      }),
+      // The plugin reports a navigation only once it happened: a refused one
+      // closes the view before the page is used.
+      await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: next }) => {
+        if (next && events.onNavigationRequest(next) === 'prevent') {
+          closedByUs = true;
+          void InAppBrowser.close().catch(() => undefined);
+        }
+      }),
+      await InAppBrowser.addListener('browserClosed', () => {
+        if (!closedByUs) events.onClosed();
+      }),
+    );
+    const removeAll = () => handles.forEach((h) => void h.remove());
+    events.onPageStarted(url);
+    try {
+      await InAppBrowser.openInWebView({
+        url,
+        options: { ...DefaultWebViewOptions, showURL: false, showNavigationButtons: false, clearCache: false },
+        customHeaders: headers,
+      });
+    } catch (error) {
+      removeAll();
+      events.onLoadFailed(String(error));
+      return { close() {} };
+    }
+    return {
+      close() {
+        removeAll();
+        void InAppBrowser.close().catch(() => undefined);
+      },
+    };
+  },
+};
+
+// Frame flags: scripts and forms run, but the page can neither open windows nor
+// navigate the app itself.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+const withoutHash = (url: string) => url.split('#')[0];
+
+/** Links of a same-origin framed page are checked before they are followed. */
+function watchLinks(frame: HTMLIFrameElement, events: WebViewEvents): void {
+  let doc: Document | null = null;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    doc = null;
+  }
+  if (!doc) return;
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      const href = (link as HTMLAnchorElement).href;
+      // A jump inside the same page is no new page.
+      if (withoutHash(href) === withoutHash(doc.location.href)) return;
+      event.preventDefault();
+      if (events.onNavigationRequest(href) === 'prevent') return;
+      events.onPageStarted(href);
+      frame.src = href;
+    },
+    true,
+  );
+}
+
+async function reachable(url: string): Promise<string | null> {
+  try {
+    const response = await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    // A foreign page answers opaquely: only a network failure shows.
+    if (response.type !== 'opaque' && !response.ok) return `HTTP ${response.status}`;
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+const browserWebView: WebViewAdapter = {
+  framed: true,
+  async load({ url, container }, events) {
+    events.onPageStarted(url);
+    events.onProgress(10);
+    const failure = await reachable(url);
+    if (failure) {
+      events.onLoadFailed(failure);
+      return { close() {} };
+    }
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.title = 'web page';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    frame.addEventListener('load', () => {
+      watchLinks(frame, events);
+      events.onProgress(100);
+      events.onPageFinished(frame.src);
+    });
+    frame.src = url;
+    container.replaceChildren(frame);
+    return {
+      close() {
+        frame.remove();
+      },
+    };
+  },
+};
+
+let current: WebViewAdapter = Capacitor.isNativePlatform() ? nativeWebView : browserWebView;
+
+export const webView = {
+  get framed(): boolean {
+    return current.framed;
+  },
+  load(request: WebViewRequest, events: WebViewEvents): Promise<WebViewSession> {
+    return current.load(request, events);
+  },
+  use(next: WebViewAdapter): void {
+    current = next;
+  },
+};

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi.
+ * Each joins here when its screen exists; until then its tab shows an empty body.
+ */
+export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [null, null, null, null];

@@ -1,0 +1,43 @@
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { registry } from '../../app/registry';
+import { useController } from '../../app/use_controller';
+import { DashboardController } from '../../controllers/dashboard_controller';
+import { AppBottomBar } from './app_bottom_bar';
+import { ApprovalBanner } from './approval_banner';
+import { PENDING_CHECK_DELAY_MS, runPendingApprovalCheck } from './pending_approval_check';
+import { useApprovalStatus } from './use_approval_status';
+import { useUnreadCount } from './use_unread_count';
+
+const selectTab = (index: number) => {
+  registry.find(DashboardController).currentIndex = index;
+};
+
+/** The main screen: the selected tab over the bottom bar. */
+export default function DashboardScreen(): ReactNode {
+  const dashboard = useController(DashboardController);
+  const status = useApprovalStatus();
+  const unread = useUnreadCount();
+
+  // One check per showing of the dashboard, a second after it appears.
+  useEffect(() => {
+    const timer = setTimeout(() => void runPendingApprovalCheck(), PENDING_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const index = dashboard.currentIndex;
+  const Page = dashboard.pages[index];
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box
+        component="main"
+        data-tab-index={index}
+        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', pt: status === 'approved' ? 0 : '15px' }}
+      >
+        {Page && <Page key={index} />}
+      </Box>
+      {status !== undefined && status !== 'approved' && <ApprovalBanner status={status} />}
+      <AppBottomBar selectedIndex={index} unreadCount={unread} onTap={selectTab} />
+    </Box>
+  );
+}

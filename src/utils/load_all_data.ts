@@ -1,0 +1,27 @@
+import { registry } from '../app/registry';
+import { CommonDataController } from '../controllers/common_data_controller';
+import { devLog } from './dev_log';
+
+/**
+ * The first data load, started by the splash without waiting for it. Every
+ * load starts at once, in this order; the whole completes when the last one
+ * has. One failing load never stops the others.
+ */
+export async function loadAllData(): Promise<void> {
+  const commonData = registry.find(CommonDataController);
+  const loads: Promise<unknown>[] = [
+    commonData.getPositions(),
+    commonData.getJobTypes(),
+    commonData.getNationalities(),
+    commonData.getCountries(),
+    commonData.getLanguages(),
+    commonData.getExperiences(),
+    commonData.getSkills(),
+    commonData.getEducations(),
+    commonData.getReligions(),
+    commonData.getCertificates(),
+    commonData.getInterests(),
+    commonData.getBenefits(),
+  ];
+  await Promise.all(loads.map((load) => load.catch((error: unknown) => devLog('Error => loadAllData =>', error))));
+}
