@@ -416,3 +416,34 @@ describe('lookup lists', () => {
     }
   });
 });
+
+describe('uploaded files', () => {
+  const bytes = () => new Blob([new TextEncoder().encode('<script>alert(1)</script>')]);
+  const photoSave = (name: string) => [
+    ['helperId', helper.userId],
+    ['photos[0][fileName]', name],
+    ['photos[0][isDefault]', '1'],
+  ] as Fields;
+
+  it.each([
+    ['a page', 'b1.html', 'application/octet-stream'],
+    ['a script', 'b2.js', 'application/octet-stream'],
+    ['an SVG', 'b3.svg', 'application/octet-stream'],
+    ['a photo', 'b4.webp', 'image/webp'],
+  ])('%s is served as media or bytes, never as active content', async (_case, name, type) => {
+    expect((await call('helpers/update-profile-photos', photoSave(name), { token: helper.token, files: [[name, bytes()]] })).status).toBe(200);
+    const served = await fetch(`${backend.url}/api/public/dl/share123/${name}`);
+    expect([served.status, served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual([200, type, 'nosniff']);
+  });
+
+  it.each([
+    ['without a token', undefined],
+    ['with a token that is not the owner', 'family'],
+  ])('is not kept from a refused request (%s)', async (_case, who) => {
+    const name = `refused-${who ?? 'guest'}.webp`;
+    const token = who === 'family' ? family.token : undefined;
+    const answer = await call('helpers/update-profile-photos', photoSave(name), { token, files: [[name, bytes()]] });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect((await fetch(`${backend.url}/api/public/dl/share123/${name}`)).status).toBe(404);
+  });
+});

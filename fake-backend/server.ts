@@ -51,6 +51,17 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The media types an uploaded file may be served as; anything else goes out as bytes. */
+const UPLOAD_MIME: Record<string, string> = {
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.pdf': 'application/pdf',
+};
+
 function send(res: ServerResponse, status: number, body: unknown, type = 'application/json'): void {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': type });
@@ -184,7 +195,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       })();
       const upload = uploaded.get(decodedName);
       if (upload) {
-        res.writeHead(200, { 'Content-Type': MIME[extname(decodedName).toLowerCase()] ?? 'application/octet-stream' });
+        // Uploads are named by the client: serve them as media or as bytes, never
+        // as a page or script on the app's own origin.
+        res.writeHead(200, {
+          'Content-Type': UPLOAD_MIME[extname(decodedName).toLowerCase()] ?? 'application/octet-stream',
+          'X-Content-Type-Options': 'nosniff',
+        });
         res.end(upload);
         return;
       }
@@ -240,7 +256,6 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
     const auth = req.headers.authorization;
     const token = auth?.startsWith('Bearer ') && auth !== 'Bearer null' ? auth.slice('Bearer '.length) : null;
-    for (const file of form.files) uploaded.set(file.filename, file.data);
     const request: OperationRequest = {
       method: req.method,
       path: route,
@@ -249,6 +264,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       field: (name) => form.fields.find(([k]) => k === name)?.[1],
     };
     const answer = await entry.handle(request);
+    // Files are kept only when the operation accepted the request (sign-in and ownership checked).
+    if (answer.status >= 200 && answer.status < 300) for (const file of form.files) uploaded.set(file.filename, file.data);
     send(res, answer.status, answer.body);
   }
 

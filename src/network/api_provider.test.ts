@@ -130,11 +130,16 @@ describe('answers', () => {
     for (const line of absent) expect(t.log).not.toContain(line);
   });
 
-  it('keeps tokens out of the log', async () => {
+  it.each<[string, unknown]>([
+    ['a token beside the envelope', { success: false, token: 'secret-token-2' }],
+    ['the account record with its password', { success: false, message: 'Exists', data: { userId: 'u1', password: 'secret-pass' } }],
+    ['a token inside a list', { success: false, data: [{ token: 'secret-token-3' }] }],
+  ])('keeps secrets out of the log: %s', async (_case, body) => {
     await PrefData.setToken('secret-token-1');
-    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'json', status: 401, body: { success: false, token: 'secret-token-2' } } });
+    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'json', status: 401, body } });
     await api().post(true, {}, 'test/echo');
-    expect(t.log.join('\n')).not.toMatch(/secret-token/);
+    expect(t.log.join('\n')).not.toMatch(/secret-/);
     expect(t.log).toContain('User is unauthorised.');
+    expect(t.log.some((line) => line.startsWith('Response: 401 {"success":false'))).toBe(true);
   });
 });

@@ -24,11 +24,11 @@ export function logTransportError(error: AxiosError, withCarriedResponse: boolea
   else devLog(error.message);
 }
 
+// An answer may carry a fresh token, and account records carry the password as
+// the server keeps it; neither goes into the log, at any depth.
+const SECRET_KEYS = new Set(['token', 'password']);
+
 function describeBody(body: unknown): string {
   if (typeof body === 'string') return body;
-  // An answer may carry a fresh token; keep it out of the log.
-  if (typeof body === 'object' && body !== null && !Array.isArray(body) && 'token' in body) {
-    return JSON.stringify({ ...body, token: '***' });
-  }
-  return JSON.stringify(body);
+  return JSON.stringify(body, (key, value: unknown) => (SECRET_KEYS.has(key) && value !== null ? '***' : value));
 }
