@@ -25,7 +25,11 @@ function startRootView(): void {
   const root = createRoot(container, {
     // Errors a page boundary caught are printed and recorded by the boundary.
     onCaughtError: () => {},
-    onUncaughtError: (error) => void crashReporting.recordNonFatal(error),
+    // Printed first, as React would without this hook, then recorded.
+    onUncaughtError: (error, info) => {
+      console.error(error, info.componentStack ?? '');
+      void crashReporting.recordNonFatal(error);
+    },
   });
   void rootView().then((view) => root.render(<StrictMode>{view}</StrictMode>));
 }

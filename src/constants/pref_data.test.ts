@@ -121,6 +121,24 @@ describe('PrefData', () => {
     expect(await PrefData.getEmail()).toBe('x@y.ae');
   });
 
+  it.each([
+    ['reading the pending-dialog flag', () => PrefData.getIsPendingDialogueShowed()],
+    ['storing the pending-dialog flag', () => PrefData.setIsPendingDialogueShowed()],
+  ])('keeps the token readable while %s reloads the store', async (_name, reload) => {
+    await open();
+    await PrefData.setToken('tok-123');
+    // A secure store that answers late, as the device's does.
+    let answer = () => {};
+    const slowGet = secrets.get.bind(secrets);
+    secrets.get = (key) => new Promise((resolve) => (answer = () => resolve(slowGet(key))));
+    const reloading = reload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await PrefData.getToken()).toBe('tok-123');
+    answer();
+    await reloading;
+    expect(await PrefData.getToken()).toBe('tok-123');
+  });
+
   it('switches the push subscription before storing the switch', async () => {
     const calls: string[] = [];
     pushSubscription.use({ optIn: async () => void calls.push('in'), optOut: async () => void calls.push('out') });

@@ -47,7 +47,7 @@ export class PrefData {
     PrefData.opening ??= (async () => {
       const data = new PrefData();
       data.cache = await preferenceStore.open();
-      await data.loadToken();
+      await PrefData.addToken(data.cache);
       PrefData.instance = data;
       return data;
     })();
@@ -170,14 +170,17 @@ export class PrefData {
     return preferenceStore.set(key, value);
   }
 
+  // The fresh copy is complete before it replaces the cache: a read during the
+  // reload must not find the token missing while the secure store answers.
   private async reload(): Promise<void> {
-    this.cache = await preferenceStore.readAll();
-    await this.loadToken();
+    const values = await preferenceStore.readAll();
+    await PrefData.addToken(values);
+    this.cache = values;
   }
 
-  private async loadToken(): Promise<void> {
+  private static async addToken(values: Map<string, PrefValue>): Promise<void> {
     const token = await secureStore.get(K.token);
-    if (token === null) this.cache.delete(K.token);
-    else this.cache.set(K.token, token);
+    if (token === null) values.delete(K.token);
+    else values.set(K.token, token);
   }
 }

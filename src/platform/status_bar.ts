@@ -38,11 +38,15 @@ const browserStatusBar: StatusBarAdapter = {
 };
 
 let current: StatusBarAdapter = Capacitor.isNativePlatform() ? nativeStatusBar : browserStatusBar;
+// A style is several plugin calls: one page's style must not interleave with
+// the next page's, or the bar ends up half of each.
+let queue: Promise<void> = Promise.resolve();
 
 export const statusBar = {
-  /** Never rejects; a failed style change is cosmetic. */
-  async apply(style: StatusBarStyle): Promise<void> {
-    await current.apply(style).catch(() => undefined);
+  /** Never rejects; a failed style change is cosmetic. Styles apply in call order. */
+  apply(style: StatusBarStyle): Promise<void> {
+    queue = queue.then(() => current.apply(style).catch(() => undefined));
+    return queue;
   },
   use(next: StatusBarAdapter): void {
     current = next;

@@ -74,6 +74,18 @@ describe('the framed web view of the browser build', () => {
     expect(log).toEqual([]);
   });
 
+  it('a load cancelled while it checks the page leaves the shown page alone', async () => {
+    session = await webView.load({ url: FIXTURE, headers: {}, container }, events);
+    await expect.poll(() => log).toContain(`finished ${FIXTURE}`);
+    const shown = frame();
+    const cancel = new AbortController();
+    const stale = webView.load({ url: `${FIXTURE}?stale`, headers: {}, container, signal: cancel.signal }, events);
+    cancel.abort();
+    (await stale).close();
+    expect([...container.querySelectorAll('iframe')]).toEqual([shown]);
+    expect(frameUrl()).toBe(FIXTURE);
+  });
+
   it('reports a page that cannot be reached instead of framing an error page', async () => {
     session = await webView.load({ url: 'http://127.0.0.1:1/terms', headers: {}, container }, events);
     expect(log).toContain('failed');

@@ -26,6 +26,8 @@ export interface WebViewRequest {
   headers: Record<string, string>;
   /** Where a framed page goes; unused by a native view. */
   container: HTMLElement;
+  /** Aborted when the screen no longer wants this load; it then shows nothing. */
+  signal?: AbortSignal;
 }
 
 export interface WebViewSession {
@@ -40,7 +42,7 @@ export interface WebViewAdapter {
 
 const nativeWebView: WebViewAdapter = {
   framed: false,
-  async load({ url, headers }, events) {
+  async load({ url, headers, signal }, events) {
     const handles: PluginListenerHandle[] = [];
     let closedByUs = false;
     handles.push(
@@ -61,6 +63,12 @@ const nativeWebView: WebViewAdapter = {
       }),
     );
     const removeAll = () => handles.forEach((h) => void h.remove());
+    // There is one native view: a cancelled load must not open it, nor close
+    // the one a newer load opens.
+    if (signal?.aborted) {
+      removeAll();
+      return { close() {} };
+    }
     events.onPageStarted(url);
     try {
       await InAppBrowser.openInWebView({
@@ -127,10 +135,12 @@ async function reachable(url: string): Promise<string | null> {
 
 const browserWebView: WebViewAdapter = {
   framed: true,
-  async load({ url, container }, events) {
+  async load({ url, container, signal }, events) {
     events.onPageStarted(url);
     events.onProgress(10);
     const failure = await reachable(url);
+    // A cancelled load leaves the container to the load that replaced it.
+    if (signal?.aborted) return { close() {} };
     if (failure) {
       events.onLoadFailed(failure);
       return { close() {} };

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -15,7 +16,7 @@ let launched: string[];
 
 const Caller = () => <p>Calling screen</p>;
 
-beforeEach(async () => {
+beforeEach(() => {
   loads = [];
   launched = [];
   webView.use({
@@ -31,13 +32,16 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   appNavigator.configure({ '/': Caller, '/TermsAndConditions': WebViewScreen });
   void appNavigator.push('/');
-  await render(<NavigatorHost />);
 });
 
 const open = async (title: string, url: string) => void appNavigator.push('/TermsAndConditions', { title, url });
 const progressBar = () => page.getByRole('progressbar', { name: 'Page loading' });
 
 describe('WebViewScreen', () => {
+  beforeEach(async () => {
+    await render(<NavigatorHost />);
+  });
+
   it('shows the title, waits with "Please wait...", follows the progress and then shows the page', async () => {
     await open('Privacy Policy', settings.privacyUrl);
     await expect.element(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
@@ -95,5 +99,23 @@ describe('WebViewScreen', () => {
     await expect.element(page.getByText('Please wait...')).toBeVisible();
     events.onClosed();
     await expect.element(page.getByText('Calling screen')).toBeVisible();
+  });
+});
+
+describe('WebViewScreen when effects run twice', () => {
+  it.each([
+    ['our own page loads once: the first load is cancelled', () => settings.termsUrl, [true, false], []],
+    ['a page of another host goes to the browser once', () => 'https://example.org/terms', [], ['https://example.org/terms']],
+  ])('%s', async (_name, url, cancelled, external) => {
+    await render(
+      <StrictMode>
+        <NavigatorHost />
+      </StrictMode>,
+    );
+    void appNavigator.push('/TermsAndConditions', { title: 'Terms & Conditions', url: url() });
+    await expect.poll(() => loads.length + launched.length).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loads.map((l) => l.signal?.aborted)).toEqual(cancelled);
+    expect(launched).toEqual(external);
   });
 });

@@ -32,13 +32,19 @@ export default function WebViewScreen(): ReactNode {
     const close = () => {
       if (entryKey !== undefined) appNavigator.remove(entryKey);
     };
+    // Aborted when this effect is cleaned up, so an effect that runs twice
+    // opens one page, and sends a refused one to the browser once.
+    const cancel = new AbortController();
     const target = webPageTarget(url);
     if (target !== 'inApp') {
-      // Not one of our pages: it never loads inside the app.
-      devLog(`Web page refused: ${url}`);
-      if (target === 'external') void urlLauncher.openExternal(url);
-      close();
-      return;
+      void Promise.resolve().then(() => {
+        if (cancel.signal.aborted) return;
+        // Not one of our pages: it never loads inside the app.
+        devLog(`Web page refused: ${url}`);
+        if (target === 'external') void urlLauncher.openExternal(url);
+        close();
+      });
+      return () => cancel.abort();
     }
     let live = true;
     let session: WebViewSession | null = null;
@@ -76,12 +82,14 @@ export default function WebViewScreen(): ReactNode {
         if (live) close();
       },
     };
-    void webView.load({ url, headers: REQUEST_HEADERS, container: frameRef.current! }, events).then((opened) => {
+    const request = { url, headers: REQUEST_HEADERS, container: frameRef.current!, signal: cancel.signal };
+    void webView.load(request, events).then((opened) => {
       if (live) session = opened;
       else opened.close();
     });
     return () => {
       live = false;
+      cancel.abort();
       session?.close();
     };
   }, [url, attempt, entryKey]);
