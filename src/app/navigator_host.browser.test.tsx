@@ -56,4 +56,20 @@ describe('NavigatorHost', () => {
     nav.pop();
     await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
   });
+
+  it('browser back closes the top page, and a page the app closed leaves no spare history entry', async () => {
+    render(<NavigatorHost nav={nav} />);
+    void nav.push('/Other', { label: 'other' });
+    await expect.poll(() => (history.state as { nuvoraBack?: boolean } | null)?.nuvoraBack).toBe(true);
+    history.back();
+    await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
+    expect(nav.stack).toHaveLength(1);
+
+    void nav.push('/Other', { label: 'other' });
+    await expect.poll(() => (history.state as { nuvoraBack?: boolean } | null)?.nuvoraBack).toBe(true);
+    nav.pop();
+    await expect.poll(() => (history.state as { nuvoraBack?: boolean } | null)?.nuvoraBack ?? false).toBe(false);
+    expect(nav.stack).toHaveLength(1);
+  });
 });
+

@@ -75,13 +75,25 @@ function useSystemBack(nav: Navigator): void {
       return () => void handle.then((h) => h.remove());
     }
     let armed = false;
+    let dropping = false;
     const sync = () => {
       if (nav.stack.length > 1 && !armed) {
         history.pushState({ nuvoraBack: true }, '');
         armed = true;
+      } else if (nav.stack.length <= 1 && armed && !dropping) {
+        // The stack shrank by the app's own back: drop the spare entry so the
+        // next browser back leaves at once.
+        armed = false;
+        dropping = true;
+        history.back();
       }
     };
     const onPop = () => {
+      if (dropping) {
+        dropping = false;
+        sync();
+        return;
+      }
       armed = false;
       nav.handleBack();
       sync();
