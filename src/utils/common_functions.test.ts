@@ -39,6 +39,11 @@ describe('countEmojis', () => {
     ['edges of the ranges', '\u{1F004}x\u{1F0CF}x\u{2300}x\u{26FF}', 4],
     ['just outside the ranges', '\u{1F003}\u{22FF}\u{2B51}', 0],
     ['empty', '', 0],
+    // Code points, not pictures: joiners and variation selectors sit outside the ranges.
+    ['skin tone stays in the run', '👍🏽', 1],
+    ['family joined by ZWJ', '👨‍👩‍👧', 3],
+    ['variation selector splits', '☀️☀️', 2],
+    ['flag letters are not counted', '🇦🇪', 0],
   ])('%s', (_name, text, expected) => {
     expect(CommonFunctions.countEmojis(text)).toBe(expected);
   });

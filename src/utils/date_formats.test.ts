@@ -53,3 +53,35 @@ describe('formatDate', () => {
     expect(CommonFunctions.formatDate(time)).toBe(expected);
   });
 });
+
+// The day after a clock change is 23 or 25 hours away from the midnight before it.
+describe('across a clock change', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // [year, month (0-based), day, hour, minute], read as New York time once the zone is set.
+  type Parts = [number, number, number, number?, number?];
+  const local = ([y, mo, d, h = 0, mi = 0]: Parts) => new Date(y, mo, d, h, mi);
+
+  it.each<[string, Parts, Parts, string, string]>([
+    ['day after spring forward: late two days ago', [2025, 2, 10, 10], [2025, 2, 8, 23, 30], '08-Mar-25', '8/3/25'],
+    ['day after spring forward: just after yesterday midnight', [2025, 2, 10, 10], [2025, 2, 9, 0, 30], 'yesterday', 'Yesterday'],
+    ['day after fall back: just after yesterday midnight', [2025, 10, 3, 10], [2025, 10, 2, 0, 30], 'yesterday', 'Yesterday'],
+    ['day after fall back: exactly yesterday midnight', [2025, 10, 3, 10], [2025, 10, 2], '02-Nov-25', '2/11/25'],
+  ])('%s', (_name, nowParts, timeParts, inToday, forChat) => {
+    const time = local(timeParts);
+    vi.setSystemTime(local(nowParts));
+    try {
+      expect(CommonFunctions.formatDateTimeInToday(time)).toBe(inToday);
+      expect(CommonFunctions.formatDateTimeForChat(time)).toBe(forChat);
+    } finally {
+      vi.setSystemTime(at(5, 10, 30));
+    }
+  });
+});

@@ -1,14 +1,14 @@
 import { format } from 'date-fns';
 
 // Day-relative texts. "After" is strict: a time exactly at midnight belongs to
-// the day before. Yesterday starts 24 hours before today's midnight.
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+// the day before. Yesterday starts at the previous calendar midnight, which is
+// 23 or 25 hours before today's on the day after a clock change.
 
 function dayBounds(): { midnight: number; dayBefore: number } {
   const now = new Date();
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  return { midnight, dayBefore: midnight - DAY_MS };
+  const dayBefore = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+  return { midnight, dayBefore };
 }
 
 /** "dd-MMM-yyyy", e.g. 05-Mar-2025. */

@@ -104,3 +104,38 @@ describe('CustomInkWell tap', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 });
+
+describe('CustomInkWell inside another', () => {
+  it.each([
+    ['inner well with an action', true, [FULL, SHRUNK]],
+    ['inner well without an action', false, [SHRUNK, FULL]],
+  ])('%s: one tick, and only the well whose tap runs shrinks', async (_name, innerTaps, [outerScale, innerScale]) => {
+    await render(
+      <CustomInkWell onTap={() => {}} borderRadius={8}>
+        <div style={{ padding: 20 }}>
+          <CustomInkWell onTap={innerTaps ? () => {} : undefined} borderRadius={8}>
+            <span>Heart</span>
+          </CustomInkWell>
+        </div>
+      </CustomInkWell>,
+    );
+    const [outer, inner] = document.querySelectorAll<HTMLElement>('[data-scale]');
+    document.querySelector('span')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, isPrimary: true }));
+    await expect.poll(() => [getComputedStyle(outer).transform, getComputedStyle(inner).transform]).toEqual([outerScale, innerScale]);
+    expect(ticks).toBe(1);
+  });
+});
+
+describe('CustomInkWell role', () => {
+  it.each([
+    ['with a tap action', () => {}, 1],
+    ['without a tap action', undefined, 0],
+  ])('%s', async (_name, onTap, buttons) => {
+    await render(
+      <CustomInkWell onTap={onTap} borderRadius={8}>
+        <span>Card</span>
+      </CustomInkWell>,
+    );
+    expect(page.getByRole('button', { name: 'Card' }).elements()).toHaveLength(buttons);
+  });
+});

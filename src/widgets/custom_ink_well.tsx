@@ -16,6 +16,12 @@ export interface CustomInkWellProps {
 
 const PRESSED_SCALE = 0.97;
 
+// A press bubbles through every well around the finger: only one tick per
+// press, and only the well whose tap will run (the innermost with an action)
+// shrinks.
+const ticked = new WeakSet<Event>();
+const claimed = new WeakSet<Event>();
+
 /**
  * The app's tappable wrapper: shrinks to 97 % while pressed, ticks a light
  * haptic and splashes. A completed tap runs `onTap` once; an inner well takes
@@ -32,12 +38,20 @@ export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx }
   return (
     <ButtonBase
       component="div"
+      // Without an action it only wraps its content; nothing to announce as a button.
+      role={onTap ? 'button' : 'none'}
       tabIndex={onTap ? 0 : -1}
       disableRipple={!onTap}
       data-scale={scale}
-      onPointerDown={() => {
-        setPressed(true);
-        haptics.lightImpact();
+      onPointerDown={({ nativeEvent }) => {
+        if (!ticked.has(nativeEvent)) {
+          ticked.add(nativeEvent);
+          haptics.lightImpact();
+        }
+        if (onTap && !claimed.has(nativeEvent)) {
+          claimed.add(nativeEvent);
+          setPressed(true);
+        }
       }}
       onPointerUp={release}
       onPointerCancel={release}

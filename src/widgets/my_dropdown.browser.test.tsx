@@ -71,6 +71,14 @@ describe('MyDropdownSingleSearch', () => {
     if (expected.length === 0) await expect.element(list().getByText('No Data Found')).toBeVisible();
   });
 
+  it('says "No Data Found" when there is nothing to list at all', async () => {
+    await render(
+      <MyDropdownSingleSearch hintText="Select Area" searchHintText="Search Area" controller={new SingleSelectController<City>()} items={[]} onChanged={() => {}} />,
+    );
+    await field('Select Area').click();
+    await expect.element(list().getByText('No Data Found')).toBeVisible();
+  });
+
   it('clears the search text and restores the full list', async () => {
     const { search } = await setUp();
     await search.fill('dub');

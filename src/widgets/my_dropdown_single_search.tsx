@@ -76,7 +76,8 @@ export function MyDropdownSingleSearch<T>({ hintText, searchHintText, controller
     <DropdownShell
       hintText={hintText}
       label={chosen === null ? null : String(chosen)}
-      listHeight={dropdownListHeight('search', items.length, window.innerHeight)}
+      // With nothing to list, one row's height still shows "No Data Found".
+      listHeight={Math.max(dropdownListHeight('search', items.length, window.innerHeight), items.length === 0 ? dropdownRowHeight.search : 0)}
       onOpenChange={(open) => {
         if (!open) setQuery('');
       }}
