@@ -7,14 +7,20 @@ import { findChromium } from './scripts/find_chromium.mjs';
 
 const chromium = process.env.CHROME_PATH || findChromium() || undefined;
 
-// Pre-bundle every MUI module the sources import, so the browser run never
-// re-optimises mid-run (which would load a second React).
-function muiImports(dir: string, found = new Set<string>()): string[] {
+// Pre-bundle every package module the sources import, so a browser run never
+// re-optimises mid-run (which reloads the page and can load a second React).
+const SKIP = /^(vitest|node:|@vitest\/)/;
+function packageImports(dir: string, found = new Set<string>()): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) muiImports(path, found);
+    if (entry.isDirectory()) packageImports(path, found);
     else if (/\.tsx?$/.test(entry.name)) {
-      for (const match of readFileSync(path, 'utf8').matchAll(/from '(@mui\/[^']+)'/g)) found.add(match[1]);
+      const text = readFileSync(path, 'utf8');
+      const specifiers = [
+        ...[...text.matchAll(/^import\s+(?!type\b)[^;]*?from\s+'([^.'][^']*)'/gm)].map((m) => m[1]),
+        ...[...text.matchAll(/import\(\s*'([^.'][^']*)'\s*\)/g)].map((m) => m[1]),
+      ];
+      for (const specifier of specifiers) if (!SKIP.test(specifier)) found.add(specifier);
     }
   }
   return [...found];
@@ -23,7 +29,7 @@ function muiImports(dir: string, found = new Set<string>()): string[] {
 export default defineConfig({
   plugins: [react()],
   optimizeDeps: {
-    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', '@emotion/react', '@emotion/styled', ...muiImports('src')],
+    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', '@emotion/react', '@emotion/styled', 'vitest-browser-react', ...packageImports('src')],
   },
   test: {
     projects: [

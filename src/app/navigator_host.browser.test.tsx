@@ -58,18 +58,35 @@ describe('NavigatorHost', () => {
   });
 
   it('browser back closes the top page, and a page the app closed leaves no spare history entry', async () => {
-    render(<NavigatorHost nav={nav} />);
+    // A session history of our own: the runner's frame must not move the real one.
+    const entries: string[] = ['start'];
+    let onPop: () => void = () => {};
+    const backHistory = {
+      push: () => void entries.push('spare'),
+      back: () => {
+        entries.pop();
+        setTimeout(() => onPop());
+      },
+      listen: (listener: () => void) => {
+        onPop = listener;
+        return () => (onPop = () => {});
+      },
+    };
+    render(<NavigatorHost nav={nav} backHistory={backHistory} />);
+    await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
+
     void nav.push('/Other', { label: 'other' });
-    await expect.poll(() => (history.state as { nuvoraBack?: boolean } | null)?.nuvoraBack).toBe(true);
-    history.back();
+    expect(entries).toEqual(['start', 'spare']);
+    backHistory.back();
     await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
     expect(nav.stack).toHaveLength(1);
+    expect(entries).toEqual(['start']);
 
     void nav.push('/Other', { label: 'other' });
-    await expect.poll(() => (history.state as { nuvoraBack?: boolean } | null)?.nuvoraBack).toBe(true);
     nav.pop();
-    await expect.poll(() => (history.state as { nuvoraBack?: boolean } | null)?.nuvoraBack ?? false).toBe(false);
+    await expect.poll(() => entries).toEqual(['start']);
     expect(nav.stack).toHaveLength(1);
+    void nav.push('/Other', { label: 'other' });
+    expect(entries).toEqual(['start', 'spare']);
   });
 });
-

@@ -5,6 +5,7 @@ import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from '.
 import { PageErrorBoundary } from './page_error_boundary';
 
 const EntryContext = createContext<StackEntry | null>(null);
+const defaultBackHistory = windowHistory();
 
 /** The arguments of the route this view belongs to (not necessarily the top one). */
 export function useRouteArgs(): RouteArgs | undefined {
@@ -25,9 +26,15 @@ function useStack(nav: Navigator): readonly StackEntry[] {
  * Renders the stack: every page stays mounted (hidden under the top one, so its
  * state survives); overlays draw over the topmost page.
  */
-export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): ReactNode {
+export function NavigatorHost({
+  nav = appNavigator,
+  backHistory = defaultBackHistory,
+}: {
+  nav?: Navigator;
+  backHistory?: BackHistory | null;
+}): ReactNode {
   const stack = useStack(nav);
-  useSystemBack(nav);
+  useSystemBack(nav, backHistory);
   let topPageIndex = -1;
   stack.forEach((entry, index) => {
     if (entry.kind === 'page') topPageIndex = index;
@@ -62,10 +69,31 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }): Reac
   );
 }
 
+/** The slice of the browser's session history the back handling needs. */
+export interface BackHistory {
+  push(): void;
+  back(): void;
+  listen(onPop: () => void): () => void;
+}
+
+// Only the top-level document owns the session history: a framed copy of the
+// app (a test runner's frame) must not move its parent's history.
+function windowHistory(): BackHistory | null {
+  if (typeof window === 'undefined' || window !== window.top) return null;
+  return {
+    push: () => history.pushState({ nuvoraBack: true }, ''),
+    back: () => history.back(),
+    listen(onPop) {
+      window.addEventListener('popstate', onPop);
+      return () => window.removeEventListener('popstate', onPop);
+    },
+  };
+}
+
 // Android back goes through the Capacitor App plugin; in a browser the history
 // back button does the same through one extra history entry kept while the
 // stack is deeper than one.
-function useSystemBack(nav: Navigator): void {
+function useSystemBack(nav: Navigator, backHistory: BackHistory | null): void {
   useEffect(() => {
     if (Capacitor.isNativePlatform()) {
       const handle = App.addListener('backButton', () => {
@@ -74,18 +102,19 @@ function useSystemBack(nav: Navigator): void {
       });
       return () => void handle.then((h) => h.remove());
     }
+    if (!backHistory) return;
     let armed = false;
     let dropping = false;
     const sync = () => {
       if (nav.stack.length > 1 && !armed) {
-        history.pushState({ nuvoraBack: true }, '');
+        backHistory.push();
         armed = true;
       } else if (nav.stack.length <= 1 && armed && !dropping) {
         // The stack shrank by the app's own back: drop the spare entry so the
         // next browser back leaves at once.
         armed = false;
         dropping = true;
-        history.back();
+        backHistory.back();
       }
     };
     const onPop = () => {
@@ -98,12 +127,12 @@ function useSystemBack(nav: Navigator): void {
       nav.handleBack();
       sync();
     };
-    window.addEventListener('popstate', onPop);
+    const unlisten = backHistory.listen(onPop);
     const unsubscribe = nav.subscribe(sync);
     sync();
     return () => {
-      window.removeEventListener('popstate', onPop);
+      unlisten();
       unsubscribe();
     };
-  }, [nav]);
+  }, [nav, backHistory]);
 }
