@@ -24,10 +24,6 @@ class Registry {
     this.entries.set(cls, { factory });
   }
 
-  isRegistered(cls: ClassOf<unknown>): boolean {
-    return this.entries.has(cls);
-  }
-
   /** Looks a controller up, creating it (and running onInit) on first use. */
   find<T>(cls: ClassOf<T>): T {
     const entry = this.entries.get(cls);

@@ -37,7 +37,6 @@ export async function startUp(startRootView: () => void): Promise<void> {
   registerMainControllers();
   // Created now: it reads the stored profile type to pick the Home sub-tab.
   registry.find(TabBarController);
-  startUpHooks.afterRegistration();
   void statusBar.apply(WHITE_STATUS_BAR);
   await platformStep('push service', () => startUpHooks.initPushService());
   startRootView();

@@ -3,7 +3,7 @@ import { Chat } from './chat';
 import { Employer } from './employer';
 import { Helper } from './helper';
 import { Message } from './message';
-import { CREATED, NOW, chatJson, employerRow, freezeClock, helperRow, messageJson } from './test_fixtures';
+import { CREATED, NOW, chatJson, employerRow, freezeClock, helperRow, messageJson, expectWritten } from './test_fixtures';
 
 const at = (ms: number | undefined, id: number) => new Message({ id, dateTime: ms === undefined ? undefined : new Date(ms) });
 
@@ -14,7 +14,7 @@ describe('Chat', () => {
     const chat = Chat.fromJson(chatJson);
     expect(chat).toMatchObject({ id: 77, isApplication: true, isApproved: false });
     expect(chat.messages?.[0].content).toBe(messageJson.content);
-    expect(chat.toJson()).toStrictEqual({
+    expectWritten(chat.toJson(), {
       id: 77,
       helperId: 'hlp_7f3a',
       employerId: 'emp_51c2',

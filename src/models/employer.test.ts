@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Employer } from './employer';
-import { CREATED, NOW, employerRow, freezeClock } from './test_fixtures';
+import { CREATED, NOW, employerRow, freezeClock, expectWritten } from './test_fixtures';
 
 describe('Employer', () => {
   freezeClock();
@@ -9,7 +9,7 @@ describe('Employer', () => {
     const employer = Employer.fromJson(employerRow);
     expect(employer).toMatchObject({ id: 'emp_51c2', area: 'Jumeirah', isActive: true, minSalary: 3000 });
     expect(String(employer.nationality)).toBe('Emirati');
-    expect(employer.toJson()).toStrictEqual({
+    expectWritten(employer.toJson(), {
       id: 'emp_51c2',
       imageUrl: 'family_51c2.webp',
       firstName: 'Omar',

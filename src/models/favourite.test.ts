@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Favourite } from './favourite';
 import { Helper } from './helper';
 import { ReportedProfile } from './reported_profile';
-import { CREATED, MODIFIED, NOW, freezeClock, helperRow } from './test_fixtures';
+import { CREATED, MODIFIED, NOW, freezeClock, helperRow, expectWritten } from './test_fixtures';
 
 describe('Favourite and ReportedProfile', () => {
   freezeClock();
@@ -20,7 +20,7 @@ describe('Favourite and ReportedProfile', () => {
 
   it('a report writes six keys with no id and the moment of reporting', () => {
     const report = new ReportedProfile({ helperId: 'hlp_7f3a', employerId: 'emp_51c2', profileType: 'Helper', reasonId: 5 });
-    expect(report.toJson()).toStrictEqual({
+    expectWritten(report.toJson(), {
       id: null,
       helperId: 'hlp_7f3a',
       employerId: 'emp_51c2',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectWritten } from './test_fixtures';
 import { City } from './city';
 import { Filter } from './filter';
 import { JobType } from './job_type';
@@ -30,7 +31,7 @@ const chosen = new Filter({
 describe('Filter', () => {
   it('writes the search body: 16 keys, ids in the order chosen, bounds as typed', () => {
     const body = chosen.toJson();
-    expect(body).toStrictEqual({
+    expectWritten(body, {
       dateAdded: 'Last Week',
       containsVideoGreeting: 'Yes',
       positions: [3, 1],
@@ -48,10 +49,6 @@ describe('Filter', () => {
       experiences: [4],
       skills: [7],
     });
-    expect(Object.keys(body)).toEqual([
-      'dateAdded', 'containsVideoGreeting', 'positions', 'positionType', 'city', 'visaStatus', 'licenseOption',
-      'nationalities', 'languages', 'minSalary', 'maxSalary', 'minAge', 'maxAge', 'search_text', 'experiences', 'skills',
-    ]);
   });
 
   it.each<[string | undefined, 0 | 1 | null]>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Helper } from './helper';
-import { CREATED, LAST_SEEN, NOW, freezeClock, helperRow } from './test_fixtures';
+import { CREATED, LAST_SEEN, NOW, freezeClock, helperRow, expectWritten } from './test_fixtures';
 
 describe('Helper', () => {
   freezeClock();
@@ -24,8 +24,8 @@ describe('Helper', () => {
     expect(helper.lastSeen?.getTime()).toBe(LAST_SEEN);
   });
 
-  it('writes 22 keys: lookups as ids, flags as 1/0, times as epoch ms', () => {
-    expect(Helper.fromJson(helperRow).toJson()).toStrictEqual({
+  it('writes 22 keys in order: lookups as ids, flags as 1/0, times as epoch ms', () => {
+    expectWritten(Helper.fromJson(helperRow).toJson(), {
       id: 'hlp_7f3a',
       photos: [
         { id: 12, isDefault: 1, fileName: 'photo12.webp' },
@@ -52,14 +52,6 @@ describe('Helper', () => {
       createdAt: CREATED,
       modifiedAt: NOW,
     });
-  });
-
-  it('keeps the key order', () => {
-    expect(Object.keys(Helper.fromJson(helperRow).toJson())).toEqual([
-      'id', 'photos', 'firstName', 'lastName', 'videoUrl', 'country', 'cityId', 'nationalityId',
-      'yearOfExperienceId', 'positionId', 'jobTypeId', 'hourlyRate', 'profileStatus', 'isActive',
-      'minSalary', 'maxSalary', 'isSalaryNegotiable', 'nuviPick', 'veryActive', 'lastSeen', 'createdAt', 'modifiedAt',
-    ]);
   });
 
   it('a row with only an id reads none, false and no photos, and writes nulls and now', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
 import { HelperDetails } from './helper_details';
-import { CREATED, LAST_SEEN, MODIFIED, NOW, freezeClock, helperDetailsJson } from './test_fixtures';
+import { CREATED, LAST_SEEN, MODIFIED, NOW, freezeClock, helperDetailsJson, expectWritten } from './test_fixtures';
 
 const row = (id: number, title: string) => ({ id, title, createdAt: NOW, modifiedAt: NOW });
 
@@ -30,7 +30,7 @@ describe('HelperDetails', () => {
 
   it('writes 48 keys in order, as the profile saves send them', () => {
     const written = HelperDetails.fromJson(helperDetailsJson).toJson();
-    expect(written).toStrictEqual({
+    expectWritten(written, {
       id: 'hlp_7f3a',
       photos: [
         { id: 12, isDefault: 1, fileName: 'photo12.webp' },
@@ -83,8 +83,6 @@ describe('HelperDetails', () => {
       createdAt: CREATED,
       modifiedAt: NOW,
     });
-    expect(Object.keys(written)).toHaveLength(48);
-    expect(Object.keys(written).slice(26, 29)).toEqual(['startDate', 'availableDays', 'isAvailableDaysFlexible']);
   });
 
   // The calendar day written by the server comes back unchanged in every zone.

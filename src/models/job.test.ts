@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
 import { Job } from './job';
-import { NOW, freezeClock, jobJson } from './test_fixtures';
+import { NOW, freezeClock, jobJson, expectWritten } from './test_fixtures';
 
 describe('Job', () => {
   freezeClock();
@@ -11,7 +11,7 @@ describe('Job', () => {
     expect(job).toMatchObject({ workdays: ['Sunday', 'Monday', 'Tuesday'], isPetCareRequired: true, applyScreening: true });
     expect(String(job.candidateNationality)).toBe('Filipino');
     const written = job.toJson();
-    expect(written).toStrictEqual({
+    expectWritten(written, {
       id: 'job_51c2',
       employerId: 'emp_51c2',
       positionId: 1,

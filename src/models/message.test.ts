@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Message } from './message';
-import { LAST_SEEN, NOW, freezeClock, messageJson } from './test_fixtures';
+import { LAST_SEEN, NOW, freezeClock, messageJson, expectWritten } from './test_fixtures';
 
 describe('Message', () => {
   freezeClock();
@@ -9,7 +9,7 @@ describe('Message', () => {
     const message = Message.fromJson(messageJson);
     expect(message).toMatchObject({ id: 901, chatId: 77, senderId: 'emp_51c2', readStatus: true });
     expect(message.dateTime?.getTime()).toBe(LAST_SEEN);
-    expect(message.toJson()).toStrictEqual({
+    expectWritten(message.toJson(), {
       id: 901,
       chatId: 77,
       senderId: 'emp_51c2',

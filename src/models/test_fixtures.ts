@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 // Answers as the backend sends them, for the model and wrapper tests.
 
@@ -197,3 +197,9 @@ export const chatJson = {
   isApproved: 0,
   createdAt: CREATED,
 };
+
+/** A writer's output: exactly these keys and values, in this key order. */
+export function expectWritten(written: object, expected: Record<string, unknown>): void {
+  expect(written).toStrictEqual(expected);
+  expect(Object.keys(written)).toEqual(Object.keys(expected));
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectWritten } from './test_fixtures';
 import { User } from './user';
 
 const answer = {
@@ -19,7 +20,7 @@ describe('User', () => {
   it('reads an account and writes five keys with verified as a JSON boolean', () => {
     const user = User.fromJson(answer);
     expect(user).toMatchObject({ userId: 'usr_7f3a', verified: true, isRegister: true, profileType: 'Helper' });
-    expect(user.toJson()).toStrictEqual({
+    expectWritten(user.toJson(), {
       userId: 'usr_7f3a',
       email: 'maria.santos@example.com',
       registeredBy: 'Email',
