@@ -20,6 +20,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // One-way imports: screens → controllers → repositories → network → platform.
+  ...[
+    [['src/app/**', 'src/models/**', 'src/constants/**', 'src/config/**', 'src/platform/**'], ['controllers', 'screens', 'widgets', 'repositories', 'network']],
+    [['src/network/**'], ['controllers', 'screens', 'widgets', 'repositories']],
+    [['src/repositories/**'], ['controllers', 'screens', 'widgets']],
+    [['src/controllers/**'], ['screens', 'widgets']],
+    [['src/widgets/**', 'src/utils/**'], ['screens']],
+  ].map(([files, layers]) => ({
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: layers.map((layer) => ({ group: [`**/${layer}/**`], message: `This layer may not import from ${layer}/.` })) },
+      ],
+    },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

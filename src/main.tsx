@@ -9,6 +9,7 @@ import { installGuardedZone } from './app/guarded_zone';
 import { startUp } from './app/start_up';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
+import { registerMainControllers } from './main_bindings';
 
 async function rootView(): Promise<ReactNode> {
   // Development builds show the view kit at #kit for visual checks; Vite drops
@@ -37,7 +38,7 @@ function startRootView(): void {
 export async function main(): Promise<void> {
   installGuardedZone();
   try {
-    await startUp(startRootView);
+    await startUp(registerMainControllers, startRootView);
   } catch (error) {
     await crashReporting.recordNonFatal(error);
   }

@@ -7,7 +7,7 @@ import { useController } from './app/use_controller';
 import { NavigatorHost } from './app/navigator_host';
 import { OverlayHost } from './app/overlay_host';
 import { appNavigator } from './app/navigator';
-import { InitialBindings } from './app/initial_bindings';
+import { InitialBindings } from './initial_bindings';
 import { AppPages } from './routes/app_pages';
 import { routeGenerator } from './routes/route_generator';
 import { Routes } from './routes/route_names';

@@ -11,10 +11,7 @@ import { orientation } from '../platform/orientation';
 import { statusBar, WHITE_STATUS_BAR } from '../platform/status_bar';
 import { crashReporting } from '../platform/crash_reporting';
 import { devLog } from '../utils/dev_log';
-import { registerMainControllers } from './main_bindings';
 import { startUpHooks } from './start_up_hooks';
-import { registry } from './registry';
-import { TabBarController } from '../controllers/tab_bar_controller';
 
 async function platformStep(name: string, step: () => Promise<void>): Promise<void> {
   try {
@@ -25,7 +22,11 @@ async function platformStep(name: string, step: () => Promise<void>): Promise<vo
   }
 }
 
-export async function startUp(startRootView: () => void): Promise<void> {
+/**
+ * `registerControllers` is the composition root's registration table; app/ knows
+ * no concrete controller.
+ */
+export async function startUp(registerControllers: () => void, startRootView: () => void): Promise<void> {
   preferenceStore.setPrefix(PREF_KEY_PREFIX);
   await secureStore.setPrefix(PREF_KEY_PREFIX).catch(() => undefined);
   await PrefData.getInstance();
@@ -34,9 +35,7 @@ export async function startUp(startRootView: () => void): Promise<void> {
   devLog(userId ?? 'null');
   // Greeting videos play in the HTML video element: no engine to start.
   void orientation.lockPortrait().catch((error: unknown) => crashReporting.recordNonFatal(error));
-  registerMainControllers();
-  // Created now: it reads the stored profile type to pick the Home sub-tab.
-  registry.find(TabBarController);
+  registerControllers();
   void statusBar.apply(WHITE_STATUS_BAR);
   await platformStep('push service', () => startUpHooks.initPushService());
   startRootView();

@@ -1,10 +1,8 @@
 import { Controller } from '../app/controller';
-import { DASHBOARD_PAGES } from '../screens/dashboard/dashboard_pages';
 
 /** The dashboard's selected tab: 0 Home, 1 Shortlist, 2 Inbox, 3 My Nuvi. */
 export class DashboardController extends Controller {
   private index = 0;
-  readonly pages = DASHBOARD_PAGES;
   /** A pending-approval check is running; a second one waits for the next mount. */
   pendingCheckInFlight = false;
 

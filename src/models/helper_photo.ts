@@ -1,4 +1,4 @@
-import type { PickedFile } from '../network/picked_file';
+import type { PickedFile } from './picked_file';
 import { JsonReader } from './json_reader';
 import type { JsonMap } from './json_value';
 import { JsonWriter } from './json_writer';

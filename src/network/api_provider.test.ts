@@ -3,7 +3,7 @@ import { maskCredential } from '../../fake-backend/control';
 import type { Fault } from '../../fake-backend/control';
 import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
-import { createPickedFile } from './picked_file';
+import { createPickedFile } from '../models/picked_file';
 import { startTestBackend, type TestBackend } from './test_backend';
 
 let t: TestBackend;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeFormParts, type FormBody, type UploadFiles } from './multipart_encoder';
 import { writeMultipart } from './multipart_body';
-import { createPickedFile } from './picked_file';
+import { createPickedFile } from '../models/picked_file';
 
 const bytes = new Uint8Array([1, 2, 3]);
 const photo = createPickedFile('a.webp', bytes);

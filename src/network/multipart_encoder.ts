@@ -9,7 +9,7 @@
 //   true / false             -> "true" / "false"
 // Text fields come first, then the file parts, each in form order.
 
-import type { PickedFile } from './picked_file';
+import type { PickedFile } from '../models/picked_file';
 
 export type FormBody = Readonly<Record<string, unknown>>;
 

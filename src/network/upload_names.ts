@@ -3,7 +3,7 @@
 // that refers to it.
 
 import { CommonFunctions } from '../utils/common_functions';
-import { extensionOf } from './picked_file';
+import { extensionOf } from '../models/picked_file';
 
 export type UploadKind = 'photo' | 'video' | 'cv';
 

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { OPERATION_LIST } from '../../fake-backend/operation_list';
 import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { PrefData } from '../constants/pref_data';
-import { createPickedFile } from '../network/picked_file';
+import { createPickedFile } from '../models/picked_file';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { AuthResponse } from './authentication/auth_response';

@@ -1,3 +1,4 @@
+import { DASHBOARD_PAGES } from './dashboard_pages';
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { registry } from '../../app/registry';
@@ -26,7 +27,7 @@ export default function DashboardScreen(): ReactNode {
   }, []);
 
   const index = dashboard.currentIndex;
-  const Page = dashboard.pages[index];
+  const Page = DASHBOARD_PAGES[index];
   return (
     <Box sx={{ position: 'relative', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box

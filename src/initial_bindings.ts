@@ -1,9 +1,9 @@
-import { registry } from './registry';
-import { ThemeController } from '../controllers/theme_controller';
-import { IntroController } from '../controllers/intro_controller';
-import { DashboardController } from '../controllers/dashboard_controller';
-import { TabBarController } from '../controllers/tab_bar_controller';
-import { CommonDataController } from '../controllers/common_data_controller';
+import { registry } from './app/registry';
+import { ThemeController } from './controllers/theme_controller';
+import { IntroController } from './controllers/intro_controller';
+import { DashboardController } from './controllers/dashboard_controller';
+import { TabBarController } from './controllers/tab_bar_controller';
+import { CommonDataController } from './controllers/common_data_controller';
 
 /**
  * The root view's initial binding, run once before the first route shows.

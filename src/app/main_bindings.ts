@@ -1,9 +1,0 @@
-import { registry } from './registry';
-import { ThemeController } from '../controllers/theme_controller';
-import { TabBarController } from '../controllers/tab_bar_controller';
-
-/** The controllers start-up registers before the root view exists, in this order. */
-export function registerMainControllers(): void {
-  registry.lazyPut(ThemeController, () => new ThemeController());
-  registry.lazyPut(TabBarController, () => new TabBarController());
-}
