@@ -12,9 +12,8 @@ export interface PickerThemes {
     /** The chosen day. */
     selectedBackground: string;
     selectedForeground: string;
-    /** The outline of the typed-date field. */
-    inputBorder: string;
   };
+  /** No screen asks for a time yet; a time picker takes these. */
   time: { background: string; actionColor: string };
 }
 
@@ -88,6 +87,17 @@ export class AppTheme {
   static readonly grey = grey;
   static readonly orange = orange;
 
+  static readonly pickers: Record<'light' | 'dark', PickerThemes> = {
+    light: {
+      date: { background: '#FFFFFF', foreground: '#000000', selectedBackground: accent, selectedForeground: '#FFFFFF' },
+      time: { background: '#FFFFFF', actionColor: '#000000' },
+    },
+    dark: {
+      date: { background: grey[900], foreground: '#FFFFFF', selectedBackground: '#FFFFFF', selectedForeground: '#000000' },
+      time: { background: grey[800], actionColor: '#FFFFFF' },
+    },
+  };
+
   static getLightTheme(): Theme {
     return createTheme({
       palette: {
@@ -99,16 +109,7 @@ export class AppTheme {
         text: { primary: '#000000' },
       },
       typography: { fontFamily },
-      pickers: {
-        date: {
-          background: '#FFFFFF',
-          foreground: '#000000',
-          selectedBackground: accent,
-          selectedForeground: '#FFFFFF',
-          inputBorder: grey[500],
-        },
-        time: { background: '#FFFFFF', actionColor: '#000000' },
-      },
+      pickers: AppTheme.pickers.light,
       shape: { borderRadius: 8 },
       components: {
         MuiCssBaseline: { styleOverrides: { body: { scrollbarColor: `${accent} ${grey[300]}` } } },
@@ -162,16 +163,7 @@ export class AppTheme {
         text: { primary: '#FFFFFF' },
       },
       typography: { fontFamily, allVariants: { color: '#FFFFFF' } },
-      pickers: {
-        date: {
-          background: grey[900],
-          foreground: '#FFFFFF',
-          selectedBackground: '#FFFFFF',
-          selectedForeground: '#000000',
-          inputBorder: '#FFFFFF',
-        },
-        time: { background: grey[800], actionColor: '#FFFFFF' },
-      },
+      pickers: AppTheme.pickers.dark,
       shape: { borderRadius: 8 },
       components: {
         MuiCssBaseline: { styleOverrides: { body: { scrollbarColor: `#FFFFFF ${grey[800]}` } } },
