@@ -12,6 +12,7 @@ import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from './date
 import { compressImage } from './compress_image';
 import { compressVideo } from './compress_video';
 import { isTextOverflowing } from './text_overflow';
+import { generateUUID } from './generate_uuid';
 
 const CONNECTION_GROUP = 'connection';
 
@@ -96,10 +97,7 @@ export class CommonFunctions {
   static compressImage = compressImage;
   static compressVideo = compressVideo;
 
-  /** A random version-4 UUID as 32 hexadecimal digits, without dashes. */
-  static generateUUID(): string {
-    return crypto.randomUUID().replace(/-/g, '');
-  }
+  static generateUUID = generateUUID;
 
   /** Number of separate runs of emoji in the text. */
   static countEmojis(text: string): number {
