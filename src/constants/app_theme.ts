@@ -56,13 +56,15 @@ const dialogShadow = (rgb: string) =>
   `0px 3px 5px -1px rgba(${rgb},0.2), 0px 6px 10px 0px rgba(${rgb},0.14), 0px 1px 18px 0px rgba(${rgb},0.12)`;
 
 // Icons without a colour of their own take the theme's icon colour; icons in
-// buttons, tabs and chips keep their control's text colour, as in Material.
+// buttons, tabs and chips keep their control's text colour, and icons in icon
+// buttons the button's colour (the theme's icon colour unless a caller sets
+// one), as in Material.
 const iconColor = (color: string) => ({
   root: ({ ownerState }: { ownerState: Pick<SvgIconProps, 'color'> }) =>
     (ownerState.color ?? 'inherit') === 'inherit'
       ? {
           color,
-          '.MuiButton-root &, .MuiFab-root &, .MuiChip-root &, .MuiBottomNavigationAction-root &, .MuiTab-root &, .MuiAlert-root &': {
+          '.MuiButton-root &, .MuiIconButton-root &, .MuiFab-root &, .MuiChip-root &, .MuiBottomNavigationAction-root &, .MuiTab-root &, .MuiAlert-root &': {
             color: 'inherit',
           },
         }
@@ -139,6 +141,7 @@ export class AppTheme {
           },
         },
         MuiSvgIcon: { styleOverrides: iconColor(accent) },
+        MuiIconButton: { styleOverrides: { root: { color: accent } } },
         MuiCircularProgress: { defaultProps: { color: 'primary' } },
         MuiFab: {
           styleOverrides: { root: { backgroundColor: accent, color: '#FFFFFF', '&:hover': { backgroundColor: lighten(accent, 0.08) } } },
@@ -197,6 +200,7 @@ export class AppTheme {
           styleOverrides: { root: { backgroundColor: '#FFFFFF', color: '#000000', '&:hover': { backgroundColor: darken('#FFFFFF', 0.08) } } },
         },
         MuiSvgIcon: { styleOverrides: iconColor('#FFFFFF') },
+        MuiIconButton: { styleOverrides: { root: { color: '#FFFFFF' } } },
         MuiDrawer: { styleOverrides: { paper: { backgroundColor: grey[800], backgroundImage: 'none' } } },
         MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: '#000000' } } },
         MuiBottomNavigationAction: {

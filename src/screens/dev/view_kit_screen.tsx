@@ -10,6 +10,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppTheme } from '../../constants/app_theme';
 import { OverlayHost } from '../../app/overlay_host';
+import { NavigatorHost } from '../../app/navigator_host';
 import { CommonFunctions } from '../../utils/common_functions';
 import { MessageType } from '../../utils/message_type';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
@@ -156,7 +157,7 @@ function Kit({ dark, setDark }: { dark: boolean; setDark: (dark: boolean) => voi
   );
 }
 
-/** The kit page: its own theme switch and overlay host, outside the route table. */
+/** The kit page: its own theme switch and hosts, outside the route table. */
 export function ViewKitScreen(): ReactNode {
   const [dark, setDark] = useState(false);
   const theme = useMemo(() => (dark ? AppTheme.getDarkTheme() : AppTheme.getLightTheme()), [dark]);
@@ -164,6 +165,8 @@ export function ViewKitScreen(): ReactNode {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Kit dark={dark} setDark={setDark} />
+      {/* Dialogs and the date picker are stack entries. */}
+      <NavigatorHost />
       <OverlayHost />
     </ThemeProvider>
   );
