@@ -5,29 +5,23 @@ interface Props {
   children: ReactNode;
   /** What shows in place of what failed; a quiet page text by default. */
   fallback?: ReactNode;
-  /** A new value clears a failure, so what failed builds again. */
-  resetKey?: unknown;
 }
 
 interface State {
   failed: boolean;
-  resetKey: unknown;
 }
 
 /**
  * Catches an error thrown while a page builds: it is printed once, recorded as
  * non-fatal, and only that page shows a quiet fallback while the app goes on.
+ * Each opening of a page gets a boundary of its own, so a failure does not
+ * outlive the opening it happened in.
  */
 export class PageErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false, resetKey: this.props.resetKey };
+  override state: State = { failed: false };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(): State {
     return { failed: true };
-  }
-
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    if (Object.is(props.resetKey, state.resetKey)) return null;
-    return { failed: false, resetKey: props.resetKey };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
