@@ -48,6 +48,7 @@ describe('the date picker', () => {
     ['a tap outside picks nothing', () => page.getByTestId('dialog-barrier').click({ position: { x: 4, y: 4 } }), []],
   ])('%s', async (_name, act, expected) => {
     await expect.element(dialog().getByRole('heading')).toHaveTextContent('Mon, Mar 10');
+    await expect.element(day('Monday, March 10, 2025')).toHaveFocus();
     await act();
     await closed;
     expect(picked).toEqual(expected);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -40,6 +40,8 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onClose }: 
   const [month, setMonth] = useState(() => startOfMonth(selected));
   const dialogRef = useRef<HTMLDivElement>(null);
   useDialogFocus(dialogRef);
+  // The focus starts on the chosen day, as a keyboard user expects.
+  useEffect(() => dialogRef.current?.querySelector<HTMLElement>('[aria-pressed="true"]')?.focus(), []);
 
   const today = startOfDay(new Date());
   const allowed = (day: Date) => !isBefore(day, first) && !isAfter(day, last);
