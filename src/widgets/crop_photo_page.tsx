@@ -55,7 +55,8 @@ export function CropPhotoPage({ imageUrl }: CropPhotoPageProps): ReactNode {
         sx={{
           position: 'relative',
           flex: 1,
-          '& .reactEasyCrop_CropAreaGrid::before, & .reactEasyCrop_CropAreaGrid::after': { borderWidth: gridWidth },
+          '& .reactEasyCrop_CropAreaGrid::before': { borderLeftWidth: gridWidth, borderRightWidth: gridWidth },
+          '& .reactEasyCrop_CropAreaGrid::after': { borderTopWidth: gridWidth, borderBottomWidth: gridWidth },
         }}
       >
         <Cropper

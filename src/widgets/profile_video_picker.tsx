@@ -35,21 +35,23 @@ async function pickVideo(onPicked: (file: PickedFile | null) => void): Promise<v
 function VideoStill({ src }: { src: string }): ReactNode {
   const [ready, setReady] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
+  // The source is set here rather than as a prop, so that releasing the
+  // player (dropping its source) and loading it again stay in step.
   useEffect(() => {
     const element = video.current;
+    if (!element) return;
+    element.src = src;
     return () => {
-      if (!element) return;
       element.removeAttribute('src');
       element.load();
     };
-  }, []);
+  }, [src]);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {!ready && <MediaBoxIcon src={addVideoIcon} size={23} />}
       <Box
         component="video"
         ref={video}
-        src={src}
         preload="auto"
         muted
         playsInline
