@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryEntry } from '../models/country_entry';
+import type { PickerCountry } from '../models/picker_country';
 import { formatPhoneEdit } from './format_phone_edit';
 
-const country = (code: string, dialCode: string): CountryEntry => ({ code, name: code, flag: '', dialCode });
+const country = (code: string, dialCode: string): PickerCountry => ({ code, name: code, flag: '', dialCode });
 const UAE = country('AE', '+971');
 
 describe('phone edits under +971', () => {

@@ -1,4 +1,4 @@
-import type { CountryEntry } from '../models/country_entry';
+import type { PickerCountry } from '../models/picker_country';
 import { formatWithCountryMask } from './phone_mask_formatter';
 import { digitsOnly, PhoneNumberFormatter, UAE_DIAL_CODE } from './phone_number_formatter';
 
@@ -6,7 +6,7 @@ import { digitsOnly, PhoneNumberFormatter, UAE_DIAL_CODE } from './phone_number_
  * The text the phone field shows after an edit, by the country's rule: for
  * "+971" digits only, at most 9, grouped 2-3-4; elsewhere the country's mask.
  */
-export function formatPhoneEdit(country: CountryEntry, previous: string, next: string): string {
+export function formatPhoneEdit(country: PickerCountry, previous: string, next: string): string {
   if (country.dialCode === UAE_DIAL_CODE) return PhoneNumberFormatter.formatEditUpdate(previous, digitsOnly(next));
   return formatWithCountryMask(country.code, next);
 }

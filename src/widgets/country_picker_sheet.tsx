@@ -8,14 +8,14 @@ import Search from '@mui/icons-material/Search';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
 import { AppTheme } from '../constants/app_theme';
-import type { CountryEntry } from '../models/country_entry';
+import type { PickerCountry } from '../models/picker_country';
 
 export interface CountryPickerSheetProps {
-  countries: readonly CountryEntry[];
+  countries: readonly PickerCountry[];
 }
 
 /** Countries whose name, dial code or two-letter code holds the search text. */
-export function matchCountries(countries: readonly CountryEntry[], query: string): readonly CountryEntry[] {
+export function matchCountries(countries: readonly PickerCountry[], query: string): readonly PickerCountry[] {
   const text = query.trim().toLowerCase();
   if (text === '') return countries;
   const digits = text.replace(/^\+/, '');
@@ -27,15 +27,12 @@ export function matchCountries(countries: readonly CountryEntry[], query: string
   );
 }
 
-export function CountryFlag({ country, width = 28 }: { country: CountryEntry; width?: number }): ReactNode {
+/** The flag emoji, at a size given by its width. */
+export function CountryFlag({ country, width = 28 }: { country: PickerCountry; width?: number }): ReactNode {
   return (
-    <Box
-      component="img"
-      src={country.flag}
-      alt=""
-      loading="lazy"
-      sx={{ width, height: Math.round((width * 2) / 3), objectFit: 'cover', borderRadius: '3px', flexShrink: 0, display: 'block' }}
-    />
+    <Box component="span" aria-hidden="true" sx={{ fontSize: Math.round(width * 0.86), lineHeight: 1, width, textAlign: 'center', flexShrink: 0, display: 'inline-block' }}>
+      {country.flag}
+    </Box>
   );
 }
 
@@ -46,9 +43,9 @@ export function CountryFlag({ country, width = 28 }: { country: CountryEntry; wi
 export function CountryPickerSheet({ countries }: CountryPickerSheetProps): ReactNode {
   const entry = useStackEntry();
   const [open, setOpen] = useState(true);
-  const [chosen, setChosen] = useState<CountryEntry | undefined>(undefined);
+  const [chosen, setChosen] = useState<PickerCountry | undefined>(undefined);
   const [query, setQuery] = useState('');
-  const close = (country?: CountryEntry) => {
+  const close = (country?: PickerCountry) => {
     setChosen(country);
     setOpen(false);
   };
@@ -99,7 +96,7 @@ export function CountryPickerSheet({ countries }: CountryPickerSheetProps): Reac
             <li key={country.code}>
               <ButtonBase
                 onClick={() => close(country)}
-                sx={{ width: '100%', justifyContent: 'flex-start', gap: '14px', px: '20px', py: '12px', textAlign: 'left' }}
+                sx={{ width: '100%', justifyContent: 'flex-start', gap: '14px', px: '20px', py: '12px', textAlign: 'left', font: 'inherit' }}
               >
                 <CountryFlag country={country} />
                 <Box component="span" sx={{ flex: 1, fontSize: 15, color: 'text.primary' }}>

@@ -4,17 +4,14 @@ import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
-import type { CountryEntry } from '../models/country_entry';
+import type { PickerCountry } from '../models/picker_country';
 import { TextController } from '../utils/text_controller';
 import { PhoneInputField } from './phone_input_field';
 
-const flag = (colour: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 2"><rect width="3" height="2" fill="${colour}"/></svg>`)}`;
-
-const UAE: CountryEntry = { code: 'AE', name: 'United Arab Emirates', flag: flag('green'), dialCode: '+971' };
-const UK: CountryEntry = { code: 'GB', name: 'United Kingdom', flag: flag('navy'), dialCode: '+44' };
-const US: CountryEntry = { code: 'US', name: 'United States', flag: flag('red'), dialCode: '+1' };
-const PH: CountryEntry = { code: 'PH', name: 'Philippines', flag: flag('blue'), dialCode: '+63' };
+const UAE: PickerCountry = { code: 'AE', name: 'United Arab Emirates', flag: '🇦🇪', dialCode: '+971' };
+const UK: PickerCountry = { code: 'GB', name: 'United Kingdom', flag: '🇬🇧', dialCode: '+44' };
+const US: PickerCountry = { code: 'US', name: 'United States', flag: '🇺🇸', dialCode: '+1' };
+const PH: PickerCountry = { code: 'PH', name: 'Philippines', flag: '🇵🇭', dialCode: '+63' };
 const COUNTRIES = [UAE, PH, UK, US];
 
 const Blank = () => null;
@@ -72,7 +69,7 @@ function paste(input: HTMLInputElement, text: string): void {
 type Step = ['type' | 'paste' | 'backspace', string];
 
 describe('PhoneInputField editing', () => {
-  it.each<[string, CountryEntry, string, Step[], string, string[]]>([
+  it.each<[string, PickerCountry, string, Step[], string, string[]]>([
     ['+971 groups nine digits as 2, 3 and 4', UAE, '', [['type', '501234567']], '50 123 4567', ['5', '50', '50 1', '50 12', '50 123', '50 123 4', '50 123 45', '50 123 456', '50 123 4567']],
     ['+971 refuses a tenth digit', UAE, '50 123 4567', [['type', '8']], '50 123 4567', []],
     ['+971 refuses a paste with the country code as a whole', UAE, '', [['paste', '+971 50 123 4567']], '', []],
@@ -130,9 +127,9 @@ describe('PhoneInputField country', () => {
     const search = sheet().getByRole('searchbox', { name: 'Search country name, code' });
     await expect.element(search).toHaveAttribute('placeholder', 'Search country name, code');
     await search.fill('king');
-    expect(sheet().getByRole('button').elements().map((row) => row.textContent)).toEqual(['United Kingdom+44']);
+    expect(sheet().getByRole('button').elements().map((row) => row.textContent)).toEqual(['🇬🇧United Kingdom+44']);
     await search.fill('+6');
-    expect(sheet().getByRole('button').elements().map((row) => row.textContent)).toEqual(['Philippines+63']);
+    expect(sheet().getByRole('button').elements().map((row) => row.textContent)).toEqual(['🇵🇭Philippines+63']);
     await search.fill('gb');
     await sheet().getByRole('button', { name: /United Kingdom/ }).click();
     await expect.element(sheet()).not.toBeInTheDocument();

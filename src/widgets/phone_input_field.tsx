@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { appNavigator } from '../app/navigator';
 import { AppTheme } from '../constants/app_theme';
-import type { CountryEntry } from '../models/country_entry';
+import type { PickerCountry } from '../models/picker_country';
 import { formatPhoneEdit } from '../utils/format_phone_edit';
 import type { TextController } from '../utils/text_controller';
 import { useWatch } from '../utils/use_watch';
@@ -15,18 +15,18 @@ export interface PhoneInputFieldProps {
   /** Holds the number exactly as shown (for +971 with its spaces); owned by the caller. */
   controller: TextController;
   /** Shown, and chooses the formatting rule. */
-  selectedCountry: CountryEntry;
-  onCountryChanged: (country: CountryEntry) => void;
+  selectedCountry: PickerCountry;
+  onCountryChanged: (country: PickerCountry) => void;
   /** The text after every change, formatted. */
   onChanged: (text: string) => void;
   /** When false the country is fixed. */
   canPickCountry: boolean;
   /** Offered by the country sheet. */
-  countries: readonly CountryEntry[];
+  countries: readonly PickerCountry[];
 }
 
-async function pickCountry(countries: readonly CountryEntry[], onCountryChanged: (country: CountryEntry) => void): Promise<void> {
-  const country = await appNavigator.pushOverlay<CountryEntry>(() => <CountryPickerSheet countries={countries} />, { name: 'countryPicker' });
+async function pickCountry(countries: readonly PickerCountry[], onCountryChanged: (country: PickerCountry) => void): Promise<void> {
+  const country = await appNavigator.pushOverlay<PickerCountry>(() => <CountryPickerSheet countries={countries} />, { name: 'countryPicker' });
   if (country) onCountryChanged(country);
 }
 

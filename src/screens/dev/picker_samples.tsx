@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { CountryEntry } from '../../models/country_entry';
+import type { PickerCountry } from '../../models/picker_country';
 import type { PickedFile } from '../../models/picked_file';
 import { TextController } from '../../utils/text_controller';
 import { CVPicker } from '../../widgets/cv_picker';
@@ -10,18 +10,12 @@ import { ProfileVideoPicker } from '../../widgets/profile_video_picker';
 
 // Development-only samples of the media slots and the phone field.
 
-const flag = (stripes: string[]) =>
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 ${stripes.length}">${stripes.map((fill, i) => `<rect y="${i}" width="3" height="1" fill="${fill}"/>`).join('')}</svg>`,
-  );
-
-const countries: CountryEntry[] = [
-  { code: 'AE', name: 'United Arab Emirates', flag: flag(['#00732F', '#FFFFFF', '#000000']), dialCode: '+971' },
-  { code: 'IN', name: 'India', flag: flag(['#FF9933', '#FFFFFF', '#138808']), dialCode: '+91' },
-  { code: 'PH', name: 'Philippines', flag: flag(['#0038A8', '#CE1126']), dialCode: '+63' },
-  { code: 'GB', name: 'United Kingdom', flag: flag(['#012169', '#C8102E', '#012169']), dialCode: '+44' },
-  { code: 'US', name: 'United States', flag: flag(['#B22234', '#FFFFFF', '#3C3B6E']), dialCode: '+1' },
+const countries: PickerCountry[] = [
+  { code: 'AE', name: 'United Arab Emirates', flag: '🇦🇪', dialCode: '+971' },
+  { code: 'IN', name: 'India', flag: '🇮🇳', dialCode: '+91' },
+  { code: 'PH', name: 'Philippines', flag: '🇵🇭', dialCode: '+63' },
+  { code: 'GB', name: 'United Kingdom', flag: '🇬🇧', dialCode: '+44' },
+  { code: 'US', name: 'United States', flag: '🇺🇸', dialCode: '+1' },
 ];
 
 export function PickerSamples(): ReactNode {
