@@ -29,8 +29,9 @@ async function pickVideo(onPicked: (file: PickedFile | null) => void): Promise<v
 }
 
 /**
- * A still of the video's start: the player loads but never plays. Until its
- * first frame is ready the add-video icon shows. Unmounting releases it.
+ * A still of the video's start: the player loads only what that takes and
+ * never plays. Until its first frame is ready the add-video icon shows.
+ * Unmounting releases it.
  */
 function VideoStill({ src }: { src: string }): ReactNode {
   const [ready, setReady] = useState(false);
@@ -52,7 +53,7 @@ function VideoStill({ src }: { src: string }): ReactNode {
       <Box
         component="video"
         ref={video}
-        preload="auto"
+        preload="metadata"
         muted
         playsInline
         disablePictureInPicture
