@@ -1,6 +1,7 @@
 import { registry } from './app/registry';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
+import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { CommonDataController } from './controllers/common_data_controller';
@@ -12,6 +13,7 @@ import { CommonDataController } from './controllers/common_data_controller';
 export class InitialBindings {
   static dependencies(): void {
     registry.lazyPut(IntroController, () => new IntroController());
+    registry.lazyPut(HelpersController, () => new HelpersController());
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());

@@ -1,5 +1,6 @@
 import { registry } from '../app/registry';
 import { CommonDataController } from '../controllers/common_data_controller';
+import { HelpersController } from '../controllers/helpers_controller';
 import { devLog } from './dev_log';
 
 /**
@@ -9,7 +10,9 @@ import { devLog } from './dev_log';
  */
 export async function loadAllData(): Promise<void> {
   const commonData = registry.find(CommonDataController);
+  const helpers = registry.find(HelpersController);
   const loads: Promise<unknown>[] = [
+    helpers.getAllHelpers(),
     commonData.getPositions(),
     commonData.getJobTypes(),
     commonData.getNationalities(),
@@ -22,6 +25,10 @@ export async function loadAllData(): Promise<void> {
     commonData.getCertificates(),
     commonData.getInterests(),
     commonData.getBenefits(),
+    helpers.getMyAccountData(),
+    helpers.updateMyLastSeen(),
+    helpers.recordMyLog(),
+    helpers.getHelpersFavourite(),
   ];
   await Promise.all(loads.map((load) => load.catch((error: unknown) => devLog('Error => loadAllData =>', error))));
 }
