@@ -56,7 +56,7 @@ export function matchesBody(job: Job | undefined, page: number): Record<string, 
 }
 
 /** The list record of a helper's full profile, as the featured card shows it. */
-export function helperFromDetails(details: HelperDetails): Helper {
+function convertHelperDetailsToHelper(details: HelperDetails): Helper {
   return new Helper({
     id: details.id,
     photos: details.photos ?? [],
@@ -439,10 +439,14 @@ export class HelpersController extends Controller {
       logHelpersError('getFeaturedHelpers()', answer ? answer.message : error);
       return;
     }
-    this.featuredHelper = helperFromDetails(answer.data ?? new HelperDetails());
+    this.featuredHelper = this._convertHelperDetailsToHelper(answer.data ?? new HelperDetails());
     this.update();
     this.isFeaturedLoading = false;
     this.update();
+  }
+
+  _convertHelperDetailsToHelper(details: HelperDetails): Helper {
+    return convertHelperDetailsToHelper(details);
   }
 
   // Quick filter ---------------------------------------------------------------
