@@ -55,33 +55,6 @@ export function matchesBody(job: Job | undefined, page: number): Record<string, 
   };
 }
 
-/** The list record of a helper's full profile, as the featured card shows it. */
-function convertHelperDetailsToHelper(details: HelperDetails): Helper {
-  return new Helper({
-    id: details.id,
-    photos: details.photos ?? [],
-    firstName: details.firstName,
-    lastName: details.lastName,
-    videoUrl: details.videoUrl,
-    country: details.country,
-    city: details.city,
-    nationality: details.nationality,
-    yearOfExperience: details.yearOfExperience,
-    position: details.position,
-    jobType: details.jobType,
-    hourlyRate: details.hourlyRate,
-    profileStatus: details.profileStatus,
-    isActive: details.isActive ?? false,
-    minSalary: details.minSalary,
-    maxSalary: details.maxSalary,
-    isSalaryNegotiable: details.isSalaryNegotiable ?? false,
-    nuviPick: details.nuviPick ?? false,
-    veryActive: details.veryActive ?? false,
-    createdAt: details.createdAt,
-    lastSeen: details.lastSeen,
-  });
-}
-
 /** Whether a helper's position or job-type title contains the chip's label, in any case. */
 export function matchesQuickFilter(helper: Helper, label: string): boolean {
   const wanted = label.toLowerCase();
@@ -445,8 +418,31 @@ export class HelpersController extends Controller {
     this.update();
   }
 
+  /** The list record of a helper's full profile, as the featured card shows it. */
   _convertHelperDetailsToHelper(details: HelperDetails): Helper {
-    return convertHelperDetailsToHelper(details);
+    return new Helper({
+      id: details.id,
+      photos: details.photos ?? [],
+      firstName: details.firstName,
+      lastName: details.lastName,
+      videoUrl: details.videoUrl,
+      country: details.country,
+      city: details.city,
+      nationality: details.nationality,
+      yearOfExperience: details.yearOfExperience,
+      position: details.position,
+      jobType: details.jobType,
+      hourlyRate: details.hourlyRate,
+      profileStatus: details.profileStatus,
+      isActive: details.isActive ?? false,
+      minSalary: details.minSalary,
+      maxSalary: details.maxSalary,
+      isSalaryNegotiable: details.isSalaryNegotiable ?? false,
+      nuviPick: details.nuviPick ?? false,
+      veryActive: details.veryActive ?? false,
+      createdAt: details.createdAt,
+      lastSeen: details.lastSeen,
+    });
   }
 
   // Quick filter ---------------------------------------------------------------
