@@ -61,6 +61,14 @@ export function matchesQuickFilter(helper: Helper, label: string): boolean {
   return [helper.position?.title, helper.jobType?.title].some((title) => String(title ?? '').toLowerCase().includes(wanted));
 }
 
+/** The other controllers the helper lists read, handed in by the composition root. */
+export interface HelpersControllerLinks {
+  /** The chat side, whose helper list reloads after the Home lists. */
+  inbox?: () => { getAllHelpers(): Promise<void> };
+  /** The signed-in family's own record, whose job post the matches follow. */
+  employerDetails?: () => EmployerDetails | undefined;
+}
+
 /**
  * Everything that shows helpers: the paged helper lists of Home and the full
  * lists, the featured helper, the quick filter, one helper's details, the
@@ -143,10 +151,12 @@ export class HelpersController extends Controller {
   get filteredTotalPages(): number { return this.filtered.totalPages; }
   get isFilteredLoading(): boolean { return this.filtered.isLoading; }
 
-  /** Supplies the family whose job post the matches follow; the employer side registers it. */
-  matchesEmployerSource: () => EmployerDetails | undefined = () => undefined;
+  constructor(private readonly links: HelpersControllerLinks = {}) {
+    super();
+  }
+
   private get matchesEmployer(): EmployerDetails | undefined {
-    return this.matchesEmployerSource();
+    return this.links.employerDetails?.();
   }
 
   private _listType: string = 'new';
@@ -304,6 +314,7 @@ export class HelpersController extends Controller {
    */
   async getAllHelpers({ stopLoading = false }: LoadOptions = {}): Promise<void> {
     await wait(RELOAD_DELAY_MS);
+    const inbox = this.links.inbox?.();
     const lists = [this.nuviPicks, this.matched, this.newList, this.active, this.all];
     for (const list of lists) list.markRefreshing();
     await this.getFeaturedHelpers();
@@ -314,6 +325,7 @@ export class HelpersController extends Controller {
       }
       await list.reload({ stopLoading });
     }
+    await inbox?.getAllHelpers();
     await this._getAllHelpersForQuickFilters();
   }
 

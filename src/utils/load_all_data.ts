@@ -1,6 +1,7 @@
 import { registry } from '../app/registry';
 import { CommonDataController } from '../controllers/common_data_controller';
 import { HelpersController } from '../controllers/helpers_controller';
+import { InboxController } from '../controllers/inbox_controller';
 import { devLog } from './dev_log';
 
 /**
@@ -11,8 +12,13 @@ import { devLog } from './dev_log';
 export async function loadAllData(): Promise<void> {
   const commonData = registry.find(CommonDataController);
   const helpers = registry.find(HelpersController);
+  const inbox = registry.find(InboxController);
   const loads: Promise<unknown>[] = [
     helpers.getAllHelpers(),
+    inbox.getAllHelpers(),
+    inbox.getAllEmployers(),
+    inbox.getHelperChats(),
+    inbox.getEmployerChats(),
     commonData.getPositions(),
     commonData.getJobTypes(),
     commonData.getNationalities(),
