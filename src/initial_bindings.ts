@@ -3,6 +3,7 @@ import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
+import { EmployersController } from './controllers/employers_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 
 /**
@@ -13,6 +14,7 @@ export class InitialBindings {
   static dependencies(): void {
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
