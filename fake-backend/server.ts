@@ -11,7 +11,8 @@ import { Control, loggableHeaders, type FaultRule } from './control';
 import { emptyForm, parseMultipart, type ParsedForm } from './multipart';
 import { OperationTable, type OperationRequest } from './operations';
 import { registerOperations } from './register_operations';
-import { attachChatSocket } from './chat_socket';
+import { approveUser, attachChatSocket, dropUserSockets } from './chat_socket';
+import { storeOf } from './state/store_of';
 import { servePage } from './pages';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -288,11 +289,22 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       io.emit(event, data);
       return send(res, 200, { ok: true });
     }
+    if (action === 'approve') {
+      // An administrator approves a helper's profile; the helper's app hears of it.
+      const { userId } = json as { userId: string };
+      const helper = storeOf(operations).helpers.get(userId);
+      if (helper) helper.profileStatus = 'Approved';
+      approveUser(io, userId);
+      return send(res, 200, { ok: true });
+    }
+    if (action === 'drop-socket') {
+      return send(res, 200, { ok: true, dropped: dropUserSockets(io, (json as { userId: string }).userId) });
+    }
     send(res, 404, { ok: false });
   }
 
   const io = new SocketServer(server, { path: '/socket.io', cors: { origin: true }, transports: ['websocket'] });
-  attachChatSocket(io);
+  attachChatSocket(io, storeOf(operations));
 
   const port = options.port ?? 0;
   const host = options.host ?? '127.0.0.1';
