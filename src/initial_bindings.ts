@@ -1,6 +1,7 @@
 import { registry } from './app/registry';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
+import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
@@ -14,6 +15,7 @@ import { InboxController } from './controllers/inbox_controller';
 export class InitialBindings {
   static dependencies(): void {
     registry.lazyPut(IntroController, () => new IntroController());
+    registry.lazyPut(HelpersController, () => new HelpersController());
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ThemeController, () => new ThemeController());
