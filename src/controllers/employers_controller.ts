@@ -1,10 +1,12 @@
 import { Controller } from '../app/controller';
+import { registry } from '../app/registry';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
 import type { Employer } from '../models/employer';
 import { EmployerDetails } from '../models/employer_details';
 import { Favourite } from '../models/favourite';
 import type { Helper } from '../models/helper';
+import type { PickerCountry } from '../models/picker_country';
 import { ApiProvider } from '../network/api_provider';
 import { statusBar } from '../platform/status_bar';
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
@@ -18,8 +20,10 @@ import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
 import { ScrollController } from '../utils/scroll_controller';
 import { newestFirst } from '../utils/newest_first';
+import { loadPickerCountries } from '../utils/picker_countries';
 import { PagedList } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
+import { InboxController } from './inbox_controller';
 import { ShortlistSync } from './shortlist_sync';
 import { shortlistedNotification } from './shortlisted_notification';
 
@@ -101,6 +105,12 @@ export class EmployersController extends Controller {
   /** Counts details openings; the details screen hands it back to resetEmployerDetails. */
   private detailsOpening = 0;
 
+  // The country picker's list, for phone dial codes and nationality flags.
+  countries: readonly PickerCountry[] = [];
+  /** The dial-code country of the family's phone: at start the entry named by `country`. */
+  selectedCountry: PickerCountry | undefined;
+  country = 'United Arab Emirates';
+
   // The signed-in family.
   myDetails = new EmployerDetails();
   isLoadingMyData = false;
@@ -133,6 +143,7 @@ export class EmployersController extends Controller {
 
   override onInit(): void {
     this.isLoadingFavourites = true;
+    void this._loadInitialCountry();
     this.detailsScrollController.addListener(this.onDetailsScroll);
     void this._getNotificationStatus();
     this.newList.loadMoreAtEndOf(this.newEmployersScrollController);
@@ -220,14 +231,15 @@ export class EmployersController extends Controller {
   }
 
   /**
-   * Reloads the "new" and "all" lists from their first pages, then the quick
-   * filter's families. The rows shown stay until each first page arrives.
+   * Reloads the "new" and "all" lists from their first pages, then the inbox's
+   * families and the quick filter's. The rows shown stay until each first page arrives.
    */
   async getAllEmployers({ stopLoading = false }: { stopLoading?: boolean } = {}): Promise<void> {
     this.newList.markRefreshing();
     this.allList.markRefreshing();
     await this.newList.reload({ stopLoading });
     await this.allList.reload({ stopLoading });
+    await registry.find(InboxController).getAllEmployers();
     await this._getAllEmployersForQuickFilters();
   }
 
@@ -527,6 +539,18 @@ export class EmployersController extends Controller {
   }
 
   // ---- shared steps ----
+
+  private async _loadInitialCountry(): Promise<void> {
+    try {
+      this.countries = await loadPickerCountries();
+    } catch (error) {
+      this._errorLog(error, '_loadInitialCountry()');
+      return;
+    }
+    const name = this.country.toLowerCase();
+    this.selectedCountry = this.countries.find((entry) => entry.name.toLowerCase() === name);
+    this.update();
+  }
 
   private async _getNotificationStatus(): Promise<void> {
     this.notificationsStatus = await PrefData.getNotificationStatus();

@@ -168,3 +168,10 @@ describe('notification switch', () => {
     expect([controller.notificationsStatus, await PrefData.getNotificationStatus()]).toEqual([true, true]);
   });
 });
+
+describe('country picker list', () => {
+  it('loads at start and takes the entry named by the country as the dial-code country', async () => {
+    await vi.waitFor(() => expect(controller.countries.length).toBeGreaterThan(200));
+    expect(controller.selectedCountry).toMatchObject({ code: 'AE', name: 'United Arab Emirates', dialCode: '+971' });
+  });
+});

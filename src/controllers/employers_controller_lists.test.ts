@@ -7,9 +7,10 @@ import type { TestBackend } from '../network/test_backend';
 import { EmployersResponse } from '../repositories/employers/employers_response';
 import { EmployersResponseChat } from '../repositories/employers/employers_response_chat';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { CommonFunctions } from '../utils/common_functions';
 import type { ScrollController } from '../utils/scroll_controller';
+import { registry } from '../app/registry';
 import type { EmployersController } from './employers_controller';
+import { InboxController } from './inbox_controller';
 import { setUpEmployersTest } from './employers_test_setup';
 
 const LIST = 'employers/get-all-employer-accounts-application';
@@ -135,6 +136,24 @@ describe('paging to the end', () => {
   });
 });
 
+describe('a refresh', () => {
+  it('reloads both lists from their first pages, then the inbox\'s families, then the quick filter\'s', async () => {
+    const inbox = registry.find(InboxController);
+    await vi.waitFor(() => expect(inbox.employers).toHaveLength(25));
+    t.backend.control.reset();
+    const refresh = controller.getAllEmployers();
+    expect([controller.isRefreshingNewEmployers, controller.isRefreshingAllEmployers]).toEqual([true, true]);
+    await refresh;
+    expect(t.backend.control.log.map((r) => `${r.path} ${r.fields.map(([k, v]) => `${k}=${v}`).join('&')}`)).toEqual([
+      `${LIST} page=1&new=true`,
+      `${LIST} page=1`,
+      `${CHAT} `,
+      `${CHAT} `,
+    ]);
+    expect([controller.isRefreshingNewEmployers, controller.isRefreshingAllEmployers, controller.quickFilterEmployers.length]).toEqual([false, false, 25]);
+  });
+});
+
 describe('pages as a server may send them', () => {
   it('lists a family that comes again on the next page once, and asks no page twice when the count overstates', async () => {
     // Both "new" and "all" share the path: the first two answers go to their first pages.
@@ -247,23 +266,20 @@ describe('quick filter', () => {
   });
 
   it('fills the results of chips picked before the families arrived', async () => {
-    const families = useSource();
+    useSource();
     controller.getQuickFilterResults(['Nanny']);
     expect(controller.quickFilterResults).toEqual([]);
     await controller.getAllEmployers();
-    expect(families).toHaveBeenCalledOnce();
     expect(controller.quickFilterResults.map((e) => e.id)).toEqual(['a', 'c']);
   });
 
   it('keeps the families it had when their reload fails', async () => {
-    useSource();
+    const families = useSource();
     await controller.getAllEmployers();
-    vi.restoreAllMocks();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
-    t.backend.control.addFault({ route: CHAT, fault: { kind: 'noAnswer' }, times: 1 });
+    families.mockResolvedValue([null, 'Something went wrong while getting all employers']);
     await controller.getAllEmployers();
     expect(controller.quickFilterEmployers.map((e) => e.id)).toEqual(['a', 'b', 'c', 'e', 'f']);
     expect(t.log).toContain('Error => EmployersController => _getAllEmployersForQuickFilters() => Something went wrong while getting all employers');
   });
+
 });

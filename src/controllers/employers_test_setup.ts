@@ -1,10 +1,15 @@
 // Test support: each case gets a fresh EmployersController against one local
-// backend per file, with its request log, faults and sign-in data reset.
+// backend per file, with its request log, faults and sign-in data reset. The
+// inbox it reloads is the real one, on an in-memory chat socket.
 
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { registry } from '../app/registry';
+import { chatSockets } from '../network/chat_socket';
+import { FakeChatSocket } from '../network/chat_socket_fake';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { EmployersController } from './employers_controller';
+import { InboxController } from './inbox_controller';
 
 export interface EmployersTest {
   readonly t: TestBackend;
@@ -32,11 +37,15 @@ export function setUpEmployersTest({ freshBackendEachCase = false } = {}): Emplo
     await t?.reset();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
+    chatSockets.use((options) => new FakeChatSocket(options));
+    registry.lazyPut(InboxController, () => new InboxController());
     controller = new EmployersController();
     controller.onInit();
   });
   afterEach(() => {
     controller?.onClose();
+    registry.reset();
+    chatSockets.reset();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
