@@ -8,7 +8,7 @@ import { Favourite } from '../models/favourite';
 import type { Helper } from '../models/helper';
 import type { PickerCountry } from '../models/picker_country';
 import { ApiProvider } from '../network/api_provider';
-import { statusBar } from '../platform/status_bar';
+import type { StatusBarStyle } from '../platform/status_bar';
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import type { EmployersResponse } from '../repositories/employers/employers_response';
@@ -20,6 +20,7 @@ import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
 import { ScrollController } from '../utils/scroll_controller';
 import { newestFirst } from '../utils/newest_first';
+import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { loadPickerCountries } from '../utils/picker_countries';
 import { PagedList } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
@@ -39,6 +40,8 @@ interface Session {
 }
 
 type Body = Readonly<Record<string, unknown>>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The employer side: the job-post lists helpers browse, the family on the
@@ -338,13 +341,9 @@ export class EmployersController extends Controller {
     this.update();
   }
 
-  /** Gives a detail page's status bar back after a sub-page: transparent, icons for the theme's app bar. */
-  refreshStatusBar(isDark: boolean): void {
-    this.update();
-    setTimeout(() => {
-      void statusBar.apply({ color: '#00000000', icons: isDark ? 'light' : 'dark' });
-      this.update();
-    }, 0);
+  /** Gives the details page's status bar back after a sub-page: transparent, with the icons of the theme's app bar. */
+  refreshStatusBar(icons: StatusBarStyle['icons']): void {
+    refreshStatusBar(this, icons);
   }
 
   // ---- the signed-in family ----
@@ -405,7 +404,7 @@ export class EmployersController extends Controller {
     } catch (error) {
       // The push service did not take it: the switch shows what still holds.
       this.notificationsStatus = before;
-      devLog('Error:: ', error);
+      devLog(`Error:: ${messageOf(error)}`);
     }
     this.update();
   }
@@ -515,7 +514,7 @@ export class EmployersController extends Controller {
       const message = answer === null ? error : answer.message;
       CommonFunctions.showToast(message ?? SOMETHING_WENT_WRONG, 'Error', MessageType.error);
     } catch (error) {
-      devLog('Error:: ', error);
+      devLog(`Error:: ${messageOf(error)}`);
     }
     return false;
   }
@@ -581,8 +580,7 @@ export class EmployersController extends Controller {
     this._errorLog(answer.error, label);
   }
 
-  _errorLog(error: unknown, label: string): void {
-    const text = error instanceof Error ? error.message : String(error ?? 'null');
-    devLog(`Error => EmployersController => ${label} => ${text}`);
+  private _errorLog(error: unknown, label: string): void {
+    devLog(`Error => EmployersController => ${label} => ${messageOf(error ?? 'null')}`);
   }
 }
