@@ -179,6 +179,24 @@ describe('reload of every list', () => {
     expect(controller.matchedHelpers).toEqual([]);
   });
 
+  it('asks for matches with every criterion empty for a family without a job post', async () => {
+    const familyId = await signIn(DEMO_ACCOUNTS.family, 'Employer');
+    controller.matchesEmployerSource = () => new EmployerDetails({ id: familyId });
+    await controller._getNewMatchedHelpers();
+    const [request] = requests('helpers/get-matched-helper-accounts');
+    expect(request.fields).toEqual([
+      ['page', '1'],
+      ['minAge', ''],
+      ['maxAge', ''],
+      ['candidateNationalityId', ''],
+      ['experience', ''],
+      ['applyScreening', ''],
+      ['position', ''],
+      ['jobType', ''],
+      ['skills', ''],
+    ]);
+  });
+
   it('shows the newest featured row and keeps the helper shown when no rows come', async () => {
     const all = (await controller.repository.getAllHelpersForChat())[0]?.data ?? [];
     const [older, newest, oldest] = all;

@@ -209,6 +209,30 @@ describe('PagedList reloads and failures', () => {
   });
 });
 
+describe('PagedList status', () => {
+  it.each<[string, RepositoryResult<Page>[], string]>([
+    ['nothing asked yet', [], 'empty'],
+    ['a page with rows', [[page(['a'], 1), null]], 'ready'],
+    ['a page without rows', [[page([], 1), null]], 'empty'],
+    ['no answer to the first page', [[null, 'offline']], 'failed'],
+    ['a refusal of the first page', [[{ ...page([], 1), success: false }, null]], 'failed'],
+    ['rows, then a failed reload', [[page(['a'], 1), null], [null, 'offline']], 'ready'],
+    ['a failure, then a page without rows', [[null, 'offline'], [page([], 1), null]], 'empty'],
+  ])('%s: %s', async (_name, answers, status) => {
+    const queue = [...answers];
+    const { list } = listOf(async () => queue.shift() ?? [null, 'none']);
+    for (let i = 0; i < answers.length; i += 1) await list.reload();
+    expect(list.status).toBe(status);
+  });
+
+  it('reads loading while the first page is on its way', () => {
+    const server = scriptedServer();
+    const { list } = listOf(server.fetch);
+    void list.reload({ stopLoading: true });
+    expect(list.status).toBe('loading');
+  });
+});
+
 describe('reachedEnd', () => {
   it.each<[number, number, boolean]>([
     [500, 500, true],

@@ -48,6 +48,9 @@ export interface LoadOptions {
   stopLoading?: boolean;
 }
 
+/** One status per list: loading, ready, empty, or failed (the last request got no usable answer). */
+export type ListStatus = 'loading' | 'ready' | 'empty' | 'failed';
+
 interface Request {
   generation: number;
   done: Promise<void>;
@@ -65,6 +68,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
   private _totalRecords = 0;
   private _isLoading = false;
   private _isRefreshing = false;
+  private _failed = false;
   /** The last page whose rows are in the list; 0 when none. */
   private lastFetched = 0;
   private generation = 0;
@@ -94,6 +98,16 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
   }
   get isRefreshing(): boolean {
     return this._isRefreshing;
+  }
+
+  /**
+   * What a list view shows: rows once there are any (a failure while rows show
+   * leaves them; the caller reports it), else loading, failed or empty.
+   */
+  get status(): ListStatus {
+    if (this._items.length > 0) return 'ready';
+    if (this.inFlight !== null && this.inFlight.generation === this.generation) return 'loading';
+    return this._failed ? 'failed' : 'empty';
   }
 
   /** True while the page the counter names has not been fetched and the server has it. */
@@ -163,6 +177,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
     this.lastFetched = 0;
     this._isLoading = false;
     this._isRefreshing = false;
+    this._failed = false;
     this.options.onChange();
   }
 
@@ -176,6 +191,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
       .then(([answer, error]) => {
         if (generation !== this.generation) return; // superseded: the newer request owns the list
         if (!signInSession.isCurrent(session)) return;
+        this._failed = true;
         if (answer === null) {
           this.options.onError(error);
         } else if (answer.success !== true) {
@@ -183,10 +199,13 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
           this.options.onError(answer.error);
         } else {
           this.apply(answer, Math.max(page, 1), replace);
+          this._failed = false;
         }
       })
       .catch((error: unknown) => {
-        if (generation === this.generation) this.options.onError(error instanceof Error ? error.message : String(error));
+        if (generation !== this.generation) return;
+        this._failed = true;
+        this.options.onError(error instanceof Error ? error.message : String(error));
       })
       .finally(() => {
         if (generation !== this.generation) return;
