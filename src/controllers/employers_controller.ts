@@ -22,7 +22,7 @@ import { ScrollController } from '../utils/scroll_controller';
 import { newestFirst } from '../utils/newest_first';
 import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { loadPickerCountries } from '../utils/picker_countries';
-import { PagedList } from './paged_list';
+import { PagedList, type ListStatus } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
 import { InboxController } from './inbox_controller';
 import { ShortlistSync } from './shortlist_sync';
@@ -181,6 +181,9 @@ export class EmployersController extends Controller {
   get isRefreshingNewEmployers(): boolean {
     return this.newList.isRefreshing;
   }
+  get newEmployersStatus(): ListStatus {
+    return this.newList.status;
+  }
 
   get allEmployers(): readonly Employer[] {
     return this.allList.items;
@@ -200,6 +203,9 @@ export class EmployersController extends Controller {
   get isRefreshingAllEmployers(): boolean {
     return this.allList.isRefreshing;
   }
+  get allEmployersStatus(): ListStatus {
+    return this.allList.status;
+  }
 
   get filteredEmployers(): readonly Employer[] {
     return this.filteredList.items;
@@ -213,6 +219,9 @@ export class EmployersController extends Controller {
   }
   get isLoadingFilteredEmployers(): boolean {
     return this.filteredList.isLoading;
+  }
+  get filteredEmployersStatus(): ListStatus {
+    return this.filteredList.status;
   }
 
   /** The job search's filter; the search writes the page it asks for into it under "page". */

@@ -186,9 +186,9 @@ describe('pages as a server may send them', () => {
   it('a search page that gets no answer clears its flags and leaves the list paging', async () => {
     t.backend.control.addFault({ route: SEARCH, fault: { kind: 'noAnswer' }, times: 1 });
     await controller.getAllFilteredEmployers();
-    expect([controller.isSearchingEmployers, controller.isLoadingFilteredEmployers]).toEqual([false, false]);
+    expect([controller.isSearchingEmployers, controller.isLoadingFilteredEmployers, controller.filteredEmployersStatus]).toEqual([false, false, 'failed']);
     await controller.getAllFilteredEmployers();
-    expect(controller.filteredEmployers).toHaveLength(10);
+    expect([controller.filteredEmployers.length, controller.filteredEmployersStatus]).toEqual([10, 'ready']);
   });
 });
 
