@@ -8,6 +8,9 @@ import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetails } from '../../models/helper_details';
+import { InboxController } from '../../controllers/inbox_controller';
+import { chatSockets } from '../../network/chat_socket';
+import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
@@ -21,6 +24,8 @@ beforeEach(async () => {
   registry.reset();
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(InboxController, () => new InboxController());
+  chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });
   backend = new MemoryKeyValueBackend();
@@ -32,7 +37,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  chatSockets.reset();
+});
 
 const pendingDialogs = () =>
   [...document.querySelectorAll('[role="alertdialog"]')].filter((d) => d.textContent?.includes('Pending Approval'));
