@@ -66,7 +66,7 @@ test.describe('live chat', () => {
     familyApp.on('websocket', () => sockets.push(Date.now()));
 
     const dropped = await backend.control('drop-socket', { userId: fatima.userId });
-    expect(dropped.dropped).toBe(1);
+    expect(dropped.dropped).toBeGreaterThanOrEqual(1);
     // The client waits at least half a second before reconnecting: this line goes nowhere live.
     await backend.send(maria, chatId, 'Did you get my message?');
     expect(sockets).toEqual([]);

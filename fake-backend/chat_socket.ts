@@ -7,10 +7,10 @@ interface SocketUser {
   userId?: string;
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
-
-function field(payload: unknown, key: string): string | null {
-  return typeof payload === 'object' && payload !== null ? text((payload as Record<string, unknown>)[key]) : null;
+function field(payload: unknown, key: string): string | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const value = (payload as Record<string, unknown>)[key];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
 /**
@@ -37,7 +37,7 @@ export function attachChatSocket(io: Server, store: Store): void {
     const chatId = Number(field(payload, 'chatId'));
     const senderId = field(payload, 'senderId');
     const chat = store.chats.find((c) => c.id === chatId);
-    if (!chat || senderId === null) return null;
+    if (!chat || senderId === undefined) return null;
     const own = (socket.data as SocketUser).userId;
     if (own !== undefined && own !== senderId) return null;
     if (senderId === chat.helperId) return { to: chat.employerId, from: senderId };
@@ -62,15 +62,25 @@ export function attachChatSocket(io: Server, store: Store): void {
   });
 }
 
-/** Control calls: "approved" to one user, and dropping a user's sockets (the client reconnects by itself). */
-export function approveUser(io: Server, userId: string): void {
-  io.to(userRoom(userId)).emit('approved', { userId });
-}
-
-export function dropUserSockets(io: Server, userId: string): number {
-  const sockets = [...io.of('/').sockets.values()].filter((s) => s.rooms.has(userRoom(userId)));
-  // Closing the transport, not a server-side disconnect: the client sees a lost
-  // connection and reconnects on its own.
-  for (const socket of sockets) socket.conn.close();
-  return sockets.length;
+/**
+ * The chat server's control calls, or null for another action:
+ * "approve" {userId} approves a helper's profile and sends that user "approved";
+ * "drop-socket" {userId} cuts the user's sockets, which then reconnect by themselves.
+ */
+export function chatControl(io: Server, store: Store, action: string, body: unknown): Record<string, unknown> | null {
+  const userId = field(body, 'userId');
+  if (action === 'approve' && userId !== undefined) {
+    const helper = store.helpers.get(userId);
+    if (helper) helper.profileStatus = 'Approved';
+    io.to(userRoom(userId)).emit('approved', { userId });
+    return { ok: true };
+  }
+  if (action === 'drop-socket' && userId !== undefined) {
+    const sockets = [...io.of('/').sockets.values()].filter((s) => s.rooms.has(userRoom(userId)));
+    // Closing the transport, not a server-side disconnect: the client sees a
+    // lost connection and reconnects on its own.
+    for (const socket of sockets) socket.conn.close();
+    return { ok: true, dropped: sockets.length };
+  }
+  return null;
 }

@@ -11,7 +11,7 @@ import { Control, loggableHeaders, type FaultRule } from './control';
 import { emptyForm, parseMultipart, type ParsedForm } from './multipart';
 import { OperationTable, type OperationRequest } from './operations';
 import { registerOperations } from './register_operations';
-import { approveUser, attachChatSocket, dropUserSockets } from './chat_socket';
+import { attachChatSocket, chatControl } from './chat_socket';
 import { storeOf } from './state/store_of';
 import { servePage } from './pages';
 
@@ -289,17 +289,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       io.emit(event, data);
       return send(res, 200, { ok: true });
     }
-    if (action === 'approve') {
-      // An administrator approves a helper's profile; the helper's app hears of it.
-      const { userId } = json as { userId: string };
-      const helper = storeOf(operations).helpers.get(userId);
-      if (helper) helper.profileStatus = 'Approved';
-      approveUser(io, userId);
-      return send(res, 200, { ok: true });
-    }
-    if (action === 'drop-socket') {
-      return send(res, 200, { ok: true, dropped: dropUserSockets(io, (json as { userId: string }).userId) });
-    }
+    const chatAnswer = chatControl(io, storeOf(operations), action, json);
+    if (chatAnswer) return send(res, 200, chatAnswer);
     send(res, 404, { ok: false });
   }
 

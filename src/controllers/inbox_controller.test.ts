@@ -5,6 +5,8 @@ import { Chat } from '../models/chat';
 import { Message } from '../models/message';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
+import { appLifecycle } from '../platform/app_lifecycle';
+import { FakeAppLifecycle } from '../platform/app_lifecycle_fake';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import { EmployersResponseChat } from '../repositories/employers/employers_response_chat';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
@@ -62,8 +64,10 @@ async function signIn(profileType: 'Helper' | 'Employer', userId: string, approv
 }
 
 let socket: FakeChatSocket;
+let lifecycle: FakeAppLifecycle;
 let log: string[];
 beforeEach(async () => {
+  appLifecycle.use((lifecycle = new FakeAppLifecycle()));
   await openMemoryPrefData();
   chatSockets.use((options) => (socket = new FakeChatSocket(options)));
   log = [];
@@ -78,6 +82,7 @@ afterEach(() => {
   setDevLogSink(null);
   vi.restoreAllMocks();
   chatSockets.reset();
+  appLifecycle.reset();
 });
 
 /** A family's controller with its helpers loaded and the given chats answered. */
@@ -375,6 +380,10 @@ describe('the socket', () => {
     vi.spyOn(inbox, 'getEmployersChats').mockResolvedValue(chats(again));
     await c.getEmployerChats({ stopLoading: true });
     expect(c.messages).toHaveLength(3);
+
+    lifecycle.returnToForeground();
+    await settle();
+    expect(c.messages.map((m) => m.id)).toEqual([100, 150, 151, 152]);
   });
 });
 
