@@ -76,7 +76,7 @@ describe('building the filter', () => {
   const position = new Position({ id: 3, title: 'Nanny' });
   const jobType = new JobType({ id: 2, title: 'Live In' });
   const city = new City({ id: 7, city: 'Dubai', country: 'UAE' });
-  const nationality = new Nationality({ id: 11, name: 'Filipino' });
+  const nationality = new Nationality({ id: 11, nationality: 'Filipino' });
   const language = new Language({ id: 4, title: 'Arabic' });
   const skill = new Skill({ id: 9, title: 'Cooking' });
   const experience = new YearOfExperience({ id: 5, years: 2, experienceOperator: 'More than' });
@@ -123,12 +123,12 @@ describe('building the filter', () => {
   });
 
   it('a reloaded lookup row matches the chosen one by id: no second tick, and a tap removes it', () => {
-    filters.toggleNationality(new Nationality({ id: 11, name: 'Filipino' }));
-    filters.toggleNationality(new Nationality({ id: 12, name: 'Kenyan' }));
+    filters.toggleNationality(new Nationality({ id: 11, nationality: 'Filipino' }));
+    filters.toggleNationality(new Nationality({ id: 12, nationality: 'Kenyan' }));
     // The lookup list reloaded: the same rows arrive as new objects.
-    filters.toggleNationality(new Nationality({ id: 11, name: 'Filipino' }));
+    filters.toggleNationality(new Nationality({ id: 11, nationality: 'Filipino' }));
     expect(filters.currentFilter?.toJson().nationalities).toEqual([12]);
-    filters.toggleNationality(new Nationality({ id: 11, name: 'Filipino' }));
+    filters.toggleNationality(new Nationality({ id: 11, nationality: 'Filipino' }));
     expect(filters.currentFilter?.toJson().nationalities).toEqual([12, 11]);
   });
 });
