@@ -170,7 +170,7 @@ function ClosingDialog({ onFinish }: { onFinish: () => Promise<void> }): ReactNo
             setBusy(true);
             void onFinish().then(() => setOpen(false), () => setBusy(false));
           }}
-          sx={{ fontSize: 16, fontWeight: 700, textTransform: 'none', bgcolor: TOUR_ACCENT, '&.Mui-disabled': { bgcolor: TOUR_ACCENT, color: '#FFFFFF' } }}
+          sx={{ fontSize: 16, fontWeight: 700, textTransform: 'none', bgcolor: TOUR_ACCENT, color: '#FFFFFF', '&.Mui-disabled': { bgcolor: TOUR_ACCENT, color: '#FFFFFF' } }}
         >
           Yalla, let’s go!
         </Button>
