@@ -1,0 +1,36 @@
+// The control endpoint tests drive: /__control/log, /push-calls, /reset,
+// /fault and /emit.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Server as SocketServer } from 'socket.io';
+import type { Control, FaultRule } from './control';
+import { readBody, send } from './http_answers';
+import type { PushCall } from './push_endpoint';
+
+export interface ControlContext {
+  control: Control;
+  pushCalls: PushCall[];
+  io: SocketServer;
+}
+
+export async function handleControl(req: IncomingMessage, res: ServerResponse, action: string, { control, pushCalls, io }: ControlContext): Promise<void> {
+  if (action === 'log') return send(res, 200, control.log);
+  if (action === 'push-calls') return send(res, 200, pushCalls);
+  const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
+  const json: unknown = body ? JSON.parse(body) : {};
+  if (action === 'reset') {
+    control.reset();
+    pushCalls.length = 0;
+    return send(res, 200, { ok: true });
+  }
+  if (action === 'fault') {
+    control.addFault(json as FaultRule);
+    return send(res, 200, { ok: true });
+  }
+  if (action === 'emit') {
+    const { event, data } = json as { event: string; data: unknown };
+    io.emit(event, data);
+    return send(res, 200, { ok: true });
+  }
+  send(res, 404, { ok: false });
+}

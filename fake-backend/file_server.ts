@@ -1,0 +1,51 @@
+// The file server: GET /api/public/dl/<share>/<name> answers an uploaded file
+// or one of the fixture files (photos, icons, videos, CVs).
+
+import type { ServerResponse } from 'node:http';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { safeJoin, send } from './http_answers';
+import { serveFile } from './static_files';
+
+export const FILE_SERVER_PREFIX = '/api/public/dl/';
+
+const filesDir = join(fileURLToPath(new URL('.', import.meta.url)), 'fixtures', 'files');
+
+/** The media types an uploaded file may be served as; anything else goes out as bytes. */
+const UPLOAD_MIME: Record<string, string> = {
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.pdf': 'application/pdf',
+};
+
+function decoded(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return '';
+  }
+}
+
+/** Answers a path below the file-server prefix. */
+export function serveStoredFile(res: ServerResponse, rest: string, uploaded: ReadonlyMap<string, Buffer>): void {
+  const slash = rest.indexOf('/');
+  const name = slash >= 0 ? rest.slice(slash + 1) : '';
+  const upload = uploaded.get(decoded(name));
+  if (upload) {
+    // Uploads are named by the client: serve them as media or as bytes, never
+    // as a page or script on the app's own origin.
+    res.writeHead(200, {
+      'Content-Type': UPLOAD_MIME[extname(decoded(name)).toLowerCase()] ?? 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(upload);
+    return;
+  }
+  const file = safeJoin(filesDir, name);
+  if (file && serveFile(res, file, true)) return;
+  send(res, 404, { success: false, message: 'File not found' });
+}
