@@ -2,11 +2,14 @@
 // plays a scripted fault or hands the request to its operation.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { loggableHeaders, type Control } from './control';
+import { loggableFields, loggableHeaders, type Control } from './control';
 import { applyFault } from './faults';
+import { storedBytes } from './file_server';
 import { readBody, send } from './http_answers';
 import { emptyForm, parseMultipart, type ParsedForm } from './multipart';
 import type { OperationRequest, OperationTable } from './operations';
+import { refused } from './ops/answer';
+import { uploadNames } from './ops/uploads';
 
 export interface ApiContext {
   control: Control;
@@ -27,7 +30,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, route
     method: req.method ?? 'GET',
     path: route,
     headers: loggableHeaders(req.headers),
-    fields: form.fields,
+    fields: loggableFields(form.fields),
     parts: form.parts,
     files: form.files.map((f) => ({ name: f.name, filename: f.filename, size: f.data.length })),
   });
@@ -51,8 +54,19 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, route
     token,
     field: (name) => form.fields.find(([k]) => k === name)?.[1],
   };
+  // Only the upload routes keep files, each under a name the body refers to.
+  // A stored file is never replaced by other bytes: that would change it for
+  // everyone who shows it.
+  const names = uploadNames(route, form.fields);
+  const kept = form.files.filter((f) => f.name === f.filename && names.has(f.filename));
+  const taken = kept.find((f) => !(storedBytes(f.filename, uploaded)?.equals(f.data) ?? true));
+  if (taken) {
+    const refusal = refused(409, `A file named ${taken.filename} already exists`);
+    send(res, refusal.status, refusal.body);
+    return;
+  }
   const answer = await entry.handle(request);
   // Files are kept only when the operation accepted the request (sign-in and ownership checked).
-  if (answer.status >= 200 && answer.status < 300) for (const file of form.files) uploaded.set(file.filename, file.data);
+  if (answer.status >= 200 && answer.status < 300) for (const file of kept) uploaded.set(file.filename, file.data);
   send(res, answer.status, answer.body);
 }

@@ -1,5 +1,5 @@
-// The control endpoint tests drive: /__control/log, /push-calls, /reset,
-// /fault and /emit.
+// The control endpoint tests drive: /__control/log, /push-calls, /reset (the
+// seeded state again), /fault and /emit.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server as SocketServer } from 'socket.io';
@@ -11,16 +11,17 @@ export interface ControlContext {
   control: Control;
   pushCalls: PushCall[];
   io: SocketServer;
+  /** Back to the state of a fresh start: seeded data, no faults, empty logs. */
+  reset(): void;
 }
 
-export async function handleControl(req: IncomingMessage, res: ServerResponse, action: string, { control, pushCalls, io }: ControlContext): Promise<void> {
+export async function handleControl(req: IncomingMessage, res: ServerResponse, action: string, { control, pushCalls, io, reset }: ControlContext): Promise<void> {
   if (action === 'log') return send(res, 200, control.log);
   if (action === 'push-calls') return send(res, 200, pushCalls);
   const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
   const json: unknown = body ? JSON.parse(body) : {};
   if (action === 'reset') {
-    control.reset();
-    pushCalls.length = 0;
+    reset();
     return send(res, 200, { ok: true });
   }
   if (action === 'fault') {

@@ -2,6 +2,7 @@
 // or one of the fixture files (photos, icons, videos, CVs).
 
 import type { ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { safeJoin, send } from './http_answers';
@@ -28,6 +29,14 @@ function decoded(name: string): string {
   } catch {
     return '';
   }
+}
+
+/** The bytes stored under a name, uploaded or from the fixtures. */
+export function storedBytes(name: string, uploaded: ReadonlyMap<string, Buffer>): Buffer | null {
+  const upload = uploaded.get(name);
+  if (upload) return upload;
+  const file = safeJoin(filesDir, name);
+  return file && existsSync(file) && statSync(file).isFile() ? readFileSync(file) : null;
 }
 
 /** Answers a path below the file-server prefix. */

@@ -16,7 +16,7 @@ import { FILE_SERVER_PREFIX, serveStoredFile } from './file_server';
 import { cors, send } from './http_answers';
 import { OperationTable } from './operations';
 import { servePage } from './pages';
-import { PUSH_PATH, handlePush, type PushCall } from './push_endpoint';
+import { PUSH_PATH, handlePush, pushServiceFromEnv, type PushCall, type PushService } from './push_endpoint';
 import { registerOperations } from './register_operations';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
@@ -26,6 +26,8 @@ export interface FakeBackendOptions {
   host?: string;
   /** Serve the built app from dist/. */
   serveDist?: boolean;
+  /** What the push endpoint accepts; by default the settings the app is built with. */
+  push?: PushService;
 }
 
 export interface FakeBackend {
@@ -34,6 +36,8 @@ export interface FakeBackend {
   operations: OperationTable;
   pushCalls: PushCall[];
   io: SocketServer;
+  /** Back to the state of a fresh start: seeded data, no uploads, faults, logs or sockets. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -43,8 +47,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const pushCalls: PushCall[] = [];
   const uploaded = new Map<string, Buffer>();
   const appDir = options.serveDist ? join(root, 'dist') : null;
+  const push = options.push ?? pushServiceFromEnv();
 
-  registerOperations(operations, { uploaded });
+  const reseed = registerOperations(operations, { uploaded, startedAt: Date.now() });
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -55,6 +60,13 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const io = new SocketServer(server, { path: '/socket.io', cors: { origin: true }, transports: ['websocket'] });
   attachChatSocket(io);
 
+  const reset = () => {
+    control.reset();
+    pushCalls.length = 0;
+    reseed();
+    io.disconnectSockets(true);
+  };
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     cors(req, res);
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -63,12 +75,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       res.end();
       return;
     }
-    if (path.startsWith('/__control/')) return handleControl(req, res, path.slice('/__control/'.length), { control, pushCalls, io });
+    if (path.startsWith('/__control/')) return handleControl(req, res, path.slice('/__control/'.length), { control, pushCalls, io, reset });
     if (path === '/probe') {
       if (await applyFault(control, 'probe', res)) return;
       return send(res, 200, { ok: true });
     }
-    if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls);
+    if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls, push);
     if (path.startsWith(FILE_SERVER_PREFIX)) return serveStoredFile(res, path.slice(FILE_SERVER_PREFIX.length), uploaded);
     if (path.startsWith('/pages/')) {
       if (servePage(res, path.slice('/pages/'.length))) return;
@@ -91,6 +103,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     operations,
     pushCalls,
     io,
+    reset,
     close: () =>
       new Promise<void>((done) => {
         void io.close();

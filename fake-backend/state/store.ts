@@ -43,6 +43,24 @@ export class Store {
 
   constructor(readonly now: () => number = Date.now) {}
 
+  /** Forgets everything: records, codes, tokens and id counters. */
+  clear(): void {
+    this.users.clear();
+    this.helpers.clear();
+    this.employers.clear();
+    this.helperFavourites = [];
+    this.employerFavourites = [];
+    this.chats = [];
+    this.notifications = [];
+    this.reports.length = 0;
+    this.featured = [];
+    this.activity.length = 0;
+    this.deletions.length = 0;
+    this.codes.clear();
+    this.tokens.clear();
+    this.counters.clear();
+  }
+
   nextId(kind: Counter): number {
     const id = (this.counters.get(kind) ?? 0) + 1;
     this.counters.set(kind, id);

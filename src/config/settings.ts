@@ -2,6 +2,8 @@
 // defaults point at the fake backend on the app's own origin; secrets have no
 // default and are never committed (see .env.example).
 
+import { DEFAULT_PUSH_APP_ID } from './push_defaults';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function origin(): string {
@@ -41,7 +43,7 @@ export const settings = {
   careGuideUrl: read('VITE_CARE_GUIDE_URL', `${base}/pages/care-guide`),
   supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', '971500000000'),
   /** Push service: app id (public) and the REST endpoint pushes are posted to. */
-  pushAppId: read('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  pushAppId: read('VITE_PUSH_APP_ID', DEFAULT_PUSH_APP_ID),
   pushRestUrl: read('VITE_PUSH_REST_URL', `${base}/push/api/v1/notifications`),
   /** Secret: without it, sending pushes is disabled. */
   pushRestKey: env.VITE_PUSH_REST_KEY ?? '',
