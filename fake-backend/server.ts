@@ -16,6 +16,7 @@ import { FILE_SERVER_PREFIX, serveStoredFile } from './file_server';
 import { cors, send } from './http_answers';
 import { OperationTable } from './operations';
 import { servePage } from './pages';
+import { listenOnNeighbours } from './listen';
 import { PUSH_PATH, handlePush, pushServiceFromEnv, type PushCall, type PushService } from './push_endpoint';
 import { registerOperations } from './register_operations';
 
@@ -32,6 +33,8 @@ export interface FakeBackendOptions {
 
 export interface FakeBackend {
   url: string;
+  /** The site of the web pages: the next port. */
+  pagesUrl: string;
   control: Control;
   operations: OperationTable;
   pushCalls: PushCall[];
@@ -82,23 +85,25 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
     if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls, push);
     if (path.startsWith(FILE_SERVER_PREFIX)) return serveStoredFile(res, path.slice(FILE_SERVER_PREFIX.length), uploaded);
-    if (path.startsWith('/pages/')) {
-      if (servePage(res, path.slice('/pages/'.length))) return;
-      return send(res, 404, 'Not found', 'text/plain');
-    }
     if (path.startsWith('/api/')) return handleApi(req, res, path.slice('/api/'.length), { control, operations, uploaded });
     if (appDir && serveApp(res, appDir, path)) return;
     send(res, 404, { success: false, message: 'Not found' });
   }
 
-  const port = options.port ?? 0;
+  // The web pages (terms, privacy policy, care guide) come from a site of their own, as the real ones do.
+  const pagesServer: Server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path.startsWith('/pages/') && servePage(res, path.slice('/pages/'.length))) return;
+    send(res, 404, 'Not found', 'text/plain');
+  });
+
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((done) => server.listen(port, host, done));
-  const address = server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const port = await listenOnNeighbours(server, pagesServer, options.port ?? 0, host);
+  const shownHost = host === '0.0.0.0' ? 'localhost' : host;
 
   return {
-    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${actualPort}`,
+    url: `http://${shownHost}:${port}`,
+    pagesUrl: `http://${shownHost}:${port + 1}`,
     control,
     operations,
     pushCalls,
@@ -107,6 +112,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     close: () =>
       new Promise<void>((done) => {
         void io.close();
+        pagesServer.close();
+        pagesServer.closeAllConnections();
         server.close(() => done());
         server.closeAllConnections();
       }),
@@ -117,5 +124,5 @@ const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(imp
 if (isMain) {
   const port = Number(process.env.PORT ?? 8080);
   const backend = await startFakeBackend({ port, host: process.env.HOST ?? '127.0.0.1', serveDist: process.env.SERVE_DIST === '1' });
-  console.log(`Fake backend with the app: ${backend.url}/  (open it in a phone-sized window, 390×844)`);
+  console.log(`Fake backend with the app: ${backend.url}/  (open it in a phone-sized window, 390×844); web pages: ${backend.pagesUrl}/pages/`);
 }
