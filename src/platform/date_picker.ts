@@ -1,6 +1,8 @@
 // The platform date picker. The WebView opens the system date dialog for a
 // date input, on a device and in a browser alike.
 
+import { adapterSlot } from './adapter_slot';
+
 export interface DatePickRequest {
   initialDate: Date;
   firstDate: Date;
@@ -61,11 +63,11 @@ const inputDatePicker: DatePickerAdapter = {
   },
 };
 
-let current: DatePickerAdapter = inputDatePicker;
+const adapter = adapterSlot<DatePickerAdapter>(inputDatePicker);
 
 export const datePicker = {
-  pick: (request: DatePickRequest) => current.pick(request),
+  pick: (request: DatePickRequest) => adapter.current.pick(request),
   use(next: DatePickerAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

@@ -3,6 +3,7 @@
 // A pass-through result is not owned by the compressor, so nobody deletes it.
 
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot } from './adapter_slot';
 
 export interface VideoCompressOptions {
   includeAudio: boolean;
@@ -50,13 +51,13 @@ const passThroughCompressor: VideoCompressorAdapter = {
   },
 };
 
-let current: VideoCompressorAdapter = passThroughCompressor;
+const adapter = adapterSlot<VideoCompressorAdapter>(passThroughCompressor);
 
 export const videoCompressor = {
   get adapter(): VideoCompressorAdapter {
-    return current;
+    return adapter.current;
   },
   use(next: VideoCompressorAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

@@ -5,6 +5,7 @@
 
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { adapterSlot } from './adapter_slot';
 
 export interface WebViewEvents {
   /** Loading progress, 0 to 100. */
@@ -180,16 +181,16 @@ const browserWebView: WebViewAdapter = {
   },
 };
 
-let current: WebViewAdapter = Capacitor.isNativePlatform() ? nativeWebView : browserWebView;
+const adapter = adapterSlot<WebViewAdapter>(Capacitor.isNativePlatform() ? nativeWebView : browserWebView);
 
 export const webView = {
   get framed(): boolean {
-    return current.framed;
+    return adapter.current.framed;
   },
   load(request: WebViewRequest, events: WebViewEvents): Promise<WebViewSession> {
-    return current.load(request, events);
+    return adapter.current.load(request, events);
   },
   use(next: WebViewAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };
