@@ -25,8 +25,8 @@ const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 export interface FakeBackendOptions {
   port?: number;
   host?: string;
-  /** Serve the built app from dist/. */
-  serveDist?: boolean;
+  /** A folder with a built app to serve (npm start: dist/). */
+  appDir?: string;
   /** What the push endpoint accepts; by default the settings the app is built with. */
   push?: PushService;
 }
@@ -49,7 +49,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const operations = new OperationTable();
   const pushCalls: PushCall[] = [];
   const uploaded = new Map<string, Buffer>();
-  const appDir = options.serveDist ? join(root, 'dist') : null;
+  const appDir = options.appDir ?? null;
   const push = options.push ?? pushServiceFromEnv();
 
   const reseed = registerOperations(operations, { uploaded, startedAt: Date.now() });
@@ -123,6 +123,6 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const port = Number(process.env.PORT ?? 8080);
-  const backend = await startFakeBackend({ port, host: process.env.HOST ?? '127.0.0.1', serveDist: process.env.SERVE_DIST === '1' });
+  const backend = await startFakeBackend({ port, host: process.env.HOST ?? '127.0.0.1', appDir: process.env.SERVE_DIST === '1' ? join(root, 'dist') : undefined });
   console.log(`Fake backend with the app: ${backend.url}/  (open it in a phone-sized window, 390×844); web pages: ${backend.pagesUrl}/pages/`);
 }
