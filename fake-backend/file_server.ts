@@ -1,7 +1,7 @@
 // The file server: GET /api/public/dl/<share>/<name> answers an uploaded file
 // or one of the fixture files (photos, icons, videos, CVs).
 
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +40,7 @@ export function storedBytes(name: string, uploaded: ReadonlyMap<string, Buffer>)
 }
 
 /** Answers a path below the file-server prefix. */
-export function serveStoredFile(res: ServerResponse, rest: string, uploaded: ReadonlyMap<string, Buffer>): void {
+export function serveStoredFile(req: IncomingMessage, res: ServerResponse, rest: string, uploaded: ReadonlyMap<string, Buffer>): void {
   const slash = rest.indexOf('/');
   const name = slash >= 0 ? rest.slice(slash + 1) : '';
   const upload = uploaded.get(decoded(name));
@@ -55,6 +55,7 @@ export function serveStoredFile(res: ServerResponse, rest: string, uploaded: Rea
     return;
   }
   const file = safeJoin(filesDir, name);
-  if (file && serveFile(res, file, true)) return;
+  // Stored files are never replaced, so their names may be cached for good.
+  if (file && serveFile(req, res, file, 'immutable')) return;
   send(res, 404, { success: false, message: 'File not found' });
 }

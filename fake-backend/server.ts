@@ -84,9 +84,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return send(res, 200, { ok: true });
     }
     if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls, push);
-    if (path.startsWith(FILE_SERVER_PREFIX)) return serveStoredFile(res, path.slice(FILE_SERVER_PREFIX.length), uploaded);
+    if (path.startsWith(FILE_SERVER_PREFIX)) return serveStoredFile(req, res, path.slice(FILE_SERVER_PREFIX.length), uploaded);
     if (path.startsWith('/api/')) return handleApi(req, res, path.slice('/api/'.length), { control, operations, uploaded });
-    if (appDir && serveApp(res, appDir, path)) return;
+    if (appDir && serveApp(req, res, appDir, path)) return;
     send(res, 404, { success: false, message: 'Not found' });
   }
 
