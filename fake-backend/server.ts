@@ -12,6 +12,7 @@ import { attachChatSocket } from './chat_socket';
 import { Control } from './control';
 import { handleControl } from './control_endpoint';
 import { applyFault } from './faults';
+import { storeOf } from './state/store_of';
 import { FILE_SERVER_PREFIX, serveStoredFile } from './file_server';
 import { cors, send } from './http_answers';
 import { OperationTable } from './operations';
@@ -61,7 +62,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     });
   });
   const io = new SocketServer(server, { path: '/socket.io', cors: { origin: true }, transports: ['websocket'] });
-  attachChatSocket(io);
+  const store = storeOf(operations);
+  attachChatSocket(io, store);
 
   const reset = () => {
     control.reset();
@@ -78,7 +80,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       res.end();
       return;
     }
-    if (path.startsWith('/__control/')) return handleControl(req, res, path.slice('/__control/'.length), { control, pushCalls, io, reset });
+    if (path.startsWith('/__control/')) return handleControl(req, res, path.slice('/__control/'.length), { control, pushCalls, io, store, reset });
     if (path === '/probe') {
       if (await applyFault(control, 'probe', res)) return;
       return send(res, 200, { ok: true });
