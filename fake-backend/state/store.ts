@@ -45,20 +45,8 @@ export class Store {
 
   /** Forgets everything: records, codes, tokens and id counters. */
   clear(): void {
-    this.users.clear();
-    this.helpers.clear();
-    this.employers.clear();
-    this.helperFavourites = [];
-    this.employerFavourites = [];
-    this.chats = [];
-    this.notifications = [];
-    this.reports.length = 0;
-    this.featured = [];
-    this.activity.length = 0;
-    this.deletions.length = 0;
-    this.codes.clear();
-    this.tokens.clear();
-    this.counters.clear();
+    // A fresh store's fields replace ours, so a field added later is cleared too.
+    Object.assign(this, new Store(this.now));
   }
 
   nextId(kind: Counter): number {
