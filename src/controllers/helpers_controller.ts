@@ -1,5 +1,5 @@
 import { Controller } from '../app/controller';
-import type { FormValue } from '../network/multipart_encoder';
+import type { FormBody, FormValue } from '../network/multipart_encoder';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
 import type { EmployerDetails } from '../models/employer_details';
@@ -42,7 +42,7 @@ const newestFirst = <T>(timeOf: (item: T) => Date | undefined) => (a: T, b: T) =
 };
 
 /** The matches request built from a family's job post, in the backend's key order. */
-export function matchesBody(job: Job | undefined, page: number): Record<string, FormValue> {
+export function matchesBody(job: Job | undefined, page: number): FormBody {
   return {
     page,
     minAge: job?.minAge ?? null,
@@ -161,7 +161,7 @@ export class HelpersController extends Controller {
   }
 
   private _listType: string = 'new';
-  private _filtersBody: Record<string, FormValue> = {};
+  private _filtersBody: { [key: string]: FormValue } = {};
   private _isSearching = false;
   private searchRun = 0;
 
@@ -174,10 +174,10 @@ export class HelpersController extends Controller {
   }
 
   /** The body of the filtered search; only its "page" key is written here. */
-  get filtersBody(): Record<string, FormValue> {
+  get filtersBody(): FormBody {
     return this._filtersBody;
   }
-  set filtersBody(value: Record<string, FormValue>) {
+  set filtersBody(value: FormBody) {
     this._filtersBody = { ...value };
     this.update();
   }
