@@ -1,7 +1,8 @@
-// The app's one gateway to the backend REST API. Every call runs its own
+// The app's one gateway to the backend REST API. Every call first waits for a
 // connectivity probe, then sends the body as a multipart form and hands back the
 // status and decoded body, or null when no answer came. It never reads the
-// answer's JSON; the repositories do.
+// answer's JSON; the repositories do. Calls that start while a probe is in
+// flight share it, so the start-up burst makes one probe rather than one each.
 
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
 import { PrefData } from '../constants/pref_data';
@@ -12,6 +13,8 @@ import { decodeBody, type ApiResponse } from './api_response';
 import { encodeFormParts, type FormBody, type UploadFiles } from './multipart_encoder';
 import { writeMultipart } from './multipart_body';
 import { logTransportError } from './transport_error_log';
+import { probeConnectivity } from './connectivity_probe';
+import { singleFlight } from './single_flight';
 
 interface SendOptions {
   method: Method;
@@ -24,6 +27,9 @@ interface SendOptions {
   /** Whether a transport error's message and response are logged first. */
   logCarriedResponse: boolean;
 }
+
+/** One probe for every call that starts while it is in flight; its answer, online or not, is theirs. */
+const sharedProbe = singleFlight(() => probeConnectivity(apiSettings.current().probeUrl));
 
 // Bodies are taken as text and decoded by us, the same way in every adapter.
 const asText: AxiosRequestConfig = { responseType: 'text', transformResponse: [(data: unknown) => data] };
@@ -69,20 +75,8 @@ export class ApiProvider extends BaseApiProvider {
   }
 
   /** True when the probe endpoint answered exactly 200. Redirects are not followed. */
-  async checkInternetAccess(): Promise<boolean> {
-    try {
-      // A browser's XHR follows a redirect that carries a Location by itself;
-      // one without (as the local backend scripts it) still shows as non-200.
-      const response = await axios.create().get(apiSettings.current().probeUrl, {
-        ...asText,
-        maxRedirects: 0,
-        validateStatus: (status) => status < 500,
-      });
-      return response.status === 200;
-    } catch (error) {
-      devLog('Connectivity check failed:', errorMessage(error));
-      return false;
-    }
+  checkInternetAccess(): Promise<boolean> {
+    return sharedProbe();
   }
 
   /**
