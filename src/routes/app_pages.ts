@@ -1,14 +1,17 @@
-import { lazy, type ComponentType } from 'react';
 import type { RouteTable } from '../app/navigator';
+import { preloadableScreen } from '../app/preloadable_screen';
+import SplashScreen from '../screens/splash/splash_screen';
 import { Routes, type RouteName } from './route_names';
 
 // The route table: each screen joins it once it exists; a name that is not here
-// opens nothing. Screens load lazily, one chunk per route.
-const screens: Partial<Record<RouteName, ComponentType>> = {
-  [Routes.splash]: lazy(() => import('../screens/splash/splash_screen')),
-  [Routes.intro]: lazy(() => import('../screens/intro/intro_screen')),
-  [Routes.dashboard]: lazy(() => import('../screens/dashboard/dashboard_screen')),
-  [Routes.termsAndConditions]: lazy(() => import('../screens/web_view/web_view_screen')),
+// opens nothing. Screens load lazily, one chunk per route, and can be fetched
+// ahead of opening (appNavigator.prefetch). The splash is the first route of
+// every start, so it comes with the start-up code.
+const screens: Partial<Record<RouteName, RouteTable[string]>> = {
+  [Routes.splash]: SplashScreen,
+  [Routes.intro]: preloadableScreen(() => import('../screens/intro/intro_screen')),
+  [Routes.dashboard]: preloadableScreen(() => import('../screens/dashboard/dashboard_screen')),
+  [Routes.termsAndConditions]: preloadableScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
 export class AppPages {
