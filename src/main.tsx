@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './fonts.css';
-import './styles.css';
+import fontFaces from './fonts.css?inline';
+import appStyles from './styles.css?inline';
 import { installGuardedZone } from './app/guarded_zone';
 import { startUp } from './app/start_up';
 import { crashReporting } from './platform/crash_reporting';
@@ -32,7 +32,16 @@ function startRootView(): void {
   void rootView().then((view) => root.render(<StrictMode>{view}</StrictMode>));
 }
 
+// The app's style sheets come with the script rather than as <link>s, which
+// would hold the first frame (index.html's splash mark) until they arrived.
+function applyStyleSheets(): void {
+  const style = document.createElement('style');
+  style.textContent = `${fontFaces}\n${appStyles}`;
+  document.head.append(style);
+}
+
 export async function main(): Promise<void> {
+  applyStyleSheets();
   installGuardedZone();
   try {
     await startUp(registerMainControllers, startRootView);

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { overlays } from '../app/overlay_host';
 import { keyboard } from '../platform/keyboard';
 import { datePicker } from '../platform/date_picker';
-import { AppToast, TOAST_DURATION_MS } from '../widgets/app_toast';
 import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
 import { ERROR_BANNER_DURATION_MS, ErrorBanner } from '../widgets/error_banner';
 import type { MessageType } from './message_type';
@@ -12,6 +11,10 @@ import { compressVideo } from './compress_video';
 import { isTextOverflowing } from './text_overflow';
 
 const CONNECTION_GROUP = 'connection';
+const TOAST_DURATION_MS = 3000;
+
+// The toast (with its icon button) loads with the first toast, not with the start-up code.
+const AppToast = lazy(() => import('../widgets/app_toast').then((module) => ({ default: module.AppToast })));
 
 // Code points counted as emoji; adjacent ones form one run.
 const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [
