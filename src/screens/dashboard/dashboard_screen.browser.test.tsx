@@ -6,6 +6,9 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { DashboardController } from '../../controllers/dashboard_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import { chatSockets } from '../../network/chat_socket';
+import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
@@ -18,6 +21,8 @@ let backend: MemoryKeyValueBackend;
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(InboxController, () => new InboxController());
+  chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });
   backend = new MemoryKeyValueBackend();
@@ -29,7 +34,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  chatSockets.reset();
+});
 
 const pendingDialogs = () =>
   [...document.querySelectorAll('[role="alertdialog"]')].filter((d) => d.textContent?.includes('Pending Approval'));
