@@ -6,6 +6,7 @@ import { installGuardedZone } from './app/guarded_zone';
 import { startUp } from './app/start_up';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
+import { hideBootSplash } from './screens/splash/boot_splash';
 import { registerMainControllers } from './main_bindings';
 
 async function rootView(): Promise<ReactNode> {
@@ -13,6 +14,7 @@ async function rootView(): Promise<ReactNode> {
   // this branch from production builds.
   if (import.meta.env.DEV && location.hash === '#kit') {
     const { ViewKitScreen } = await import('./screens/dev/view_kit_screen');
+    hideBootSplash();
     return <ViewKitScreen />;
   }
   return <MyApp />;

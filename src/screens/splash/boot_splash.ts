@@ -14,3 +14,8 @@ export function adoptBootSplash(): () => void {
     mark.dataset.state = 'done';
   };
 }
+
+/** Hides the mark where no splash screen comes to adopt it (the development view kit). */
+export function hideBootSplash(): void {
+  adoptBootSplash()();
+}
