@@ -11,6 +11,7 @@ import { Refusal, define, found, ok, ownId, pageOf, required, signedIn } from '.
 import { HELPER_CREATE_KEYS, HELPER_SAVES, applyHelperFields, photosFrom } from './helper_fields';
 import { helperMatchesFilter, helperMatchesJob, sharedSkills } from './search';
 import { registerSideOperations } from './side_operations';
+import { requireGalleryFiles } from './uploads';
 
 const LISTED = 'Helpers fetched successfully';
 
@@ -21,6 +22,10 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
   const details = (h: HelperRecord, message: string) => ok(message, helperDetailsJson(h));
   const byNewest = (a: HelperRecord, b: HelperRecord) => b.createdAt - a.createdAt;
   const byLastSeen = (a: HelperRecord, b: HelperRecord) => (b.lastSeen ?? 0) - (a.lastSeen ?? 0);
+  /** The latest sign of life: the last-seen stamp or the last recorded log, whichever is later. */
+  const lastActive = (h: HelperRecord) =>
+    store.activity.reduce((latest, a) => (a.userId === h.id && a.at > latest ? a.at : latest), h.lastSeen ?? 0);
+  const byLastActive = (a: HelperRecord, b: HelperRecord) => lastActive(b) - lastActive(a);
 
   /** The signed-in helper's own profile, named by a body field. */
   const ownProfile = (form: FormReader, req: Parameters<typeof signedIn>[1], field: string) => {
@@ -39,9 +44,9 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
       return ok(LISTED, { helpers: rows(picked), totalRecords: picked.length, currentPage: 1, totalPages: 1 });
     }
     let helpers = listed().sort((a, b) => a.id.localeCompare(b.id));
-    if (form.flag('nuviPick')) helpers = helpers.filter((h) => h.nuviPick);
-    if (form.flag('new')) helpers = helpers.sort(byNewest);
-    if (form.flag('mostActive')) helpers = helpers.sort((a, b) => Number(b.veryActive) - Number(a.veryActive) || byLastSeen(a, b));
+    if (form.queryFlag('nuviPick')) helpers = helpers.filter((h) => h.nuviPick);
+    if (form.queryFlag('new')) helpers = helpers.sort(byNewest);
+    if (form.queryFlag('mostActive')) helpers = helpers.sort(byLastActive);
     return pageOf('helpers', rows(helpers), form.text('page'), LISTED);
   });
 
@@ -92,6 +97,7 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
 
   define(table, 'helpers/update-profile-photos', 'POST', (form, req) => {
     const helper = ownProfile(form, req, 'helperId');
+    requireGalleryFiles(req, form, helper);
     helper.photos = photosFrom(form, store, helper.photos);
     helper.videoUrl = form.text('videoUrl');
     return details(touched(helper), 'Profile photos updated successfully');

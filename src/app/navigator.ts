@@ -42,7 +42,7 @@ export class Navigator extends Controller {
 
   /**
    * Starts loading a route's screen before it is opened, where the screen
-   * loads lazily (see preloadableScreen); other names do nothing.
+   * loads lazily (see lazyScreen); other names do nothing.
    */
   prefetch(name: string): void {
     const screen: ComponentType & { preload?: () => Promise<void> } | undefined = this.hasRoute(name) ? this.routes[name] : undefined;

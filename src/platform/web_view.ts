@@ -5,6 +5,7 @@
 
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { adapterSlot } from './adapter_slot';
 
 export interface WebViewEvents {
   /** Loading progress, 0 to 100. */
@@ -40,59 +41,95 @@ export interface WebViewAdapter {
   load(request: WebViewRequest, events: WebViewEvents): Promise<WebViewSession>;
 }
 
-const nativeWebView: WebViewAdapter = {
-  framed: false,
-  async load({ url, headers, signal }, events) {
-    const handles: PluginListenerHandle[] = [];
-    let closedByUs = false;
-    handles.push(
-      await InAppBrowser.addListener('browserPageLoaded', () => {
-        events.onProgress(100);
-        events.onPageFinished(url);
-      }),
-      // The plugin reports a navigation only once it happened: a refused one
-      // closes the view before the page is used.
-      await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: next }) => {
-        if (next && events.onNavigationRequest(next) === 'prevent') {
-          closedByUs = true;
-          void InAppBrowser.close().catch(() => undefined);
-        }
-      }),
-      await InAppBrowser.addListener('browserClosed', () => {
-        if (!closedByUs) events.onClosed();
-      }),
-    );
-    const removeAll = () => handles.forEach((h) => void h.remove());
-    // There is one native view: a cancelled load must not open it, nor close
-    // the one a newer load opens.
-    if (signal?.aborted) {
-      removeAll();
-      return { close() {} };
-    }
-    events.onPageStarted(url);
-    try {
-      await InAppBrowser.openInWebView({
-        url,
-        options: { ...DefaultWebViewOptions, showURL: false, showNavigationButtons: false, clearCache: false },
-        customHeaders: headers,
-      });
-    } catch (error) {
-      removeAll();
-      events.onLoadFailed(String(error));
-      return { close() {} };
-    }
-    return {
-      close() {
-        removeAll();
-        void InAppBrowser.close().catch(() => undefined);
-      },
-    };
-  },
-};
+type InAppBrowserPlugin = Pick<typeof InAppBrowser, 'openInWebView' | 'close' | 'addListener'>;
 
-// Frame flags: scripts and forms run, but the page can neither open windows nor
-// navigate the app itself.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/** The native view, over the plugin (a test passes a fake one). */
+export function nativeWebViewOver(plugin: InAppBrowserPlugin): WebViewAdapter {
+  return {
+    framed: false,
+    async load({ url, headers, signal }, events) {
+      const handles: PluginListenerHandle[] = [];
+      // Our own close of the view (to leave a refused link) is no user close.
+      let closingByUs = 0;
+      // The page the view shows, the one a refused link goes back to.
+      let shown = url;
+      const open = (address: string) =>
+        plugin.openInWebView({
+          url: address,
+          options: { ...DefaultWebViewOptions, showURL: false, showNavigationButtons: false, clearCache: false },
+          customHeaders: headers,
+        });
+      // The plugin reports a navigation only once it happened and cannot go
+      // back: a refused link is left by opening the page that was showing again.
+      const refuse = async () => {
+        closingByUs += 1;
+        try {
+          await plugin.close();
+          events.onPageStarted(shown);
+          await open(shown);
+        } catch (error) {
+          events.onLoadFailed(String(error));
+        } finally {
+          closingByUs -= 1;
+        }
+      };
+      handles.push(
+        await plugin.addListener('browserPageLoaded', () => {
+          events.onProgress(100);
+          events.onPageFinished(shown);
+        }),
+        await plugin.addListener('browserPageNavigationCompleted', ({ url: next }) => {
+          if (!next || next === shown) return;
+          if (events.onNavigationRequest(next) === 'prevent') void refuse();
+          else shown = next;
+        }),
+        await plugin.addListener('browserClosed', () => {
+          if (closingByUs === 0) events.onClosed();
+        }),
+      );
+      const removeAll = () => handles.forEach((h) => void h.remove());
+      // There is one native view: a cancelled load must not open it, nor close
+      // the one a newer load opens.
+      if (signal?.aborted) {
+        removeAll();
+        return { close() {} };
+      }
+      events.onPageStarted(url);
+      try {
+        await open(url);
+      } catch (error) {
+        removeAll();
+        events.onLoadFailed(String(error));
+        return { close() {} };
+      }
+      return {
+        close() {
+          removeAll();
+          void plugin.close().catch(() => undefined);
+        },
+      };
+    },
+  };
+}
+
+const nativeWebView = nativeWebViewOver(InAppBrowser);
+
+// Frame flags: the page can neither open windows nor navigate the app itself.
+// A page of another origin runs its scripts in that origin. A page on the app's
+// own origin never gets scripts as well: with both it could read the app's
+// storage, token included. Its links are still checked, from outside.
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const OWN_ORIGIN_SANDBOX = 'allow-same-origin allow-forms';
+
+function sandboxFor(url: string): string {
+  let origin: string;
+  try {
+    origin = new URL(url, location.href).origin;
+  } catch {
+    return OWN_ORIGIN_SANDBOX;
+  }
+  return origin !== location.origin ? FOREIGN_PAGE_SANDBOX : OWN_ORIGIN_SANDBOX;
+}
 
 const withoutHash = (url: string) => url.split('#')[0];
 
@@ -116,6 +153,8 @@ function watchLinks(frame: HTMLIFrameElement, events: WebViewEvents): void {
       event.preventDefault();
       if (events.onNavigationRequest(href) === 'prevent') return;
       events.onPageStarted(href);
+      // Flags apply from the next load on, so they are set for the page that comes.
+      frame.setAttribute('sandbox', sandboxFor(href));
       frame.src = href;
     },
     true,
@@ -146,7 +185,7 @@ const browserWebView: WebViewAdapter = {
       return { close() {} };
     }
     const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.setAttribute('sandbox', sandboxFor(url));
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.title = 'web page';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
@@ -165,16 +204,16 @@ const browserWebView: WebViewAdapter = {
   },
 };
 
-let current: WebViewAdapter = Capacitor.isNativePlatform() ? nativeWebView : browserWebView;
+const adapter = adapterSlot<WebViewAdapter>(Capacitor.isNativePlatform() ? nativeWebView : browserWebView);
 
 export const webView = {
   get framed(): boolean {
-    return current.framed;
+    return adapter.current.framed;
   },
   load(request: WebViewRequest, events: WebViewEvents): Promise<WebViewSession> {
-    return current.load(request, events);
+    return adapter.current.load(request, events);
   },
   use(next: WebViewAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

@@ -1,5 +1,6 @@
+import type { ComponentType } from 'react';
 import type { RouteTable } from '../app/navigator';
-import { preloadableScreen } from '../app/preloadable_screen';
+import { lazyScreen } from '../app/lazy_screen';
 import SplashScreen from '../screens/splash/splash_screen';
 import { Routes, type RouteName } from './route_names';
 
@@ -7,11 +8,11 @@ import { Routes, type RouteName } from './route_names';
 // opens nothing. Screens load lazily, one chunk per route, and can be fetched
 // ahead of opening (appNavigator.prefetch). The splash is the first route of
 // every start, so it comes with the start-up code.
-const screens: Partial<Record<RouteName, RouteTable[string]>> = {
+const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.splash]: SplashScreen,
-  [Routes.intro]: preloadableScreen(() => import('../screens/intro/intro_screen')),
-  [Routes.dashboard]: preloadableScreen(() => import('../screens/dashboard/dashboard_screen')),
-  [Routes.termsAndConditions]: preloadableScreen(() => import('../screens/web_view/web_view_screen')),
+  [Routes.intro]: lazyScreen(() => import('../screens/intro/intro_screen')),
+  [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
+  [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
 export class AppPages {
