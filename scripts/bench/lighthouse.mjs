@@ -33,7 +33,8 @@ async function launchChromium(executablePath, port) {
     await exited;
     rmSync(profile, { recursive: true, force: true });
   };
-  for (let i = 0; i < 100; i += 1) {
+  // A busy machine can take a while to start Chromium: allow it 30 s.
+  for (let i = 0; i < 300; i += 1) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return close;
     } catch {
