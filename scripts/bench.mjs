@@ -6,7 +6,7 @@
 //
 // Each suite lives in scripts/bench/ and returns rows of [figure, value, note];
 // add a suite by adding it to the table below. Settings: BENCH_RUNS (runs per
-// timed figure, default 3), BENCH_PORT (first of the ports used, default 8300).
+// timed figure, default 3), BENCH_PORT (first of the three ports used, default 8300).
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { ensureDeps, root } from './ensure_deps.mjs';
@@ -33,7 +33,8 @@ if (unknown.length) {
 const selected = wanted.length ? suites.filter((s) => wanted.includes(s.name)) : suites;
 
 const firstPort = Number(process.env.BENCH_PORT ?? 8300);
-const ports = { backend: firstPort, lighthouse: firstPort + 1 };
+// The fake backend also serves its web pages on the port after its own.
+const ports = { backend: firstPort, lighthouse: firstPort + 2 };
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
