@@ -31,7 +31,12 @@ async function launchChromium(executablePath, port) {
   const close = async () => {
     if (child.exitCode === null) child.kill('SIGTERM');
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be writing the profile for a moment.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // a leftover profile in the temporary folder does no harm
+    }
   };
   // A busy machine can take a while to start Chromium: allow it 30 s.
   for (let i = 0; i < 300; i += 1) {
