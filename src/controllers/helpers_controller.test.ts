@@ -5,11 +5,10 @@ import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
-import { Job } from '../models/job';
-import { Position } from '../models/position';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
+import { EmployersController } from './employers_controller';
 import { InboxController } from './inbox_controller';
 
 const LIST = 'helpers/get-all-helper-accounts-application';
@@ -160,18 +159,25 @@ describe('paging against the backend', () => {
 
 describe('reload of every list', () => {
   it('loads the featured helper and the lists one after the other; matches only for a family with an id', async () => {
-    const familyId = await signIn(DEMO_ACCOUNTS.family, 'Employer');
-    const job = new Job({ minAge: 25, maxAge: 45, position: new Position({ id: 2, title: 'Nanny' }), services: [] });
+    await signIn(DEMO_ACCOUNTS.family, 'Employer');
+    const employers = new EmployersController();
+    await employers.getMyAccountData();
+    const job = employers.myDetails.job;
+    expect(job?.position?.id).toBeDefined();
     const inbox = new InboxController();
-    controller = new HelpersController({ inbox: () => inbox, employerDetails: () => new EmployerDetails({ id: familyId, job }) });
+    controller = new HelpersController({ inbox: () => inbox, employerDetails: () => employers.myDetails });
     await controller.getAllHelpers({ stopLoading: true });
     const order = t.backend.control.log.map((r) => r.path).filter((p) => p.startsWith('helpers/') && p !== BY_ID);
     expect(order).toEqual(['helpers/get-featured-helpers', LIST, 'helpers/get-matched-helper-accounts', LIST, LIST, LIST, FOR_CHAT, FOR_CHAT]);
     expect(inbox.helpers.length).toBeGreaterThan(controller.allHelpers.length);
-    const matches = requests('helpers/get-matched-helper-accounts')[0].fields;
-    expect(matches.map(([k]) => k)).toEqual(['page', 'minAge', 'maxAge', 'candidateNationalityId', 'experience', 'applyScreening', 'position[id]', 'position[title]', 'position[createdAt]', 'position[modifiedAt]', 'jobType']);
+    // The job's criteria go in the backend's key order; empty lists send nothing.
+    const sent = requests('helpers/get-matched-helper-accounts')[0].fields.map(([k]) => k.replace(/\[.*$/, ''));
+    const keys = sent.filter((k, i) => k !== sent[i - 1]);
+    const canonical = ['page', 'minAge', 'maxAge', 'candidateNationalityId', 'experience', 'applyScreening', 'position', 'jobType', 'skills'];
+    expect(keys).toEqual(canonical.filter((k) => keys.includes(k)));
+    expect(keys.slice(0, 3)).toEqual(['page', 'minAge', 'maxAge']);
     expect(controller.matchedHelpers.length).toBeGreaterThan(0);
-    expect(controller.matchedHelpers.every((h) => h.position?.id === 2)).toBe(true);
+    expect(controller.matchedHelpers.every((h) => h.position?.id === job?.position?.id)).toBe(true);
     expect(controller.featuredHelper.id).toBeDefined();
 
     // Signed out: no matches request, and the previous family's matches go.

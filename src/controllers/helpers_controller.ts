@@ -174,10 +174,10 @@ export class HelpersController extends Controller {
   }
 
   /** The body of the filtered search; only its "page" key is written here. */
-  get filtersBody(): { [key: string]: FormValue } {
+  get filtersBody(): FormBody {
     return this._filtersBody;
   }
-  set filtersBody(value: { [key: string]: FormValue }) {
+  set filtersBody(value: FormBody) {
     this._filtersBody = { ...value };
     this.update();
   }
