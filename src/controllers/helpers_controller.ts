@@ -10,10 +10,11 @@ import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import type { FormBody, FormValue } from '../network/multipart_encoder';
-import type { FeaturedHelper } from '../models/featured_helper';
-import { statusBar, type StatusBarStyle } from '../platform/status_bar';
+import type { StatusBarStyle } from '../platform/status_bar';
 import { devLog } from '../utils/dev_log';
+import { newestFirst } from '../utils/newest_first';
 import { loadPickerCountries } from '../utils/picker_countries';
+import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { ScrollController } from '../utils/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
 import { logHelpersError } from './helpers_log';
@@ -33,13 +34,6 @@ const HELPER = 'Helper';
 const EMPLOYER = 'Employer';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const time = (date: Date | undefined) => date?.getTime() ?? Number.NEGATIVE_INFINITY;
-/** Newest first; records without a time go last, in their order. */
-const newestFirst = <T>(timeOf: (item: T) => Date | undefined) => (a: T, b: T) => {
-  const ta = time(timeOf(a));
-  const tb = time(timeOf(b));
-  return ta === tb ? 0 : tb > ta ? 1 : -1;
-};
 
 /** The matches request built from a family's job post, in the backend's key order. */
 export function matchesBody(job: Job | undefined, page: number): FormBody {
@@ -90,7 +84,7 @@ export class HelpersController extends Controller {
     this.repository.getAllHelpers({ page: page ?? 1, new: true }),
   );
   private readonly active = this.pagedList('_getActiveHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1, mostActive: true }), {
-    order: (helpers) => [...helpers].sort(newestFirst((h: Helper) => h.lastSeen)),
+    order: (helpers) => newestFirst(helpers, (h) => h.lastSeen),
   });
   private readonly all = this.pagedList('_getAllHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1 }));
   private readonly filtered = this.pagedList(
@@ -410,7 +404,7 @@ export class HelpersController extends Controller {
       return;
     }
     devLog(`featured : ${answer.data.length}`);
-    const rows: FeaturedHelper[] = [...answer.data].sort(newestFirst((row: FeaturedHelper) => row.date));
+    const rows = newestFirst(answer.data, (row) => row.date);
     const first = rows[0];
     if (first) void this.loadFeaturedHelper(run, String(first.helperId ?? ''));
     this.update();
@@ -539,11 +533,7 @@ export class HelpersController extends Controller {
 
   /** Gives the status bar back its transparent style with the app bar's icons after a sub-page closed. */
   refreshStatusBar(icons: StatusBarStyle['icons']): void {
-    this.update();
-    setTimeout(() => {
-      void statusBar.apply({ color: '#00000000', icons });
-      this.update();
-    }, 0);
+    refreshStatusBar(this, icons);
   }
 
   // Own record and pings ---------------------------------------------------------
