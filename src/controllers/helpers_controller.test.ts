@@ -147,7 +147,11 @@ describe('paging against the backend', () => {
   });
 
   it('keeps the rows of a list whose reload gets no answer, and logs the failure', async () => {
+    fault(LIST, { kind: 'noAnswer' }, 1);
     await controller._getNewHelpers();
+    expect([controller.newHelpersStatus, controller.isNewLoading]).toEqual(['failed', false]);
+    await controller._getNewHelpers();
+    expect(controller.newHelpersStatus).toBe('ready');
     const before = controller.newHelpers.map((h) => h.id);
     fault(LIST, { kind: 'noAnswer' });
     await controller.getAllHelpers({ stopLoading: true });

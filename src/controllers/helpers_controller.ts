@@ -19,7 +19,7 @@ import { ScrollController } from '../utils/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
 import { logHelpersError } from './helpers_log';
 import { readSignedInUser } from './signed_in_user';
-import { PagedList, type LoadOptions } from './paged_list';
+import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
 
 /** The lists the full-list screen can show, by `listType`. */
 export type HelperListType = 'nuvi' | 'match' | 'new' | 'active' | 'all';
@@ -111,6 +111,7 @@ export class HelpersController extends Controller {
   get nuviPicksTotalRecords(): number { return this.nuviPicks.totalRecords; }
   get isNuviPicksLoading(): boolean { return this.nuviPicks.isLoading; }
   get isNuviPicksRefreshing(): boolean { return this.nuviPicks.isRefreshing; }
+  get nuviPicksHelpersStatus(): ListStatus { return this.nuviPicks.status; }
 
   get matchedHelpers(): readonly Helper[] { return this.matched.items; }
   get matchedPage(): number { return this.matched.page; }
@@ -118,6 +119,7 @@ export class HelpersController extends Controller {
   get matchedTotalRecords(): number { return this.matched.totalRecords; }
   get isMatchedLoading(): boolean { return this.matched.isLoading; }
   get isMatchedRefreshing(): boolean { return this.matched.isRefreshing; }
+  get matchedHelpersStatus(): ListStatus { return this.matched.status; }
 
   get newHelpers(): readonly Helper[] { return this.newList.items; }
   get newPage(): number { return this.newList.page; }
@@ -125,6 +127,7 @@ export class HelpersController extends Controller {
   get newTotalRecords(): number { return this.newList.totalRecords; }
   get isNewLoading(): boolean { return this.newList.isLoading; }
   get isNewRefreshing(): boolean { return this.newList.isRefreshing; }
+  get newHelpersStatus(): ListStatus { return this.newList.status; }
 
   get activeHelpers(): readonly Helper[] { return this.active.items; }
   get activePage(): number { return this.active.page; }
@@ -132,6 +135,7 @@ export class HelpersController extends Controller {
   get activeTotalRecords(): number { return this.active.totalRecords; }
   get isActiveLoading(): boolean { return this.active.isLoading; }
   get isActiveRefreshing(): boolean { return this.active.isRefreshing; }
+  get activeHelpersStatus(): ListStatus { return this.active.status; }
 
   get allHelpers(): readonly Helper[] { return this.all.items; }
   get allPage(): number { return this.all.page; }
@@ -139,12 +143,14 @@ export class HelpersController extends Controller {
   get allTotalRecords(): number { return this.all.totalRecords; }
   get isAllLoading(): boolean { return this.all.isLoading; }
   get isAllRefreshing(): boolean { return this.all.isRefreshing; }
+  get allHelpersStatus(): ListStatus { return this.all.status; }
 
   get filteredHelpers(): readonly Helper[] { return this.filtered.items; }
   /** The page the next filtered request sends; 0 sends null. */
   get filteredPage(): number { return this.filtered.page; }
   get filteredTotalPages(): number { return this.filtered.totalPages; }
   get isFilteredLoading(): boolean { return this.filtered.isLoading; }
+  get filteredHelpersStatus(): ListStatus { return this.filtered.status; }
 
   constructor(private readonly links: HelpersControllerLinks = {}) {
     super();
