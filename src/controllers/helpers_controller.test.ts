@@ -441,6 +441,30 @@ describe('shortlist of families', () => {
     expect([controller.favourites.map((e) => e.employerId), controller.isFavouritesLoading]).toEqual([before, false]);
   });
 
+  it('drops an entry whose family is no longer listed, and orders the rest newest first', async () => {
+    await signIn(DEMO_ACCOUNTS.helper, 'Helper');
+    fault('helpers/get-helper-favourites', {
+      kind: 'json',
+      body: {
+        success: true,
+        data: [
+          { id: 1, helperId: 'h', employerId: 'old', createdAt: 1_000 },
+          { id: 2, helperId: 'h', employerId: 'gone', createdAt: 3_000 },
+          { id: 3, helperId: 'h', employerId: 'new', createdAt: 2_000 },
+        ],
+      },
+    }, 1);
+    fault('employers/get-all-employer-accounts-application', {
+      kind: 'json',
+      body: { success: true, data: { employers: [{ id: 'new' }, { id: 'old' }], totalRecords: 2, currentPage: 1, totalPages: 1 } },
+    }, 1);
+    await controller.getHelpersFavourite();
+    expect(controller.favourites.map((f) => [f.employerId, f.employer?.id])).toEqual([
+      ['new', 'new'],
+      ['old', 'old'],
+    ]);
+  });
+
   it('a guest gets the sign-in toast on add, and the loading flag clears', async () => {
     expect(controller.isFavouritesLoading).toBe(true);
     await controller.getHelpersFavourite();
