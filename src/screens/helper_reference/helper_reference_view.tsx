@@ -84,7 +84,7 @@ export default function HelperReferenceView(): ReactNode {
         <Typography component="h2" sx={heading}>
           Employer Details
         </Typography>
-        <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', lg: '1fr 1fr' }, columnGap: 2 }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: { xs: 'minmax(0, 1fr)', lg: 'repeat(2, minmax(0, 1fr))' }, columnGap: 2 }}>
           <FormFieldWithTitle
             title="Your Name "
             isRequired
