@@ -25,7 +25,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx fake-backend/server.ts',
     url: `http://127.0.0.1:${port}/probe`,
-    env: { PORT: String(port), SERVE_DIST: '1', HOST: '127.0.0.1' },
+    env: { PORT: String(port), SERVE_DIST: '1', HOST: '127.0.0.1', FAKE_GOOGLE_SIGN_IN: '1' },
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -11,6 +11,7 @@ import { Control, loggableHeaders, type FaultRule } from './control';
 import { emptyForm, parseMultipart, type ParsedForm } from './multipart';
 import { OperationTable, type OperationRequest } from './operations';
 import { registerOperations } from './register_operations';
+import { storeOf } from './state/store_of';
 import { attachChatSocket } from './chat_socket';
 import { servePage } from './pages';
 
@@ -22,6 +23,8 @@ export interface FakeBackendOptions {
   host?: string;
   /** Serve the built app from dist/. */
   serveDist?: boolean;
+  /** Accept the fake Google ID tokens of the app's test builds (FAKE_GOOGLE_SIGN_IN=1). */
+  fakeGoogleSignIn?: boolean;
 }
 
 export interface FakeBackend {
@@ -116,7 +119,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const filesDir = join(here, 'fixtures', 'files');
   const uploaded = new Map<string, Buffer>();
 
-  registerOperations(operations, { uploaded });
+  registerOperations(operations, { uploaded, fakeGoogleSignIn: options.fakeGoogleSignIn ?? process.env.FAKE_GOOGLE_SIGN_IN === '1' });
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -281,6 +284,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
     if (action === 'fault') {
       control.addFault(json as FaultRule);
+      return send(res, 200, { ok: true });
+    }
+    if (action === 'expire-codes') {
+      // Every e-mail code sent so far runs out now.
+      for (const sent of storeOf(operations).codes.values()) sent.expiresAt = 0;
       return send(res, 200, { ok: true });
     }
     if (action === 'emit') {

@@ -34,7 +34,8 @@ const steps = [
   ['unit (Asia/Dubai)', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'Asia/Dubai' }],
   ['unit (America/New_York)', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'America/New_York' }],
   ['component', 'npx', ['vitest', 'run', '--project', 'browser']],
-  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  // The end-to-end journeys run this build against the fake backend, Google sign-in included.
+  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_FAKE_GOOGLE_SIGN_IN: '1' }],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 

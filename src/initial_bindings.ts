@@ -2,6 +2,7 @@ import { registry } from './app/registry';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { DashboardController } from './controllers/dashboard_controller';
+import { AuthController } from './controllers/auth_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 
@@ -13,6 +14,7 @@ export class InitialBindings {
   static dependencies(): void {
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(AuthController, () => new AuthController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
