@@ -22,7 +22,8 @@ export interface TestBackend {
 }
 
 export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startFakeBackend({ port: 0 });
+  // Test builds sign in with the fake Google adapter, whose tokens this backend then takes.
+  const backend = await startFakeBackend({ port: 0, fakeGoogleSignIn: true });
   apiSettings.use({
     apiBaseUrl: `${backend.url}/api/`,
     probeUrl: `${backend.url}/probe`,
