@@ -86,6 +86,21 @@ export class AuthController extends Controller {
     this.update();
   }
 
+  // Views call these: a view may not assign to a controller it reads.
+  toggleHidePassword(): void {
+    this.hidePassword = !this._hidePassword;
+  }
+  toggleLoginWithOTP(): void {
+    this.loginWithOTP = !this._loginWithOTP;
+  }
+  /** A survey box tapped: its answer, or unset when that answer was already given. */
+  tapFoundMatch(answer: boolean): void {
+    this.foundMatchOnNuvi = this._foundMatchOnNuvi === answer ? undefined : answer;
+  }
+  otpChanged(text: string): void {
+    this.otp = text;
+  }
+
   /**
    * Sign-in pages open above the first one. Read from the page stack itself, so
    * system back and direct openings cannot put it out of step.

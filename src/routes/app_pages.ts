@@ -8,6 +8,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.splash]: lazy(() => import('../screens/splash/splash_screen')),
   [Routes.intro]: lazy(() => import('../screens/intro/intro_screen')),
   [Routes.dashboard]: lazy(() => import('../screens/dashboard/dashboard_screen')),
+  [Routes.login]: lazy(() => import('../screens/auth/login_screen')),
+  [Routes.signup]: lazy(() => import('../screens/auth/signup_screen')),
+  [Routes.otp]: lazy(() => import('../screens/auth/otp_screen')),
   [Routes.termsAndConditions]: lazy(() => import('../screens/web_view/web_view_screen')),
 };
 
