@@ -142,6 +142,11 @@ describe('sign-in and tokens', () => {
     expect(me.body).toMatchObject({ success: true, data: { userId: data.userId, verified: 1, password: null } });
   });
 
+  it('sign-up with the address of an existing account sends a code to sign in with', async () => {
+    const answer = await call('users/create-user-account', [['email', DEMO_ACCOUNTS.family], ['registeredBy', 'Email']]);
+    expect(answer.body).toMatchObject({ success: true, data: { email: DEMO_ACCOUNTS.family, isRegister: false, profileType: 'Employer' } });
+  });
+
   describe('Google sign-in', () => {
     const fakeToken = (email: string) => `fake-google.${Buffer.from(email).toString('base64url')}`;
     const unsignedJwt = (email: string) => `h.${Buffer.from(JSON.stringify({ email })).toString('base64url')}.s`;

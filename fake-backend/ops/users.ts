@@ -82,10 +82,10 @@ export function registerUserOperations(table: OperationTable, store: Store, opti
   define(table, 'users/create-user-account', 'POST', (form) => {
     const email = emailOf(form);
     const existing = store.userByEmail(email);
-    if (existing?.verified) throw new Refusal(409, 'An account with this email already exists. Please sign in');
+    // The sign-up page also signs in: an existing account gets a code to sign in with.
     const user = existing ?? newUser(email, 'Email');
     sendCode(email);
-    return ok('OTP sent to your email', userJson(user, true));
+    return ok('OTP sent to your email', userJson(user, !user.verified));
   });
 
   define(table, 'users/verify-otp', 'POST', (form) => {

@@ -6,7 +6,7 @@ import { useController } from '../../app/use_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { AppBottomBar } from './app_bottom_bar';
 import { ApprovalBanner } from './approval_banner';
-import { GuestTab } from './guest_tab';
+import { TabStandIn } from './tab_stand_in';
 import { PENDING_CHECK_DELAY_MS, runPendingApprovalCheck } from './pending_approval_check';
 import { useApprovalStatus } from './use_approval_status';
 import { useUnreadCount } from './use_unread_count';
@@ -36,7 +36,7 @@ export default function DashboardScreen(): ReactNode {
         data-tab-index={index}
         sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', pt: status === 'approved' ? 0 : '15px' }}
       >
-        {Page ? <Page key={index} /> : <GuestTab key={index} index={index} />}
+        {Page ? <Page key={index} /> : <TabStandIn key={index} index={index} />}
       </Box>
       {status !== undefined && status !== 'approved' && <ApprovalBanner status={status} />}
       <AppBottomBar selectedIndex={index} unreadCount={unread} onTap={selectTab} />
