@@ -286,10 +286,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       control.addFault(json as FaultRule);
       return send(res, 200, { ok: true });
     }
-    if (action === 'expire-codes') {
-      // Every e-mail code sent so far runs out now.
-      for (const sent of storeOf(operations).codes.values()) sent.expiresAt = 0;
-      return send(res, 200, { ok: true });
+    if (action === 'expire-code') {
+      // The e-mail code last sent to this address runs out now.
+      const sent = storeOf(operations).codes.get(String((json as { email?: unknown }).email ?? '').toLowerCase());
+      if (sent) sent.expiresAt = 0;
+      return send(res, 200, { ok: Boolean(sent) });
     }
     if (action === 'emit') {
       const { event, data } = json as { event: string; data: unknown };
