@@ -5,6 +5,7 @@ import { appNavigator, type RouteArgs } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
+import { AuthController } from '../../controllers/auth_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
@@ -18,6 +19,7 @@ let backend: MemoryKeyValueBackend;
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(AuthController, () => new AuthController());
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });
   backend = new MemoryKeyValueBackend();
