@@ -20,9 +20,10 @@ import {
 
 /** An account of its own for each test, so no other test uses up its code. */
 let account = FAMILY;
+let accountId = '';
 test.beforeEach(async ({ request }, info) => {
   account = `family.${info.testId}.${Date.now()}@example.com`;
-  await accountOfType(request, account, 'Employer');
+  accountId = await accountOfType(request, account, 'Employer');
 });
 
 // One step of a way through the sign-in pages.
@@ -97,8 +98,9 @@ test('a family signs in by code, the tabs are theirs, and logout returns to Home
     await selectTab(page, tab);
     await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
   }
-  const verified = (await requestLog(request)).filter((r) => r.path === 'users/verify-otp' && r.fields.some(([, v]) => v === account)).at(-1);
-  expect(Object.fromEntries(verified!.fields)).toMatchObject({ email: account, otp: CODE });
+  // The family's own chats and notifications were loaded for the Inbox tab and its badge.
+  const own = (await requestLog(request)).filter((r) => r.fields.some(([, value]) => value === accountId)).map((r) => r.path);
+  expect(own).toEqual(expect.arrayContaining(['chats/get-employer-chats', 'notifications/get-all-notifications']));
 
   await selectTab(page, 'My Nuvi');
   await page.getByRole('button', { name: 'Logout' }).click();

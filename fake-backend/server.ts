@@ -11,8 +11,8 @@ import { Control, loggableHeaders, type FaultRule } from './control';
 import { emptyForm, parseMultipart, type ParsedForm } from './multipart';
 import { OperationTable, type OperationRequest } from './operations';
 import { registerOperations } from './register_operations';
+import { attachChatSocket, chatControl } from './chat_socket';
 import { storeOf } from './state/store_of';
-import { attachChatSocket } from './chat_socket';
 import { servePage } from './pages';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -297,11 +297,13 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       io.emit(event, data);
       return send(res, 200, { ok: true });
     }
+    const chatAnswer = chatControl(io, storeOf(operations), action, json);
+    if (chatAnswer) return send(res, 200, chatAnswer);
     send(res, 404, { ok: false });
   }
 
   const io = new SocketServer(server, { path: '/socket.io', cors: { origin: true }, transports: ['websocket'] });
-  attachChatSocket(io);
+  attachChatSocket(io, storeOf(operations));
 
   const port = options.port ?? 0;
   const host = options.host ?? '127.0.0.1';

@@ -5,6 +5,7 @@ import { DashboardController } from './controllers/dashboard_controller';
 import { AuthController } from './controllers/auth_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { CommonDataController } from './controllers/common_data_controller';
+import { InboxController } from './controllers/inbox_controller';
 
 /**
  * The root view's initial binding, run once before the first route shows.
@@ -18,5 +19,6 @@ export class InitialBindings {
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
+    registry.lazyPut(InboxController, () => new InboxController());
   }
 }

@@ -70,7 +70,7 @@ export async function lastFields(request: APIRequestContext, path: string): Prom
 }
 
 /** A new account with a profile type, made through the backend directly. */
-export async function accountOfType(request: APIRequestContext, email: string, profileType: 'Helper' | 'Employer'): Promise<void> {
+export async function accountOfType(request: APIRequestContext, email: string, profileType: 'Helper' | 'Employer'): Promise<string> {
   await request.post('/api/users/create-user-account', { multipart: { email, registeredBy: 'Email' } });
   const verified = await (await request.post('/api/users/verify-otp', { multipart: { email, otp: CODE } })).json();
   const patched = await request.patch('/api/users/update-profile-type', {
@@ -78,4 +78,5 @@ export async function accountOfType(request: APIRequestContext, email: string, p
     multipart: { userId: verified.data.userId, profileType },
   });
   expect(patched.ok()).toBe(true);
+  return verified.data.userId as string;
 }

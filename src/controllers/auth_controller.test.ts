@@ -15,6 +15,11 @@ import { CommonFunctions } from '../utils/common_functions';
 import { isEmailAddress } from '../utils/email_address';
 import { AccountOverlays, AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
+import { InboxController } from './inbox_controller';
+import { chatSockets } from '../network/chat_socket';
+import { FakeChatSocket } from '../network/chat_socket_fake';
+import { appLifecycle } from '../platform/app_lifecycle';
+import { FakeAppLifecycle } from '../platform/app_lifecycle_fake';
 import { TabBarController } from './tab_bar_controller';
 
 const Page = () => null;
@@ -46,6 +51,9 @@ beforeEach(async () => {
   googleSignIn.use(google);
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(TabBarController, () => new TabBarController());
+  appLifecycle.use(new FakeAppLifecycle());
+  chatSockets.use((options) => new FakeChatSocket(options));
+  registry.lazyPut(InboxController, () => new InboxController());
   auth = new AuthController();
 });
 afterEach(() => {
@@ -54,6 +62,8 @@ afterEach(() => {
   appNavigator.resetForTests();
   pushUser.reset();
   googleSignIn.reset();
+  chatSockets.reset();
+  appLifecycle.reset();
 });
 
 const requests = (path: string) => server.backend.control.log.filter((r) => r.path === path);
@@ -142,6 +152,10 @@ describe('signing in with a code', () => {
     expect(await PrefData.getProfileType()).toBe('Employer');
     expect(auth.profileType).toBe('Employer');
     expect(push.calls).toEqual([`login ${userId}`]);
+    // The family's own chats and notifications load before the pages close.
+    expect(field('chats/get-employer-chats', 'employerId')).toBe(userId);
+    expect(field('notifications/get-all-notifications', 'userId')).toBe(userId);
+    expect(requests('chats/get-helper-chats')).toHaveLength(0);
     expect(stackNames()).toEqual([START]);
     expect(auth.routeCount).toBe(0);
     // Neither the code nor the token reaches the developer log.
@@ -267,6 +281,7 @@ describe('logout', () => {
     expect(auth.emailController.text).toBe('');
     expect(auth.loginWithOTP).toBe(true);
     expect(registry.find(DashboardController).currentIndex).toBe(0);
+    expect(registry.find(InboxController).chats).toEqual([]);
     expect(server.log).toEqual(expect.arrayContaining(['Error :: google sign-out failed', 'Error :: push logout failed']));
   });
 });

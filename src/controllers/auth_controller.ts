@@ -13,6 +13,7 @@ import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
 import { TextController } from '../utils/text_controller';
 import { DashboardController } from './dashboard_controller';
+import { InboxController } from './inbox_controller';
 import { TabBarController } from './tab_bar_controller';
 import { isEmailAddress } from '../utils/email_address';
 
@@ -40,6 +41,11 @@ export class AuthController extends Controller {
   isGoogleLoading = false;
   /** "Helper", "Employer", or empty for a guest or a user who has not finished onboarding. */
   profileType = '';
+
+  /** The controllers a sign-in and a logout drive, found when first needed. */
+  get inboxController(): InboxController {
+    return registry.find(InboxController);
+  }
 
   private _hidePassword = true;
   private _loginWithOTP = true;
@@ -255,7 +261,16 @@ export class AuthController extends Controller {
       void appNavigator.replaceAll(Routes.chooseProfileType);
       return;
     }
+    const inbox = this.inboxController;
+    await inbox.loadPrefData();
+    await inbox.initSocket();
     registry.find(DashboardController).currentIndex = 0;
+    if (profileType === 'Helper') {
+      await inbox.getHelperChats({ stopLoading: true });
+    } else {
+      await inbox.getEmployerChats({ stopLoading: true });
+    }
+    await inbox.getNotifications({ stopLoading: true });
     const tabBar = registry.find(TabBarController);
     void tabBar.initializeTabController().then(() => tabBar.update());
     this.returnToSignInStart();
@@ -273,6 +288,7 @@ export class AuthController extends Controller {
     await logFailure(() => google.signOutGoogle());
     await logFailure(() => pushUser.logout());
     await logFailure(() => google.signOutFirebase());
+    await this.inboxController.clearData();
     this._loginWithOTP = true;
     registry.find(DashboardController).currentIndex = 0;
     void registry.find(TabBarController).initializeTabController();

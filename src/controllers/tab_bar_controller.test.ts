@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefData, PREF_KEY_PREFIX } from '../constants/pref_data';
-import { MemoryKeyValueBackend } from '../platform/key_value_backend';
-import { preferenceStore } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
-import { FakeSecureStore } from '../platform/secure_store_fake';
+import { PrefData } from '../constants/pref_data';
+import { openMemoryPrefData } from '../constants/pref_data_memory';
 import type { ScrollTarget } from '../utils/scroll_controller';
 import { TabBarController } from './tab_bar_controller';
 
 beforeEach(async () => {
-  preferenceStore.useBackend(new MemoryKeyValueBackend());
-  preferenceStore.setPrefix(PREF_KEY_PREFIX);
-  secureStore.use(new FakeSecureStore());
-  PrefData.resetForTests();
-  await PrefData.getInstance();
+  await openMemoryPrefData();
 });
 
 class FakeScroller implements ScrollTarget {

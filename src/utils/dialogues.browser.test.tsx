@@ -3,11 +3,8 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
-import { PrefData, PREF_KEY_PREFIX } from '../constants/pref_data';
-import { MemoryKeyValueBackend } from '../platform/key_value_backend';
-import { preferenceStore } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
-import { FakeSecureStore } from '../platform/secure_store_fake';
+import { PrefData } from '../constants/pref_data';
+import { openMemoryPrefData } from '../constants/pref_data_memory';
 import { Dialogues } from './dialogues';
 
 const Caller = () => <p>Calling screen</p>;
@@ -18,11 +15,7 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   appNavigator.configure({ '/': Caller, '/Login': Login, '/Signup': Signup });
   void appNavigator.push('/');
-  preferenceStore.useBackend(new MemoryKeyValueBackend());
-  preferenceStore.setPrefix(PREF_KEY_PREFIX);
-  secureStore.use(new FakeSecureStore());
-  PrefData.resetForTests();
-  await PrefData.getInstance();
+  await openMemoryPrefData();
   await render(<NavigatorHost />);
 });
 

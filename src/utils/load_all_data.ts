@@ -1,5 +1,6 @@
 import { registry } from '../app/registry';
 import { CommonDataController } from '../controllers/common_data_controller';
+import { InboxController } from '../controllers/inbox_controller';
 import { devLog } from './dev_log';
 
 /**
@@ -9,7 +10,12 @@ import { devLog } from './dev_log';
  */
 export async function loadAllData(): Promise<void> {
   const commonData = registry.find(CommonDataController);
+  const inbox = registry.find(InboxController);
   const loads: Promise<unknown>[] = [
+    inbox.getAllHelpers(),
+    inbox.getAllEmployers(),
+    inbox.getHelperChats(),
+    inbox.getEmployerChats(),
     commonData.getPositions(),
     commonData.getJobTypes(),
     commonData.getNationalities(),

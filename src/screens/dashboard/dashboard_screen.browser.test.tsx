@@ -7,6 +7,9 @@ import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { AuthController } from '../../controllers/auth_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import { chatSockets } from '../../network/chat_socket';
+import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
@@ -20,6 +23,8 @@ beforeEach(async () => {
   registry.reset();
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(AuthController, () => new AuthController());
+  registry.lazyPut(InboxController, () => new InboxController());
+  chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });
   backend = new MemoryKeyValueBackend();
@@ -31,7 +36,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  chatSockets.reset();
+});
 
 const pendingDialogs = () =>
   [...document.querySelectorAll('[role="alertdialog"]')].filter((d) => d.textContent?.includes('Pending Approval'));

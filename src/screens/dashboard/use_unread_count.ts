@@ -1,4 +1,8 @@
-/** Unread chats, open applications and unread notifications together; 0 until the inbox counts are read here. */
+import { useController } from '../../app/use_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+
+/** Unread chats, open applications and unread notifications together. */
 export function useUnreadCount(): number {
-  return 0;
+  const inbox = useController(InboxController);
+  return inbox.totalUnreadChats + inbox.totalUnreadApplications + inbox.totalUnreadNotifications;
 }

@@ -1,0 +1,98 @@
+// The real-time chat channel: one Socket.IO connection for the whole run. The
+// rest of the app sees only this module's ChatSocket, so tests swap in the
+// in-memory fake (chat_socket_fake.ts) and drive connects, drops and events.
+
+import { io, type Socket } from 'socket.io-client';
+
+export type SocketHandler = (payload: unknown) => void;
+
+/** Socket events of the connection itself, beside the chat events. */
+export const SOCKET_CONNECT = 'connect';
+export const SOCKET_DISCONNECT = 'disconnect';
+
+export interface ChatSocket {
+  readonly connected: boolean;
+  /** Connects unless connected or connecting; the client then reconnects by itself, without limit. */
+  connect(): void;
+  /** Closes the connection and opens it again, so the handshake runs anew. */
+  reconnect(): void;
+  on(event: string, handler: SocketHandler): void;
+  /** Sent as a plain event; queued while not connected. */
+  emit(event: string, payload: unknown): void;
+  /** Disconnects and drops every listener. */
+  dispose(): void;
+}
+
+export interface ChatSocketOptions {
+  url: string;
+  /** Read at every handshake, reconnects included. */
+  auth: () => Promise<Record<string, unknown>>;
+}
+
+export type ChatSocketOpener = (options: ChatSocketOptions) => ChatSocket;
+
+/** Socket.IO with WebSocket only, path "/socket.io" and automatic reconnection 1–5 s apart. */
+const openSocketIo: ChatSocketOpener = ({ url, auth }) => {
+  const socket: Socket = io(url, {
+    transports: ['websocket'],
+    path: '/socket.io',
+    reconnection: true,
+    reconnectionAttempts: Infinity,
+    reconnectionDelay: 1000,
+    reconnectionDelayMax: 5000,
+    randomizationFactor: 0.5,
+    timeout: 20000,
+    autoConnect: true,
+    auth: (cb) => void auth().then(cb, () => cb({})),
+  });
+  return {
+    get connected() {
+      return socket.connected;
+    },
+    connect: () => {
+      if (!socket.connected && !socket.active) socket.connect();
+    },
+    reconnect: () => {
+      socket.disconnect();
+      socket.connect();
+    },
+    on: (event, handler) => {
+      socket.on(event, handler);
+    },
+    emit: (event, payload) => {
+      socket.emit(event, payload);
+    },
+    dispose: () => {
+      socket.disconnect();
+      socket.removeAllListeners();
+    },
+  };
+};
+
+let opener: ChatSocketOpener = openSocketIo;
+const open = new Map<string, ChatSocket>();
+
+export const chatSockets = {
+  /** The socket for a server address: the same object on every call until it is disposed through `close`. */
+  obtain(options: ChatSocketOptions): ChatSocket {
+    let socket = open.get(options.url);
+    if (!socket) {
+      socket = opener(options);
+      open.set(options.url, socket);
+    }
+    return socket;
+  },
+  close(url: string): void {
+    open.get(url)?.dispose();
+    open.delete(url);
+  },
+  /** Tests open sockets through a fake. */
+  use(next: ChatSocketOpener): void {
+    opener = next;
+    open.clear();
+  },
+  reset(): void {
+    opener = openSocketIo;
+    open.clear();
+  },
+};
