@@ -4,21 +4,14 @@ import { page } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
 import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
+import { openMemoryPrefData } from '../constants/pref_data_memory';
 import { AuthController } from '../controllers/auth_controller';
-import { MemoryKeyValueBackend } from '../platform/key_value_backend';
-import { preferenceStore } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
-import { FakeSecureStore } from '../platform/secure_store_fake';
 import { Dialogues } from '../utils/dialogues';
 
 let auth: AuthController;
 
 beforeEach(async () => {
-  preferenceStore.useBackend(new MemoryKeyValueBackend());
-  secureStore.use(new FakeSecureStore());
-  PrefData.resetForTests();
-  await PrefData.getInstance();
+  await openMemoryPrefData();
   registry.lazyPut(AuthController, () => new AuthController());
   auth = registry.find(AuthController);
   appNavigator.resetForTests();

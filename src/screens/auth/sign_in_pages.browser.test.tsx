@@ -5,14 +5,10 @@ import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
-import { PrefData } from '../../constants/pref_data';
+import { openMemoryPrefData } from '../../constants/pref_data_memory';
 import { AuthController } from '../../controllers/auth_controller';
-import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { googleSignIn, type GoogleAccount } from '../../platform/google_sign_in';
 import { FakeGoogleSignIn } from '../../platform/google_sign_in_fake';
-import { preferenceStore } from '../../platform/preferences';
-import { secureStore } from '../../platform/secure_store';
-import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { Routes } from '../../routes/route_names';
 import LoginScreen from './login_screen';
 import OtpScreen from './otp_screen';
@@ -21,10 +17,7 @@ import SignupScreen from './signup_screen';
 const WebPage = () => <p>Web page</p>;
 
 beforeEach(async () => {
-  preferenceStore.useBackend(new MemoryKeyValueBackend());
-  secureStore.use(new FakeSecureStore());
-  PrefData.resetForTests();
-  await PrefData.getInstance();
+  await openMemoryPrefData();
   registry.lazyPut(AuthController, () => new AuthController());
   appNavigator.resetForTests();
   appNavigator.configure({ '/': () => <p>Start</p>, [Routes.login]: LoginScreen, [Routes.signup]: SignupScreen, [Routes.otp]: OtpScreen, [Routes.termsAndConditions]: WebPage });
