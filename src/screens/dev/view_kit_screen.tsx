@@ -161,7 +161,7 @@ function Kit({ dark, setDark }: { dark: boolean; setDark: (dark: boolean) => voi
   );
 }
 
-/** The kit page: its own theme switch and overlay host, outside the route table. */
+/** The kit page: its own theme switch and hosts, outside the route table. */
 export function ViewKitScreen(): ReactNode {
   const [dark, setDark] = useState(false);
   const theme = useMemo(() => (dark ? AppTheme.getDarkTheme() : AppTheme.getLightTheme()), [dark]);
@@ -169,7 +169,7 @@ export function ViewKitScreen(): ReactNode {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Kit dark={dark} setDark={setDark} />
-      {/* The cropper and the country sheet open as stack entries. */}
+      {/* Dialogs, the date picker, the cropper and the country sheet open as stack entries. */}
       <NavigatorHost backHistory={null} />
       <OverlayHost />
     </ThemeProvider>
