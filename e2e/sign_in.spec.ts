@@ -98,9 +98,11 @@ test('a family signs in by code, the tabs are theirs, and logout returns to Home
     await selectTab(page, tab);
     await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
   }
-  // The family's own chats and notifications were loaded for the Inbox tab and its badge.
+  // The family's own record, shortlist, chats and notifications were loaded for the tabs and the badge.
   const own = (await requestLog(request)).filter((r) => r.fields.some(([, value]) => value === accountId)).map((r) => r.path);
-  expect(own).toEqual(expect.arrayContaining(['chats/get-employer-chats', 'notifications/get-all-notifications']));
+  expect(own).toEqual(
+    expect.arrayContaining(['employers/get-employer-by-id', 'chats/get-employer-chats', 'employers/get-employer-favourites', 'notifications/get-all-notifications']),
+  );
 
   await selectTab(page, 'My Nuvi');
   await page.getByRole('button', { name: 'Logout' }).click();

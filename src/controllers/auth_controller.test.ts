@@ -15,6 +15,8 @@ import { CommonFunctions } from '../utils/common_functions';
 import { isEmailAddress } from '../utils/email_address';
 import { AccountOverlays, AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
+import { EmployersController } from './employers_controller';
+import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
@@ -54,6 +56,11 @@ beforeEach(async () => {
   appLifecycle.use(new FakeAppLifecycle());
   chatSockets.use((options) => new FakeChatSocket(options));
   registry.lazyPut(InboxController, () => new InboxController());
+  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(EmployersController, () => new EmployersController());
+  // The app creates the inbox at start-up, before anyone signs in.
+  registry.find(InboxController);
+  await settle();
   auth = new AuthController();
 });
 afterEach(() => {
@@ -68,6 +75,7 @@ afterEach(() => {
 
 const requests = (path: string) => server.backend.control.log.filter((r) => r.path === path);
 const field = (path: string, name: string) => requests(path).at(-1)?.fields.find(([n]) => n === name)?.[1];
+const lastFields = (path: string) => Object.fromEntries(requests(path).at(-1)?.fields ?? []);
 const stackNames = () => appNavigator.stack.map((e) => e.name);
 
 /** Lets the unawaited steps of a road run. */
@@ -152,10 +160,10 @@ describe('signing in with a code', () => {
     expect(await PrefData.getProfileType()).toBe('Employer');
     expect(auth.profileType).toBe('Employer');
     expect(push.calls).toEqual([`login ${userId}`]);
-    // The family's own chats and notifications load before the pages close.
-    expect(field('chats/get-employer-chats', 'employerId')).toBe(userId);
-    expect(field('notifications/get-all-notifications', 'userId')).toBe(userId);
-    expect(requests('chats/get-helper-chats')).toHaveLength(0);
+    // The family's own record, chats, shortlist and notifications load, in this order, before the pages close.
+    const own = server.backend.control.log.filter((r) => r.fields.some(([, value]) => value === userId)).map((r) => r.path);
+    expect(own).toEqual(['employers/get-employer-by-id', 'chats/get-employer-chats', 'employers/get-employer-favourites', 'notifications/get-all-notifications']);
+    expect(registry.find(EmployersController).myDetails.id).toBe(userId);
     expect(stackNames()).toEqual([START]);
     expect(auth.routeCount).toBe(0);
     // Neither the code nor the token reaches the developer log.
@@ -286,6 +294,20 @@ describe('logout', () => {
   });
 });
 
+describe('logout reloads the lists of the role the user had', () => {
+  it.each([
+    ['a helper', DEMO_ACCOUNTS.helper, 'helpers/get-all-helper-accounts-application', 'employers/get-all-employer-accounts-application'],
+    ['a family', DEMO_ACCOUNTS.family, 'employers/get-all-employer-accounts-application', 'helpers/get-all-helper-accounts-application'],
+  ])('for %s', async (_case, email, reloaded, untouched) => {
+    await signIn(email);
+    server.backend.control.log.length = 0;
+    await PrefData.logout();
+    await auth.logout();
+    expect(requests(reloaded).length).toBeGreaterThan(0);
+    expect(requests(untouched)).toHaveLength(0);
+  });
+});
+
 describe('account operations', () => {
   /** The Security sheet and one dialog over it, as the app shows them. */
   function openSheetAndDialog(dialog: string): void {
@@ -306,6 +328,23 @@ describe('account operations', () => {
     expect(stackNames()).toEqual([START]);
     expect(await PrefData.getToken()).toBeNull();
     expect(storeOf(server.backend.operations).userByEmail(DEMO_ACCOUNTS.helper)).toBeUndefined();
+  });
+
+  it('a family deletion names the family and its job post from the own record', async () => {
+    await signIn(DEMO_ACCOUNTS.family);
+    const own = registry.find(EmployersController).myDetails;
+    expect(own.job?.id).toEqual(expect.any(String));
+    auth.foundMatchOnNuvi = true;
+    // Refused, so the demo family stays for the other tests; the form is what counts here.
+    server.backend.control.addFault({ route: 'users/delete-account', fault: { kind: 'json', body: { success: false, message: 'Kept' } } });
+    await auth.deleteAccount();
+    expect(lastFields('users/delete-account')).toMatchObject({
+      name: `${own.firstName} ${own.lastName}`,
+      phone: own.phone,
+      jobId: own.job?.id,
+      findMatch: '1',
+      profileType: 'Employer',
+    });
   });
 
   it('deactivation closes its dialog and the Security sheet, and signs out', async () => {

@@ -13,6 +13,8 @@ import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
 import { TextController } from '../utils/text_controller';
 import { DashboardController } from './dashboard_controller';
+import { EmployersController } from './employers_controller';
+import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
 import { TabBarController } from './tab_bar_controller';
 import { isEmailAddress } from '../utils/email_address';
@@ -45,6 +47,12 @@ export class AuthController extends Controller {
   /** The controllers a sign-in and a logout drive, found when first needed. */
   get inboxController(): InboxController {
     return registry.find(InboxController);
+  }
+  get helpersController(): HelpersController {
+    return registry.find(HelpersController);
+  }
+  get employersController(): EmployersController {
+    return registry.find(EmployersController);
   }
 
   private _hidePassword = true;
@@ -266,9 +274,13 @@ export class AuthController extends Controller {
     await inbox.initSocket();
     registry.find(DashboardController).currentIndex = 0;
     if (profileType === 'Helper') {
+      await this.helpersController.getMyAccountData();
       await inbox.getHelperChats({ stopLoading: true });
+      await this.helpersController.getHelpersFavourite();
     } else {
+      await this.employersController.getMyAccountData();
       await inbox.getEmployerChats({ stopLoading: true });
+      await this.employersController.getEmployersFavourite();
     }
     await inbox.getNotifications({ stopLoading: true });
     const tabBar = registry.find(TabBarController);
@@ -281,6 +293,7 @@ export class AuthController extends Controller {
    * It always completes: a sign-out of an outside service that fails is logged.
    */
   async logout(): Promise<void> {
+    const previousType = this.profileType;
     this.profileType = '';
     this.emailController.clear();
     this.passwordController.clear();
@@ -289,7 +302,10 @@ export class AuthController extends Controller {
     await logFailure(() => pushUser.logout());
     await logFailure(() => google.signOutFirebase());
     await this.inboxController.clearData();
+    this.employersController.clearData();
     this._loginWithOTP = true;
+    if (previousType === 'Helper') await this.helpersController.getAllHelpers({ stopLoading: true });
+    else if (previousType === 'Employer') await this.employersController.getAllEmployers();
     registry.find(DashboardController).currentIndex = 0;
     void registry.find(TabBarController).initializeTabController();
     this.update();
@@ -365,8 +381,13 @@ export class AuthController extends Controller {
   }
 
   /** The own record's name, phone and job post, as the deletion form sends them. */
-  private ownRecord(_profileType: string): { firstName?: string; lastName?: string; phone?: string; jobId?: string } {
-    return {};
+  private ownRecord(profileType: string): { firstName?: string; lastName?: string; phone?: string; jobId?: string } {
+    if (profileType === 'Employer') {
+      const own = this.employersController.myDetails;
+      return { firstName: own.firstName, lastName: own.lastName, phone: own.phone, jobId: own.job?.id };
+    }
+    const own = this.helpersController.myDetails;
+    return { firstName: own.firstName, lastName: own.lastName, phone: own.phone };
   }
 
   private afterCodeRequest([answer, failure]: RepositoryResult<AuthResponse>): void {
