@@ -10,7 +10,6 @@ import {
   expectTop,
   lastFields,
   openApp,
-  requestLog,
   selectTab,
   signInByCode,
   stack,
@@ -21,9 +20,9 @@ import {
 /** An account of its own for each test, so no other test uses up its code. */
 let account = FAMILY;
 let accountId = '';
-test.beforeEach(async ({ request }, info) => {
-  account = `family.${info.testId}.${Date.now()}@example.com`;
-  accountId = await accountOfType(request, account, 'Employer');
+test.beforeEach(async ({ backend }) => {
+  account = 'new.family@example.com';
+  accountId = await accountOfType(backend.url, account, 'Employer');
 });
 
 // One step of a way through the sign-in pages.
@@ -89,7 +88,7 @@ test.describe('every way through the sign-in pages returns to where it began', (
   }
 });
 
-test('a family signs in by code, the tabs are theirs, and logout returns to Home in code mode', async ({ app: { page }, request }) => {
+test('a family signs in by code, the tabs are theirs, and logout returns to Home in code mode', async ({ app: { page }, backend }) => {
   await openApp(page);
   await signInByCode(page, account);
   await expect(dashboardTab(page)).toHaveAttribute('data-tab-index', '0');
@@ -99,7 +98,7 @@ test('a family signs in by code, the tabs are theirs, and logout returns to Home
     await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
   }
   // The family's own record, shortlist, chats and notifications were loaded for the tabs and the badge.
-  const own = (await requestLog(request)).filter((r) => r.fields.some(([, value]) => value === accountId)).map((r) => r.path);
+  const own = backend.requests().filter((r) => r.fields.some(([, value]) => value === accountId)).map((r) => r.path);
   expect(own).toEqual(
     expect.arrayContaining(['employers/get-employer-by-id', 'chats/get-employer-chats', 'employers/get-employer-favourites', 'notifications/get-all-notifications']),
   );
@@ -142,11 +141,11 @@ test.describe('a refused code', () => {
     await expectTop(page, '/OTP');
   });
 
-  test('an expired code asks for a new one', async ({ app: { page }, request }) => {
+  test('an expired code asks for a new one', async ({ app: { page }, backend }) => {
     await openApp(page);
     await steps.guestSignIn(page);
     await steps.continue(page);
-    await request.post('/__control/expire-code', { data: { email: account } });
+    await backend.control('expire-code', { email: account });
     await enterCode(page, CODE);
     await expect(page.getByText('OTP has expired. Please request a new one.')).toBeVisible();
     await expectTop(page, '/OTP');
@@ -163,9 +162,9 @@ test.describe('ending an account from the Security sheet', () => {
     await expect(page.getByRole('dialog', { name: 'Security' }).getByRole('textbox', { name: 'Email' })).toHaveValue(email);
   }
 
-  test('deactivation signs out and closes the dialog and the sheet', async ({ app: { page }, request }) => {
-    const email = `deactivate.${Date.now()}@example.com`;
-    await accountOfType(request, email, 'Employer');
+  test('deactivation signs out and closes the dialog and the sheet', async ({ app: { page }, backend }) => {
+    const email = 'closing.family@example.com';
+    await accountOfType(backend.url, email, 'Employer');
     await openSecurity(page, email);
     await page.getByRole('button', { name: 'Deactivate account' }).click();
     await expect(page.getByText('Did you find a helper?')).toBeVisible();
@@ -174,12 +173,12 @@ test.describe('ending an account from the Security sheet', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(dashboardTab(page)).toHaveAttribute('data-tab-index', '0');
-    expect(await lastFields(request, 'users/update-isActive-status')).toMatchObject({ isActive: '0', email, profileType: 'Employer' });
+    expect(lastFields(backend.requests('users/update-isActive-status'))).toMatchObject({ isActive: '0', email, profileType: 'Employer' });
   });
 
-  test('deletion sends findMatch 0 without an answer and jobId 0 for a helper', async ({ app: { page }, request }) => {
-    const email = `delete.${Date.now()}@example.com`;
-    await accountOfType(request, email, 'Helper');
+  test('deletion sends findMatch 0 without an answer and jobId 0 for a helper', async ({ app: { page }, backend }) => {
+    const email = 'leaving.helper@example.com';
+    await accountOfType(backend.url, email, 'Helper');
     await openSecurity(page, email);
     await page.getByRole('button', { name: 'Delete account' }).click();
     await expect(page.getByText('Consider deactivating your helper profile instead.', { exact: false })).toBeVisible();
@@ -192,7 +191,7 @@ test.describe('ending an account from the Security sheet', () => {
     await expect(page.getByText('Your account has been successfully deleted. You can rejoin us anytime')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => stack(page)).toEqual(['/Dashboard']);
-    expect(await lastFields(request, 'users/delete-account')).toMatchObject({ email, findMatch: '0', jobId: '0', profileType: 'Helper' });
+    expect(lastFields(backend.requests('users/delete-account'))).toMatchObject({ email, findMatch: '0', jobId: '0', profileType: 'Helper' });
     // The account is gone: signing in again finds nothing.
     await steps.guestSignIn(page);
     await typeEmail(page, email);

@@ -34,8 +34,7 @@ const steps = [
   ['unit (Asia/Dubai)', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'Asia/Dubai' }],
   ['unit (America/New_York)', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'America/New_York' }],
   ['component', 'npx', ['vitest', 'run', '--project', 'browser']],
-  // The end-to-end journeys run this build against the fake backend, Google sign-in included.
-  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_FAKE_GOOGLE_SIGN_IN: '1' }],
+  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { prefKey } from '../fixtures';
 
 export const FAMILY = 'fatima.alhashemi@example.com';
@@ -54,29 +54,23 @@ export async function signInByCode(page: Page, email: string): Promise<void> {
   await expect.poll(() => stack(page)).toEqual(['/Dashboard']);
 }
 
-interface LoggedRequest {
-  path: string;
-  fields: [string, string][];
+/** A new account with a profile type, made through the backend directly; its user id. */
+export async function accountOfType(baseUrl: string, email: string, profileType: 'Helper' | 'Employer'): Promise<string> {
+  const post = async (path: string, fields: Record<string, string>, method = 'POST', token?: string) => {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const res = await fetch(`${baseUrl}/api/${path}`, { method, body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    return (await res.json()) as { success?: boolean; token?: string; data?: { userId: string } };
+  };
+  await post('users/create-user-account', { email, registeredBy: 'Email' });
+  const verified = await post('users/verify-otp', { email, otp: CODE });
+  const userId = verified.data!.userId;
+  const patched = await post('users/update-profile-type', { userId, profileType }, 'PATCH', verified.token);
+  expect(patched.success).toBe(true);
+  return userId;
 }
 
-export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get('/__control/log')).json()) as LoggedRequest[];
-}
-
-/** The fields of the last request to `path`. */
-export async function lastFields(request: APIRequestContext, path: string): Promise<Record<string, string>> {
-  const entry = (await requestLog(request)).filter((r) => r.path === path).at(-1);
-  return Object.fromEntries(entry?.fields ?? []);
-}
-
-/** A new account with a profile type, made through the backend directly. */
-export async function accountOfType(request: APIRequestContext, email: string, profileType: 'Helper' | 'Employer'): Promise<string> {
-  await request.post('/api/users/create-user-account', { multipart: { email, registeredBy: 'Email' } });
-  const verified = await (await request.post('/api/users/verify-otp', { multipart: { email, otp: CODE } })).json();
-  const patched = await request.patch('/api/users/update-profile-type', {
-    headers: { Authorization: `Bearer ${verified.token}` },
-    multipart: { userId: verified.data.userId, profileType },
-  });
-  expect(patched.ok()).toBe(true);
-  return verified.data.userId as string;
+/** The fields of the last of these logged requests. */
+export function lastFields(requests: readonly { fields: [string, string][] }[]): Record<string, string> {
+  return Object.fromEntries(requests.at(-1)?.fields ?? []);
 }

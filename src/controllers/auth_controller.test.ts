@@ -7,7 +7,8 @@ import { DEMO_PASSWORD, SIGN_IN_CODE } from '../../fake-backend/state/sign_in_se
 import { storeOf } from '../../fake-backend/state/store_of';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { googleSignIn } from '../platform/google_sign_in';
-import { FakeGoogleSignIn } from '../platform/google_sign_in_fake';
+import { FakeGoogleSignIn, fakeGoogleIdToken } from '../platform/google_sign_in_fake';
+import { maskSecret } from '../../fake-backend/control';
 import { pushUser } from '../platform/push_user';
 import { FakePushUser } from '../platform/push_user_fake';
 import { Routes } from '../routes/route_names';
@@ -67,8 +68,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   registry.reset();
   appNavigator.resetForTests();
-  pushUser.reset();
-  googleSignIn.reset();
   chatSockets.reset();
   appLifecycle.reset();
 });
@@ -125,7 +124,7 @@ describe('validators', () => {
     } else {
       expect(requests(path)).toHaveLength(1);
       expect(field(path, 'email')).toBe(DEMO_ACCOUNTS.helper);
-      if (path.includes('password')) expect(field(path, 'password')).toBe('12345678');
+      if (path.includes('password')) expect(field(path, 'password')).toBe(maskSecret('12345678'));
     }
   });
 });
@@ -248,7 +247,7 @@ describe('other ways in', () => {
     void appNavigator.push(Routes.login);
     await auth.signInWithGoogle();
     expect(field('users/login-with-provider', 'registeredBy')).toBe('Google');
-    expect(field('users/login-with-provider', 'idToken')).toMatch(/^fake-google\./);
+    expect(field('users/login-with-provider', 'idToken')).toBe(maskSecret(fakeGoogleIdToken(DEMO_ACCOUNTS.family)));
     expect(auth.emailController.text).toBe(DEMO_ACCOUNTS.family);
     expect(auth.isGoogleLoading).toBe(false);
     expect(stackNames()).toEqual([START]);
@@ -381,7 +380,7 @@ describe('account operations', () => {
     void appNavigator.pushOverlay(() => null, { name: AccountOverlays.securitySheet });
     auth.passwordController.text = '  NewPass123 ';
     await auth.updatePassword();
-    expect(field('users/update-password', 'password')).toBe('NewPass123');
+    expect(field('users/update-password', 'password')).toBe(maskSecret('NewPass123'));
     expect(toasts).toEqual([['Password Updated', 'Password updated successfully']]);
     expect(stackNames()).toEqual([START]);
     expect(server.log.join('\n')).not.toContain('NewPass123');

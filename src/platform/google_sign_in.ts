@@ -9,6 +9,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
+import { adapterSlot } from './adapter_slot';
 import type { FirebaseOptions } from './firebase_app';
 import { FakeGoogleSignIn } from './google_sign_in_fake';
 
@@ -113,17 +114,13 @@ function buildDefault(): GoogleSignInAdapter {
   return hasOptions(settings.firebase) ? browserGoogle(settings.firebase) : notSetUp;
 }
 
-let current: GoogleSignInAdapter | null = null;
+const adapter = adapterSlot<GoogleSignInAdapter>(buildDefault());
 
 export const googleSignIn = {
   get current(): GoogleSignInAdapter {
-    return (current ??= buildDefault());
+    return adapter.current;
   },
   use(next: GoogleSignInAdapter): void {
-    current = next;
-  },
-  /** Back to the build's own choice. */
-  reset(): void {
-    current = null;
+    adapter.use(next);
   },
 };

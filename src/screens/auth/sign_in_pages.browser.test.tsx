@@ -31,7 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   registry.reset();
-  googleSignIn.reset();
 });
 
 const top = () => appNavigator.current;
