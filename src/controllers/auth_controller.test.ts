@@ -355,6 +355,9 @@ describe('account operations', () => {
     expect(stackNames()).toEqual([START]);
     expect(auth.profileType).toBe('');
     expect(storeOf(server.backend.operations).userByEmail(DEMO_ACCOUNTS.family)?.isActive).toBe(false);
+    // The next sign-in makes the account active again.
+    await signIn(DEMO_ACCOUNTS.family);
+    expect(storeOf(server.backend.operations).userByEmail(DEMO_ACCOUNTS.family)?.isActive).toBe(true);
   });
 
   it('a refused deactivation keeps the dialog open', async () => {
