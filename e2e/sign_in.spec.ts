@@ -118,6 +118,18 @@ test('a family signs in by code, the tabs are theirs, and logout returns to Home
   await expect(topPage(page).getByRole('heading', { name: 'We’ve sent you an email' })).toBeVisible();
 });
 
+test('the demo family’s unread chats and applications count on the Inbox badge, and logout clears it', async ({ app: { page } }) => {
+  const badge = page.getByRole('button', { name: 'Inbox' }).getByTestId('inbox-badge');
+  await openApp(page);
+  await expect(badge).toHaveCount(0);
+  await signInByCode(page, FAMILY);
+  await expect(badge).toHaveText(/^[1-9]\d*$/);
+  await selectTab(page, 'My Nuvi');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(badge).toHaveCount(0);
+});
+
 test('password sign-in from the code page', async ({ app: { page } }) => {
   account = FAMILY;
   await openApp(page);
