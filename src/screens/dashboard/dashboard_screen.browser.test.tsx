@@ -9,7 +9,7 @@ import { AuthController } from '../../controllers/auth_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetails } from '../../models/helper_details';
-import { InboxController } from '../../controllers/inbox_controller';
+import { registerHomeControllers } from '../home/home_test_controllers';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
@@ -23,10 +23,8 @@ let backend: MemoryKeyValueBackend;
 
 beforeEach(async () => {
   registry.reset();
-  registry.lazyPut(DashboardController, () => new DashboardController());
+  registerHomeControllers();
   registry.lazyPut(AuthController, () => new AuthController());
-  registry.lazyPut(HelpersController, () => new HelpersController());
-  registry.lazyPut(InboxController, () => new InboxController());
   chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });
