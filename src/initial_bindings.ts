@@ -5,6 +5,7 @@ import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { InboxController } from './controllers/inbox_controller';
 
@@ -15,12 +16,13 @@ import { InboxController } from './controllers/inbox_controller';
 export class InitialBindings {
   static dependencies(): void {
     registry.lazyPut(IntroController, () => new IntroController());
-    registry.lazyPut(HelpersController, () => new HelpersController());
+    registry.lazyPut(HelpersController, () => new HelpersController({ inbox: () => registry.find(InboxController) }));
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
+    registry.lazyPut(FiltersController, () => new FiltersController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
-    registry.lazyPut(InboxController, () => new InboxController());
+    registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController)));
   }
 }

@@ -9,9 +9,9 @@ import { InboxController } from './controllers/inbox_controller';
 export function registerMainControllers(): void {
   registry.lazyPut(ThemeController, () => new ThemeController());
   registry.lazyPut(TabBarController, () => new TabBarController());
-  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelpersController, () => new HelpersController({ inbox: () => registry.find(InboxController) }));
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController());
+  registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController)));
   // Created now: it reads the stored profile type to pick the Home sub-tab.
   registry.find(TabBarController);
 }

@@ -10,6 +10,7 @@ import { Position } from '../models/position';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
+import { InboxController } from './inbox_controller';
 
 const LIST = 'helpers/get-all-helper-accounts-application';
 const FILTERED = 'helpers/get-all-helper-filtered-accounts';
@@ -161,10 +162,12 @@ describe('reload of every list', () => {
   it('loads the featured helper and the lists one after the other; matches only for a family with an id', async () => {
     const familyId = await signIn(DEMO_ACCOUNTS.family, 'Employer');
     const job = new Job({ minAge: 25, maxAge: 45, position: new Position({ id: 2, title: 'Nanny' }), services: [] });
-    controller.matchesEmployerSource = () => new EmployerDetails({ id: familyId, job });
+    const inbox = new InboxController();
+    controller = new HelpersController({ inbox: () => inbox, employerDetails: () => new EmployerDetails({ id: familyId, job }) });
     await controller.getAllHelpers({ stopLoading: true });
     const order = t.backend.control.log.map((r) => r.path).filter((p) => p.startsWith('helpers/') && p !== BY_ID);
-    expect(order).toEqual(['helpers/get-featured-helpers', LIST, 'helpers/get-matched-helper-accounts', LIST, LIST, LIST, FOR_CHAT]);
+    expect(order).toEqual(['helpers/get-featured-helpers', LIST, 'helpers/get-matched-helper-accounts', LIST, LIST, LIST, FOR_CHAT, FOR_CHAT]);
+    expect(inbox.helpers.length).toBeGreaterThan(controller.allHelpers.length);
     const matches = requests('helpers/get-matched-helper-accounts')[0].fields;
     expect(matches.map(([k]) => k)).toEqual(['page', 'minAge', 'maxAge', 'candidateNationalityId', 'experience', 'applyScreening', 'position[id]', 'position[title]', 'position[createdAt]', 'position[modifiedAt]', 'jobType']);
     expect(controller.matchedHelpers.length).toBeGreaterThan(0);
@@ -181,7 +184,7 @@ describe('reload of every list', () => {
 
   it('asks for matches with every criterion empty for a family without a job post', async () => {
     const familyId = await signIn(DEMO_ACCOUNTS.family, 'Employer');
-    controller.matchesEmployerSource = () => new EmployerDetails({ id: familyId });
+    controller = new HelpersController({ employerDetails: () => new EmployerDetails({ id: familyId }) });
     await controller._getNewMatchedHelpers();
     const [request] = requests('helpers/get-matched-helper-accounts');
     expect(request.fields).toEqual([

@@ -56,37 +56,18 @@ export function matchesBody(job: Job | undefined, page: number): FormBody {
   };
 }
 
-/** The list record of a helper's full profile, as the featured card shows it. */
-export function helperFromDetails(details: HelperDetails): Helper {
-  return new Helper({
-    id: details.id,
-    photos: details.photos ?? [],
-    firstName: details.firstName,
-    lastName: details.lastName,
-    videoUrl: details.videoUrl,
-    country: details.country,
-    city: details.city,
-    nationality: details.nationality,
-    yearOfExperience: details.yearOfExperience,
-    position: details.position,
-    jobType: details.jobType,
-    hourlyRate: details.hourlyRate,
-    profileStatus: details.profileStatus,
-    isActive: details.isActive ?? false,
-    minSalary: details.minSalary,
-    maxSalary: details.maxSalary,
-    isSalaryNegotiable: details.isSalaryNegotiable ?? false,
-    nuviPick: details.nuviPick ?? false,
-    veryActive: details.veryActive ?? false,
-    createdAt: details.createdAt,
-    lastSeen: details.lastSeen,
-  });
-}
-
 /** Whether a helper's position or job-type title contains the chip's label, in any case. */
 export function matchesQuickFilter(helper: Helper, label: string): boolean {
   const wanted = label.toLowerCase();
   return [helper.position?.title, helper.jobType?.title].some((title) => String(title ?? '').toLowerCase().includes(wanted));
+}
+
+/** The other controllers the helper lists read, handed in by the composition root. */
+export interface HelpersControllerLinks {
+  /** The chat side, whose helper list reloads after the Home lists. */
+  inbox?: () => { getAllHelpers(): Promise<void> };
+  /** The signed-in family's own record, whose job post the matches follow. */
+  employerDetails?: () => EmployerDetails | undefined;
 }
 
 /**
@@ -171,10 +152,12 @@ export class HelpersController extends Controller {
   get filteredTotalPages(): number { return this.filtered.totalPages; }
   get isFilteredLoading(): boolean { return this.filtered.isLoading; }
 
-  /** Supplies the family whose job post the matches follow; the employer side registers it. */
-  matchesEmployerSource: () => EmployerDetails | undefined = () => undefined;
+  constructor(private readonly links: HelpersControllerLinks = {}) {
+    super();
+  }
+
   private get matchesEmployer(): EmployerDetails | undefined {
-    return this.matchesEmployerSource();
+    return this.links.employerDetails?.();
   }
 
   private _listType: string = 'new';
@@ -332,6 +315,7 @@ export class HelpersController extends Controller {
    */
   async getAllHelpers({ stopLoading = false }: LoadOptions = {}): Promise<void> {
     await wait(RELOAD_DELAY_MS);
+    const inbox = this.links.inbox?.();
     const lists = [this.nuviPicks, this.matched, this.newList, this.active, this.all];
     for (const list of lists) list.markRefreshing();
     await this.getFeaturedHelpers();
@@ -342,6 +326,7 @@ export class HelpersController extends Controller {
       }
       await list.reload({ stopLoading });
     }
+    await inbox?.getAllHelpers();
     await this._getAllHelpersForQuickFilters();
   }
 
@@ -440,10 +425,37 @@ export class HelpersController extends Controller {
       logHelpersError('getFeaturedHelpers()', answer ? answer.message : error);
       return;
     }
-    this.featuredHelper = helperFromDetails(answer.data ?? new HelperDetails());
+    this.featuredHelper = this._convertHelperDetailsToHelper(answer.data ?? new HelperDetails());
     this.update();
     this.isFeaturedLoading = false;
     this.update();
+  }
+
+  /** The list record of a helper's full profile, as the featured card shows it. */
+  _convertHelperDetailsToHelper(details: HelperDetails): Helper {
+    return new Helper({
+      id: details.id,
+      photos: details.photos ?? [],
+      firstName: details.firstName,
+      lastName: details.lastName,
+      videoUrl: details.videoUrl,
+      country: details.country,
+      city: details.city,
+      nationality: details.nationality,
+      yearOfExperience: details.yearOfExperience,
+      position: details.position,
+      jobType: details.jobType,
+      hourlyRate: details.hourlyRate,
+      profileStatus: details.profileStatus,
+      isActive: details.isActive ?? false,
+      minSalary: details.minSalary,
+      maxSalary: details.maxSalary,
+      isSalaryNegotiable: details.isSalaryNegotiable ?? false,
+      nuviPick: details.nuviPick ?? false,
+      veryActive: details.veryActive ?? false,
+      createdAt: details.createdAt,
+      lastSeen: details.lastSeen,
+    });
   }
 
   // Quick filter ---------------------------------------------------------------
