@@ -19,6 +19,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
+import { SectionShimmer } from './section_shimmer';
 
 const CARD_GAP = 10;
 const noArrow = () => {};
@@ -120,16 +121,13 @@ export function HomeHelperScreen(): ReactNode {
         />
 
         {helpers.isAllRefreshing ? (
-          <Box data-testid="section-shimmer">
-            {ShimmerHelper.buildBasicShimmer(40, { width: '50vw', radius: 4 })}
-            <Box sx={{ height: 8 }} />
+          <SectionShimmer>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
               {[0, 1, 2, 3, 4].map((slot) => (
                 <Box key={slot}>{ShimmerHelper.buildBasicShimmer(HELPER_CARD_HEIGHT, { width: HELPER_CARD_WIDTH, radius: 20 })}</Box>
               ))}
             </Box>
-            <Box sx={{ height: 10 }} />
-          </Box>
+          </SectionShimmer>
         ) : (
           <Box component="section" aria-label="All profiles">
             <TitleHeadText titleHead={allTitle} showArrow showCount={false} onArrowTap={() => openList(helpers, 'all', allTitle)} />

@@ -5,6 +5,7 @@ import type { TitleHead } from '../../models/title_head';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { HELPER_CARD2_HEIGHT, HelperCard2 } from '../../widgets/helper_card2';
 import { HelperRow } from './helper_row';
+import { SectionShimmer } from './section_shimmer';
 
 export interface NuviPickHorizontalListProps {
   titleHead: TitleHead;
@@ -21,9 +22,7 @@ const ROW_CARDS = 5;
 export function NuviPickHorizontalList({ titleHead, isRefreshing, isLoading, totalRecords, helpers, onArrowTap }: NuviPickHorizontalListProps): ReactNode {
   if (isRefreshing) {
     return (
-      <Box data-testid="section-shimmer">
-        {ShimmerHelper.buildBasicShimmer(40, { width: '50vw', radius: 4 })}
-        <Box sx={{ height: 8 }} />
+      <SectionShimmer>
         <Box sx={{ display: 'flex', gap: '15px', overflow: 'hidden' }}>
           {[0, 1, 2].map((slot) => (
             <Box key={slot} sx={{ flexShrink: 0 }}>
@@ -31,8 +30,7 @@ export function NuviPickHorizontalList({ titleHead, isRefreshing, isLoading, tot
             </Box>
           ))}
         </Box>
-        <Box sx={{ height: 10 }} />
-      </Box>
+      </SectionShimmer>
     );
   }
   if (totalRecords === 0) return null;
