@@ -19,16 +19,27 @@ const MAX_PULL = 110;
 export function PullToRefresh({ children, onRefresh }: PullToRefreshProps): ReactNode {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  // Kept in refs too: touch events can arrive faster than the view re-renders.
+  const pulled = useRef(0);
+  const busy = useRef(false);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const follow = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
+  };
 
   const end = () => {
-    const pulled = pull;
+    const distance = pulled.current;
     start.current = null;
-    setPull(0);
-    if (pulled < TRIGGER || refreshing) return;
+    follow(0);
+    if (distance < TRIGGER || busy.current) return;
+    busy.current = true;
     setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    void onRefresh().finally(() => {
+      busy.current = false;
+      setRefreshing(false);
+    });
   };
 
   const shown = refreshing ? TRIGGER : pull;
@@ -36,13 +47,13 @@ export function PullToRefresh({ children, onRefresh }: PullToRefreshProps): Reac
     <Box
       ref={area}
       onTouchStart={(event) => {
-        if (refreshing || !area.current || scrollParentOf(area.current).scrollTop > 0) return;
+        if (busy.current || !area.current || scrollParentOf(area.current).scrollTop > 0) return;
         start.current = event.touches[0].clientY;
       }}
       onTouchMove={(event) => {
         if (start.current === null) return;
         const distance = event.touches[0].clientY - start.current;
-        setPull(distance > 0 ? Math.min(MAX_PULL, distance * 0.6) : 0);
+        follow(distance > 0 ? Math.min(MAX_PULL, distance * 0.6) : 0);
       }}
       onTouchEnd={end}
       onTouchCancel={end}
