@@ -1,4 +1,5 @@
 import { Controller } from '../app/controller';
+import type { FormBody, FormValue } from '../network/multipart_encoder';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
 import type { EmployerDetails } from '../models/employer_details';
@@ -10,7 +11,6 @@ import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import type { FeaturedHelper } from '../models/featured_helper';
-import type { FormBody, FormValue } from '../network/multipart_encoder';
 import { statusBar, type StatusBarStyle } from '../platform/status_bar';
 import { devLog } from '../utils/dev_log';
 import { loadPickerCountries } from '../utils/picker_countries';
