@@ -33,7 +33,7 @@ test.describe('Home helpers tab', () => {
     await expect(allRows(page).first()).toBeAttached();
     const pages = () => backend.requests('helpers/get-all-helper-accounts-application').length;
     const before = pages();
-    const main = page.locator('main');
+    const main = page.getByTestId('home-scroll');
     // The seed lists 56 helpers, ten a page: each scroll to the end brings the next page.
     const lastIndex = allRows(page).last();
     await expect

@@ -16,6 +16,8 @@ export interface VirtualListProps<T> {
   onEndReached?: () => void;
   /** The list's accessible name. */
   label: string;
+  /** The element the list scrolls in; by default its nearest scrolling ancestor. */
+  scrollElement?: HTMLElement | null;
 }
 
 /** Where the list starts inside its scroller's content. */
@@ -31,13 +33,14 @@ const END_DISTANCE = 1;
  * It does not scroll by itself: it follows the scroller it sits in, so it can
  * be one section among others on a scrolling page.
  */
-export function VirtualList<T>({ items, keyOf, renderRow, estimateSize, gap = 0, onEndReached, label }: VirtualListProps<T>): ReactNode {
+export function VirtualList<T>({ items, keyOf, renderRow, estimateSize, gap = 0, onEndReached, label, scrollElement }: VirtualListProps<T>): ReactNode {
   const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [parent, setParent] = useState<HTMLElement | null>(null);
+  const scroller = scrollElement ?? parent;
   const [scrollMargin, setScrollMargin] = useState(0);
 
   useLayoutEffect(() => {
-    if (list.current) setScroller(scrollParentOf(list.current));
+    if (list.current) setParent(scrollParentOf(list.current));
   }, []);
 
   // Sections above the list grow and shrink (shimmers, rows arriving): follow where it starts.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
@@ -17,6 +17,7 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { VirtualList } from '../../widgets/virtual_list';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
+import { HomeScrollElement } from './home_scroll_element';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
 import { SectionShimmer } from './section_shimmer';
@@ -39,6 +40,7 @@ function openList(helpers: HelpersController, type: HelperListType, title: Title
 export function HomeHelperScreen(): ReactNode {
   const helpers = useController(HelpersController);
   const filters = useController(FiltersController);
+  const scrollElement = useContext(HomeScrollElement);
   const plain = useTheme().palette.text.primary;
   const title = (firstText: string, secondText: string, accentFirst: boolean, count: number): TitleHead => ({
     firstText,
@@ -137,8 +139,9 @@ export function HomeHelperScreen(): ReactNode {
               renderRow={renderHelper}
               estimateSize={HELPER_CARD_HEIGHT}
               gap={CARD_GAP}
-              onEndReached={() => helpers.loadMoreAllHelpers()}
               label="All profiles"
+              // The Home frame pages this list when its scroll reaches the end.
+              scrollElement={scrollElement}
             />
             {helpers.isAllLoading ? <CubeGridSpinner /> : null}
           </Box>
