@@ -112,7 +112,7 @@ describe('heart on a helper card', () => {
     const employers = registry.find(EmployersController);
     const add = vi.spyOn(employers, 'addToFavourite');
     await show(() => <HelperCard helper={maria} />);
-    await page.getByRole('button', { name: 'Shortlist' }).click();
+    await page.getByRole('button', { name: 'Favourite' }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect(add).not.toHaveBeenCalled();
     expect(onPage('/HelperDetails')).toBe(false);
@@ -132,7 +132,7 @@ describe('heart on a helper card', () => {
       employers.update();
     });
     await show(() => <HelperCard2 helper={maria} />);
-    const heart = page.getByRole('button', { name: 'Shortlist' });
+    const heart = page.getByRole('button', { name: 'Favourite' });
     await heart.click();
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.click();
@@ -174,7 +174,7 @@ describe('helper shortlist card', () => {
     await signIn(token, type, 'u1');
     const add = vi.spyOn(registry.find(HelpersController), 'addToFavourite');
     await show(() => <HelperShortlistCard entry={family} />);
-    await page.getByRole('button', { name: 'Shortlist' }).click();
+    await page.getByRole('button', { name: 'Favourite' }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect(add).not.toHaveBeenCalled();
   });
@@ -183,7 +183,7 @@ describe('helper shortlist card', () => {
     await signIn('tok', 'Helper', 'h7');
     const add = vi.spyOn(registry.find(HelpersController), 'addToFavourite').mockResolvedValue();
     await show(() => <HelperShortlistCard entry={family} />);
-    await page.getByRole('button', { name: 'Shortlist' }).click();
+    await page.getByRole('button', { name: 'Favourite' }).click();
     await expect.poll(() => add.mock.calls).toEqual([['e3']]);
   });
 });

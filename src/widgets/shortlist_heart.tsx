@@ -15,7 +15,7 @@ export function ShortlistHeart({ shortlisted, onTap, size = 22 }: ShortlistHeart
   const Icon = shortlisted ? Favorite : FavoriteBorder;
   return (
     <IconButton
-      aria-label="Shortlist"
+      aria-label="Favourite"
       aria-pressed={shortlisted}
       // The card around it opens the profile; the heart keeps its own tap.
       onClick={(event) => {
