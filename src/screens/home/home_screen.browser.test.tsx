@@ -9,6 +9,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
+import { TabBarController } from '../../controllers/tab_bar_controller';
 import { Position } from '../../models/position';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
@@ -162,6 +163,30 @@ describe('collapsed bar and paging', () => {
     }
     await vi.waitFor(() => expect(side === 'helpers' ? helpers : employers).toHaveBeenCalled());
     expect(side === 'helpers' ? employers : helpers).not.toHaveBeenCalled();
+  });
+});
+
+describe('sub-tabs', () => {
+  function swipe(fromX: number, toX: number, dy = 0): void {
+    const pages = document.querySelector('[role="tabpanel"]')!.parentElement!;
+    const at = (x: number, y: number) => ({ clientX: x, clientY: y, pointerType: 'touch', bubbles: true });
+    pages.dispatchEvent(new PointerEvent('pointerdown', at(fromX, 400)));
+    pages.dispatchEvent(new PointerEvent('pointerup', at(toX, 400 + dy)));
+  }
+
+  it('a horizontal swipe over the pages changes the sub-tab; a mostly vertical one does not', async () => {
+    await openHome();
+    tallBody(400);
+    const tabBar = registry.find(TabBarController);
+    swipe(300, 100);
+    await vi.waitFor(() => expect(tabBar.selectedIndex).toBe(1));
+    await expect.element(page.getByRole('tab', { name: 'Jobs' })).toHaveAttribute('aria-selected', 'true');
+    swipe(300, 100);
+    expect(tabBar.selectedIndex).toBe(1);
+    swipe(100, 180, 200);
+    expect(tabBar.selectedIndex).toBe(1);
+    swipe(100, 300);
+    await vi.waitFor(() => expect(tabBar.selectedIndex).toBe(0));
   });
 });
 

@@ -11,6 +11,9 @@ import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { IntroController } from '../../controllers/intro_controller';
 import { TabBarController } from '../../controllers/tab_bar_controller';
+import { ThemeController } from '../../controllers/theme_controller';
+import { WHITE_STATUS_BAR } from '../../platform/status_bar';
+import { usePageStatusBar } from '../../utils/use_page_status_bar';
 import { openFiltersSheet } from '../filters/open_filters_sheet';
 import type { TourStage } from './feature_tour';
 import { HomePageHeader, chipTypeOf } from './home_page_header';
@@ -22,6 +25,8 @@ import { SearchFiltersHorizontalList } from './search_filters_horizontal_list';
 // The tour's views load only when a tour plays.
 const FeatureTour = lazy(() => import('./feature_tour'));
 
+/** The dark theme's status bar: black, with light icons. */
+const BLACK_STATUS_BAR = { color: '#000000', icons: 'light' } as const;
 const INBOX_TAB = 2;
 const HELPER_NOTIFICATIONS_TAB = 1;
 const EMPLOYER_NOTIFICATIONS_TAB = 2;
@@ -123,6 +128,7 @@ export default function HomeScreen(): ReactNode {
   useController(HelpersController);
   useController(DashboardController);
   useController(FiltersController);
+  usePageStatusBar(useController(ThemeController).isDark ? BLACK_STATUS_BAR : WHITE_STATUS_BAR);
 
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [tour, setTour] = useFeatureTour();

@@ -6,9 +6,11 @@ import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { IntroController } from '../../controllers/intro_controller';
 import { TabBarController } from '../../controllers/tab_bar_controller';
+import { ThemeController } from '../../controllers/theme_controller';
 
 /** Registers, for a component test, the real controllers the Home tab and the dashboard around it read. */
 export function registerHomeControllers(): void {
+  registry.lazyPut(ThemeController, () => new ThemeController());
   registry.lazyPut(TabBarController, () => new TabBarController());
   registry.lazyPut(IntroController, () => new IntroController());
   registry.lazyPut(DashboardController, () => new DashboardController());
