@@ -4,6 +4,7 @@ import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
+import { AuthController } from './controllers/auth_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
@@ -20,6 +21,7 @@ export class InitialBindings {
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(HelpersController, newHelpersController);
     registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(AuthController, () => new AuthController());
     registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ReferencesController, () => new ReferencesController());
     registry.lazyPut(ThemeController, () => new ThemeController());
