@@ -261,7 +261,8 @@ describe('employer shortlist card', () => {
     };
     vi.spyOn(employers.employersRepository, 'removeFromEmployerFavourite').mockImplementation(answer('remove'));
     vi.spyOn(employers.employersRepository, 'addToEmployerFavourite').mockImplementation(answer('add'));
-    vi.spyOn(employers, 'notifyShortlisted' as never).mockResolvedValue(undefined as never);
+    // The helper's notification is not what this test is about.
+    vi.spyOn(employers as unknown as { notifyShortlisted: () => Promise<void> }, 'notifyShortlisted').mockResolvedValue();
     await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
     const heart = page.getByRole('button', { name: 'Favourite' });
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
