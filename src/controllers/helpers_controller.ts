@@ -545,6 +545,15 @@ export class HelpersController extends Controller {
 
   // Own record and pings ---------------------------------------------------------
 
+  /** Forgets the signed-out user's own record and shortlist; loads still running are dropped. */
+  clearData(): void {
+    this.myDataRun += 1;
+    this.myDetails = new HelperDetails();
+    this.isMyDataLoading = false;
+    this.shortlist.clear();
+    this.update();
+  }
+
   /** Loads the signed-in helper's own record and stores the approval; anyone else gets an empty record. */
   async getMyAccountData(): Promise<void> {
     const signIn = await readSignedInUser();
