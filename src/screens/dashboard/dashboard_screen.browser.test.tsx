@@ -9,6 +9,8 @@ import { DashboardController } from '../../controllers/dashboard_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetails } from '../../models/helper_details';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
@@ -23,6 +25,7 @@ beforeEach(async () => {
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(InboxController, () => new InboxController());
   chatSockets.use((options) => new FakeChatSocket(options));
+  registry.lazyPut(HelpersController, () => new HelpersController());
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });
   backend = new MemoryKeyValueBackend();
@@ -99,5 +102,22 @@ describe('pending-approval check of the dashboard', () => {
     await Promise.all([runPendingApprovalCheck(), runPendingApprovalCheck(), runPendingApprovalCheck()]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(pendingDialogs()).toHaveLength(1);
+  });
+});
+
+describe('approval pill of the dashboard', () => {
+  it.each<[string | undefined, string | null]>([
+    ['Pending', 'Pending Approval'],
+    ['REJECTED', 'Profile Rejected'],
+    ['Approved', null],
+    [undefined, null],
+  ])('a helper whose status is %s sees %s', async (status, text) => {
+    await openDashboard(undefined);
+    const helpers = registry.find(HelpersController);
+    helpers.myDetails = new HelperDetails({ id: 'h1', profileStatus: status });
+    helpers.update();
+    await vi.advanceTimersByTimeAsync(0);
+    const pill = document.querySelector('[role="status"]');
+    expect(pill?.textContent ?? null).toBe(text);
   });
 });
