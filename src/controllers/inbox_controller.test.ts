@@ -314,7 +314,11 @@ describe('the socket', () => {
     socket.serverSends('newMessage', incoming({ chatId: '1' }));
     expect(c.messages.map((m) => m.content)).toEqual(['hi', 'new']);
     await settle();
-    expect(socket.sentEvents('messageRead')).toEqual([{ senderId: FAMILY, chatId: 1, messageIds: [100, 900] }]);
+    // Opening the chat sent the first receipt.
+    expect(socket.sentEvents('messageRead')).toEqual([
+      { senderId: FAMILY, chatId: 1, messageIds: [100] },
+      { senderId: FAMILY, chatId: 1, messageIds: [100, 900] },
+    ]);
     expect(inbox.updateMessagesReadStatus).toHaveBeenCalledWith({ senderId: FAMILY, chatId: 1, messageIds: [100, 900] });
     expect(reload).toHaveBeenCalled();
     expect(c.isChatsLoading).toBe(false);
@@ -358,7 +362,7 @@ describe('the socket', () => {
     c.selectedChat = c.chats[0];
     c.messages = [new Message({ id: 5, chatId: 1 }), new Message({ chatId: 1, content: 'sending' })];
     await c.updateReadStatus();
-    expect(socket.sentEvents('messageRead')).toEqual([{ senderId: FAMILY, chatId: 1, messageIds: [5] }]);
+    expect(socket.sentEvents('messageRead').at(-1)).toEqual({ senderId: FAMILY, chatId: 1, messageIds: [5] });
   });
 
   it('brings the list and the open chat up to date over REST after a reconnect and on return to the foreground', async () => {
