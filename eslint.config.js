@@ -3,6 +3,8 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const VIEW_UTILS = ['**/utils/common_functions', '**/utils/dialogues', '**/utils/load_all_data'];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', '.vite'] },
   {
@@ -32,7 +34,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: layers.map((layer) => ({ group: [`**/${layer}/**`], message: `This layer may not import from ${layer}/.` })) },
+        {
+          patterns: [
+            ...layers.map((layer) => ({ group: [`**/${layer}/**`], message: `This layer may not import from ${layer}/.` })),
+            // The shared functions that show views or drive controllers sit above
+            // these layers; their leaf helpers (dev_log, date formats) do not.
+            ...(layers.includes('repositories')
+              ? [{ group: VIEW_UTILS, message: 'This layer may not import the utils that show views or drive controllers.' }]
+              : []),
+          ],
+        },
       ],
     },
   })),

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { useState } from 'react';
 import { Navigator } from './navigator';
+import { lazyScreen } from './lazy_screen';
 import { NavigatorHost, useRouteArgs } from './navigator_host';
 import { crashReporting } from '../platform/crash_reporting';
 import { FakeCrashReporter } from '../platform/crash_reporter_fake';
@@ -88,5 +89,68 @@ describe('NavigatorHost', () => {
     expect(nav.stack).toHaveLength(1);
     void nav.push('/Other', { label: 'other' });
     expect(entries).toEqual(['start', 'spare']);
+  });
+
+  describe('overlays', () => {
+    // A full-screen layer like a dialog's barrier, with its own z-index.
+    const layer = (name: string, zIndex: number) => () => (
+      <div role="dialog" aria-label={name} style={{ position: 'fixed', inset: 0, zIndex, background: '#fff' }}>
+        <button type="button">{name} action</button>
+      </div>
+    );
+    const topmostDialog = () => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[role=dialog]')?.getAttribute('aria-label');
+
+    it('are drawn in stack order: a later overlay above an earlier one, a later page above both', async () => {
+      render(<NavigatorHost nav={nav} />);
+      void nav.pushOverlay(layer('Alert', 1400));
+      void nav.pushOverlay(layer('Sheet', 1));
+      await expect.element(page.getByRole('dialog', { name: 'Sheet' })).toBeVisible();
+      expect(topmostDialog()).toBe('Sheet');
+
+      void nav.push('/Other', { label: 'other' });
+      await expect.element(page.getByRole('button', { name: 'other 0' })).toBeVisible();
+      await expect.element(page.getByRole('dialog', { name: 'Alert' })).not.toBeInTheDocument();
+      await page.getByRole('button', { name: 'other 0' }).click();
+      await expect.element(page.getByRole('button', { name: 'other 1' })).toBeVisible();
+
+      nav.pop();
+      await expect.element(page.getByRole('dialog', { name: 'Sheet' })).toBeVisible();
+      expect(topmostDialog()).toBe('Sheet');
+    });
+
+    it('one that fails to build shows a dialog over a barrier, which closes it', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(<NavigatorHost nav={nav} />);
+      const closed = nav.pushOverlay(() => <Broken />, { name: 'broken' });
+      const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
+      await expect.element(dialog).toBeVisible();
+      await expect.element(page.getByTestId('dialog-barrier')).toBeVisible();
+      expect(reporter.recorded).toHaveLength(1);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await closed;
+      expect(nav.stack.map((e) => e.kind)).toEqual(['page']);
+      await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
+    });
+  });
+
+  it('a screen whose chunk failed to load loads again when the route is opened again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const Loaded = () => <p>Loaded screen</p>;
+    nav.configure({
+      '/': CounterPage,
+      '/Late': lazyScreen(async () => {
+        attempts += 1;
+        if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: Loaded };
+      }),
+    });
+    render(<NavigatorHost nav={nav} />);
+    void nav.push('/Late');
+    await expect.element(page.getByTestId('page-error')).toBeVisible();
+    nav.pop();
+    void nav.push('/Late');
+    await expect.element(page.getByText('Loaded screen')).toBeVisible();
+    expect(attempts).toBe(2);
   });
 });

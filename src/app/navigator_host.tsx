@@ -3,8 +3,11 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from './navigator';
 import { PageErrorBoundary } from './page_error_boundary';
+import { OverlayErrorFallback } from './overlay_error_fallback';
 
 const EntryContext = createContext<StackEntry | null>(null);
+// Overlay entries sit above the pages and below the toasts, snackbar and banner.
+const OVERLAY_Z_BASE = 1300;
 const defaultBackHistory = windowHistory();
 
 /** The arguments of the route this view belongs to (not necessarily the top one). */
@@ -23,8 +26,8 @@ function useStack(nav: Navigator): readonly StackEntry[] {
 }
 
 /**
- * Renders the stack: every page stays mounted (hidden under the top one, so its
- * state survives); overlays draw over the topmost page.
+ * Renders the stack: every entry stays mounted (hidden under the top page, so
+ * its state survives); overlays draw over the page they were opened on.
  */
 export function NavigatorHost({
   nav = appNavigator,
@@ -43,10 +46,18 @@ export function NavigatorHost({
     <>
       {stack.map((entry, index) => {
         if (entry.kind === 'overlay') {
+          // Drawn in stack order: above the entries before it, and hidden with
+          // its page while a later page covers both.
           return (
-            <EntryContext.Provider key={entry.key} value={entry}>
-              <PageErrorBoundary>{entry.render?.()}</PageErrorBoundary>
-            </EntryContext.Provider>
+            <Activity key={entry.key} mode={index > topPageIndex ? 'visible' : 'hidden'}>
+              <EntryContext.Provider value={entry}>
+                <div data-overlay={entry.name} style={{ position: 'relative', zIndex: OVERLAY_Z_BASE + index }}>
+                  <PageErrorBoundary fallback={<OverlayErrorFallback onClose={() => nav.remove(entry.key)} />}>
+                    {entry.render?.()}
+                  </PageErrorBoundary>
+                </div>
+              </EntryContext.Provider>
+            </Activity>
           );
         }
         const Screen = entry.screen!;

@@ -1,6 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporting } from '../platform/crash_reporting';
 
+interface Props {
+  children: ReactNode;
+  /** What shows in place of what failed; a quiet page text by default. */
+  fallback?: ReactNode;
+}
+
 interface State {
   failed: boolean;
 }
@@ -8,8 +14,10 @@ interface State {
 /**
  * Catches an error thrown while a page builds: it is printed once, recorded as
  * non-fatal, and only that page shows a quiet fallback while the app goes on.
+ * Each opening of a page gets a boundary of its own, so a failure does not
+ * outlive the opening it happened in.
  */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class PageErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -22,9 +30,13 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override render(): ReactNode {
-    if (this.state.failed) {
-      return <div role="alert" data-testid="page-error" style={{ padding: 24, textAlign: 'center' }}>Something went wrong</div>;
-    }
-    return this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      this.props.fallback ?? (
+        <div role="alert" data-testid="page-error" style={{ padding: 24, textAlign: 'center' }}>
+          Something went wrong
+        </div>
+      )
+    );
   }
 }

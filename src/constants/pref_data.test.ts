@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PrefData, PREF_KEY_PREFIX } from './pref_data';
 import { preferenceStore } from '../platform/preferences';
 import { MemoryKeyValueBackend } from '../platform/key_value_backend';
 import { secureStore } from '../platform/secure_store';
 import { FakeSecureStore } from '../platform/secure_store_fake';
 import { pushSubscription } from '../platform/push_subscription';
+import { crashReporting } from '../platform/crash_reporting';
+import { FakeCrashReporter } from '../platform/crash_reporter_fake';
 
 let backend: MemoryKeyValueBackend;
 let secrets: FakeSecureStore;
@@ -52,6 +54,8 @@ const FRESH = {
   notificationStatus: false,
   notifications: 0,
 };
+
+afterEach(() => crashReporting.useDefault());
 
 beforeEach(() => {
   backend = new MemoryKeyValueBackend();
@@ -147,5 +151,44 @@ describe('PrefData', () => {
     await PrefData.setNotificationStatus(false);
     expect(calls).toEqual(['in', 'out']);
     expect(await PrefData.getNotificationStatus()).toBe(false);
+  });
+
+  describe('with a secure store that cannot be read', () => {
+    const keystoreError = new Error('Keystore: key permanently invalidated');
+    let reporter: FakeCrashReporter;
+
+    beforeEach(() => {
+      reporter = new FakeCrashReporter();
+      crashReporting.use(reporter);
+    });
+
+    it('opens with the token absent, keeps the other values and reports the failure', async () => {
+      await backend.set(PREF_KEY_PREFIX + 'userId', '"u-7"');
+      secrets.get = () => Promise.reject(keystoreError);
+      await open();
+      expect(await PrefData.getToken()).toBeNull();
+      expect(await PrefData.getUserId()).toBe('u-7');
+      expect(reporter.recorded).toEqual([keystoreError]);
+    });
+
+    it('keeps the token it holds when a reload cannot read it', async () => {
+      await open();
+      await PrefData.setToken('tok-123');
+      secrets.get = () => Promise.reject(keystoreError);
+      await PrefData.getIsPendingDialogueShowed();
+      expect(await PrefData.getToken()).toBe('tok-123');
+      expect(reporter.recorded).toEqual([keystoreError]);
+    });
+  });
+
+  it('does not keep an open that failed: the next call opens the store', async () => {
+    preferenceStore.setPrefix(PREF_KEY_PREFIX);
+    await backend.set(PREF_KEY_PREFIX + 'userId', '"u-7"');
+    const keys = backend.keys.bind(backend);
+    backend.keys = () => Promise.reject(new Error('storage unavailable'));
+    await expect(PrefData.getInstance()).rejects.toThrow('storage unavailable');
+    backend.keys = keys;
+    await PrefData.getInstance();
+    expect(await PrefData.getUserId()).toBe('u-7');
   });
 });

@@ -7,6 +7,7 @@ import { preferenceStore, type PrefValue } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
 import { pushSubscription } from '../platform/push_subscription';
 import { signInSession } from '../app/sign_in_session';
+import { crashReporting } from '../platform/crash_reporting';
 
 export const PREF_KEY_PREFIX = 'com.nuvi.zevire.';
 
@@ -42,7 +43,10 @@ export class PrefData {
 
   private constructor() {}
 
-  /** Opens the store on the first call; later calls return the same instance. */
+  /**
+   * Opens the store on the first call; later calls return the same instance.
+   * An open that failed is not kept, so the next call tries again.
+   */
   static getInstance(): Promise<PrefData> {
     if (PrefData.instance) return Promise.resolve(PrefData.instance);
     PrefData.opening ??= (async () => {
@@ -51,7 +55,10 @@ export class PrefData {
       await PrefData.addToken(data.cache);
       PrefData.instance = data;
       return data;
-    })();
+    })().catch((error: unknown) => {
+      PrefData.opening = null;
+      throw error;
+    });
     return PrefData.opening;
   }
 
@@ -177,12 +184,21 @@ export class PrefData {
   // reload must not find the token missing while the secure store answers.
   private async reload(): Promise<void> {
     const values = await preferenceStore.readAll();
-    await PrefData.addToken(values);
+    await PrefData.addToken(values, this.text(K.token));
     this.cache = values;
   }
 
-  private static async addToken(values: Map<string, PrefValue>): Promise<void> {
-    const token = await secureStore.get(K.token);
+  // A Keystore that cannot be read (common after a backup restore) must not
+  // stop the app: the failure is reported and the token counts as absent, or
+  // as the one already in memory when the store is only reloaded.
+  private static async addToken(values: Map<string, PrefValue>, known: string | null = null): Promise<void> {
+    let token: string | null;
+    try {
+      token = await secureStore.get(K.token);
+    } catch (error) {
+      token = known;
+      await crashReporting.recordNonFatal(error);
+    }
     if (token === null) values.delete(K.token);
     else values.set(K.token, token);
   }

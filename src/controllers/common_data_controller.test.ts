@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../app/registry';
-import { CitiesResponse } from '../repositories/common-data/cities_response';
-import { CityAreasResponse } from '../repositories/common-data/city_areas_response';
+import { CitiesResponse, CityAreasResponse, FAQsResponse, NationalitiesResponse, PositionsResponse, ReportReasonsResponse } from '../repositories/common-data/lookup_responses';
 import { CommonDataRepository } from '../repositories/common-data/common_data_repository';
-import { FAQsResponse } from '../repositories/common-data/faqs_response';
-import { NationalitiesResponse } from '../repositories/common-data/nationalities_response';
-import { PositionsResponse } from '../repositories/common-data/positions_response';
-import { ReportReasonsResponse } from '../repositories/common-data/report_reasons_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import { setDevLogSink } from '../utils/dev_log';
 import { CommonDataController } from './common_data_controller';

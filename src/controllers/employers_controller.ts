@@ -1,3 +1,4 @@
+import type { FormBody } from '../network/multipart_encoder';
 import { Controller } from '../app/controller';
 import { registry } from '../app/registry';
 import { signInSession } from '../app/sign_in_session';
@@ -39,7 +40,7 @@ interface Session {
   signIn: number;
 }
 
-type Body = Readonly<Record<string, unknown>>;
+type Body = FormBody;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,3 +1,4 @@
+import type { FormBody, FormValue } from '../network/multipart_encoder';
 import { Controller } from '../app/controller';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
@@ -41,7 +42,7 @@ const newestFirst = <T>(timeOf: (item: T) => Date | undefined) => (a: T, b: T) =
 };
 
 /** The matches request built from a family's job post, in the backend's key order. */
-export function matchesBody(job: Job | undefined, page: number): Record<string, unknown> {
+export function matchesBody(job: Job | undefined, page: number): FormBody {
   return {
     page,
     minAge: job?.minAge ?? null,
@@ -177,7 +178,7 @@ export class HelpersController extends Controller {
   }
 
   private _listType: string = 'new';
-  private _filtersBody: Record<string, unknown> = {};
+  private _filtersBody: Record<string, FormValue> = {};
   private _isSearching = false;
   private searchRun = 0;
 
@@ -190,10 +191,10 @@ export class HelpersController extends Controller {
   }
 
   /** The body of the filtered search; only its "page" key is written here. */
-  get filtersBody(): Record<string, unknown> {
+  get filtersBody(): Record<string, FormValue> {
     return this._filtersBody;
   }
-  set filtersBody(value: Record<string, unknown>) {
+  set filtersBody(value: Record<string, FormValue>) {
     this._filtersBody = { ...value };
     this.update();
   }

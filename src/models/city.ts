@@ -1,9 +1,9 @@
 import { JsonReader } from './json_reader';
-import { LookupRow } from './lookup_row';
+import { NamedRow } from './named_row';
 import type { ModelInit } from './model_init';
 
 /** Serves both the country list (rows differing by `country`) and the city list. */
-export class City extends LookupRow {
+export class City extends NamedRow {
   country?: string;
   city?: string;
 
@@ -12,8 +12,8 @@ export class City extends LookupRow {
     Object.assign(this, init);
   }
 
-  protected label(): string | undefined {
-    return this.city;
+  protected get nameKey(): string {
+    return 'city';
   }
 
   static fromJson(json: unknown, path = ''): City {

@@ -1,8 +1,8 @@
 import { JsonReader } from './json_reader';
-import { LookupRow } from './lookup_row';
+import { NamedRow } from './named_row';
 import type { ModelInit } from './model_init';
 
-export class CityArea extends LookupRow {
+export class CityArea extends NamedRow {
   area?: string;
 
   constructor(init: ModelInit<CityArea> = {}) {
@@ -10,8 +10,8 @@ export class CityArea extends LookupRow {
     Object.assign(this, init);
   }
 
-  protected label(): string | undefined {
-    return this.area;
+  protected get nameKey(): string {
+    return 'area';
   }
 
   static fromJson(json: unknown, path = ''): CityArea {

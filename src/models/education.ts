@@ -1,8 +1,8 @@
-import type { JsonMap } from './json_value';
 import { LookupRow } from './lookup_row';
+import { StampedNamedRow } from './stamped_named_row';
 import type { ModelInit } from './model_init';
 
-export class Education extends LookupRow {
+export class Education extends StampedNamedRow {
   education?: string;
 
   constructor(init: ModelInit<Education> = {}) {
@@ -10,12 +10,8 @@ export class Education extends LookupRow {
     Object.assign(this, init);
   }
 
-  protected label(): string | undefined {
-    return this.education;
-  }
-
-  toJson(): JsonMap {
-    return LookupRow.stampedMap(this.id, 'education', this.education);
+  protected get nameKey(): string {
+    return 'education';
   }
 
   static fromJson(json: unknown, path = ''): Education {

@@ -1,8 +1,8 @@
 import { JsonReader } from './json_reader';
-import { LookupRow } from './lookup_row';
+import { NamedRow } from './named_row';
 import type { ModelInit } from './model_init';
 
-export class Nationality extends LookupRow {
+export class Nationality extends NamedRow {
   nationality?: string;
   /** Two letters; picks the flag. */
   countryCode?: string;
@@ -12,8 +12,8 @@ export class Nationality extends LookupRow {
     Object.assign(this, init);
   }
 
-  protected label(): string | undefined {
-    return this.nationality;
+  protected get nameKey(): string {
+    return 'nationality';
   }
 
   static fromJson(json: unknown, path = ''): Nationality {

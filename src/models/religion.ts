@@ -1,8 +1,8 @@
-import type { JsonMap } from './json_value';
 import { LookupRow } from './lookup_row';
+import { StampedNamedRow } from './stamped_named_row';
 import type { ModelInit } from './model_init';
 
-export class Religion extends LookupRow {
+export class Religion extends StampedNamedRow {
   religion?: string;
 
   constructor(init: ModelInit<Religion> = {}) {
@@ -10,12 +10,8 @@ export class Religion extends LookupRow {
     Object.assign(this, init);
   }
 
-  protected label(): string | undefined {
-    return this.religion;
-  }
-
-  toJson(): JsonMap {
-    return LookupRow.stampedMap(this.id, 'religion', this.religion);
+  protected get nameKey(): string {
+    return 'religion';
   }
 
   static fromJson(json: unknown, path = ''): Religion {

@@ -16,7 +16,8 @@ describe('encodeFormParts', () => {
   it.each<[string, FormBody, UploadFiles | undefined, [string, string][]]>([
     ['plain values as text', { name: 'Maria', age: 31, rate: 12.5, flag: 1 }, undefined, [['name', 'Maria'], ['age', '31'], ['rate', '12.5'], ['flag', '1']]],
     ['booleans as true/false', { a: true, b: false }, undefined, [['a', 'true'], ['b', 'false']]],
-    ['null and undefined as empty fields', { a: null, b: undefined }, undefined, [['a', ''], ['b', '']]],
+    // Undefined only comes from a loosely typed caller; it reads as null.
+    ['null and undefined as empty fields', { a: null, b: undefined } as unknown as FormBody, undefined, [['a', ''], ['b', '']]],
     ['a list of two ids repeats the name in order', { ids: ['h2', 'h1'] }, undefined, [['ids', 'h2'], ['ids', 'h1']]],
     ['a nested map as n[k]', { job: { id: 4, minAge: 25 } }, undefined, [['job[id]', '4'], ['job[minAge]', '25']]],
     [
@@ -28,7 +29,7 @@ describe('encodeFormParts', () => {
     ['a list of lists as n[i], plain items repeat inside', { grid: [['a', 'b'], ['c']] }, undefined, [['grid[0]', 'a'], ['grid[0]', 'b'], ['grid[1]', 'c']]],
     ['a plain list inside a map repeats n[k]', { job: { days: ['Mon', 'Tue'] } }, undefined, [['job[days]', 'Mon'], ['job[days]', 'Tue']]],
     ['empty list and empty map send nothing', { a: [], b: {}, c: { d: [] }, e: 'x' }, undefined, [['e', 'x']]],
-    ['a Map keeps its entry order', { m: new Map<string, unknown>([['z', 1], ['a', 2]]) }, undefined, [['m[z]', '1'], ['m[a]', '2']]],
+    ['a nested map keeps its key order', { m: { z: 1, a: 2 } }, undefined, [['m[z]', '1'], ['m[a]', '2']]],
     ['text fields first, then files', { id: 'h1' }, { 'a.webp': photo }, [['id', 'h1'], ['a.webp', '<file a.webp>']]],
     ['a file without bytes or without a file sends nothing', { id: 'h1' }, { 'b.webp': noBytes, 'c.webp': null }, [['id', 'h1']]],
     [
@@ -39,6 +40,25 @@ describe('encodeFormParts', () => {
     ],
   ])('%s', (_case, body, files, expected) => {
     expect(shape(body, files)).toEqual(expected);
+  });
+
+  it('takes JSON values only, so a value that is not one fails to compile', () => {
+    class City {
+      id = 4;
+      toJson() {
+        return { id: this.id };
+      }
+    }
+    const bodies: FormBody[] = [
+      // @ts-expect-error a model goes through its toJson()
+      { city: new City() },
+      // @ts-expect-error a Date is written as a date text first
+      { startDate: new Date(0) },
+      // @ts-expect-error a Map is no JSON value
+      { m: new Map([['a', 1]]) },
+      { city: new City().toJson(), startDate: '2025-03-05', ids: ['h1'], nested: [{ a: null }] },
+    ];
+    expect(bodies).toHaveLength(4);
   });
 
   it('writes file parts as octet streams named by their key', () => {

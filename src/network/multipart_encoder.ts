@@ -11,7 +11,14 @@
 
 import type { PickedFile } from '../models/picked_file';
 
-export type FormBody = Readonly<Record<string, unknown>>;
+/**
+ * A value a form can carry: JSON values only, so a model passed without
+ * `toJson()`, a Date or a Map fails to compile instead of being sent as
+ * "[object Object]" or a locale text.
+ */
+export type FormValue = null | boolean | number | string | readonly FormValue[] | { readonly [key: string]: FormValue };
+
+export type FormBody = { readonly [key: string]: FormValue };
 
 /** Upload name to picked file; entries without a file or without bytes send nothing. */
 export type UploadFiles = Readonly<Record<string, PickedFile | null | undefined>>;
@@ -29,7 +36,7 @@ interface FileSlot {
 export function encodeFormParts(body: FormBody, files: UploadFiles = {}): FormPart[] {
   // Files first, then the body; a body key equal to a file key takes the
   // file's place in the order.
-  const form = new Map<string, unknown>();
+  const form = new Map<string, FormValue | FileSlot>();
   for (const [key, file] of Object.entries(files)) {
     if (file?.bytes) form.set(key, { [FILE]: file.bytes } satisfies FileSlot);
   }
@@ -47,20 +54,21 @@ export function encodeFormParts(body: FormBody, files: UploadFiles = {}): FormPa
   return [...fields, ...fileParts];
 }
 
-function addValue(out: FormPart[], name: string, value: unknown): void {
-  if (Array.isArray(value)) {
+function addValue(out: FormPart[], name: string, value: FormValue): void {
+  if (isList(value)) {
     value.forEach((item, index) => {
-      if (Array.isArray(item) || isMap(item)) addValue(out, `${name}[${index}]`, item);
+      if (isList(item) || isMap(item)) addValue(out, `${name}[${index}]`, item);
       else addValue(out, name, item);
     });
   } else if (isMap(value)) {
-    for (const [key, item] of entriesOf(value)) addValue(out, `${name}[${key}]`, item);
+    for (const [key, item] of Object.entries(value)) addValue(out, `${name}[${key}]`, item);
   } else {
     out.push({ kind: 'field', name, value: textOf(value) });
   }
 }
 
-function textOf(value: unknown): string {
+function textOf(value: null | boolean | number | string): string {
+  // Absent reads as null, as a decoded JSON body would have it.
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   return String(value);
@@ -70,14 +78,10 @@ function isFileSlot(value: unknown): value is FileSlot {
   return typeof value === 'object' && value !== null && FILE in value;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> | ReadonlyMap<unknown, unknown> {
-  if (value instanceof Map) return true;
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+function isList(value: FormValue): value is readonly FormValue[] {
+  return Array.isArray(value);
 }
 
-function entriesOf(value: Record<string, unknown> | ReadonlyMap<unknown, unknown>): [string, unknown][] {
-  if (value instanceof Map) return [...value].map(([k, v]) => [String(k), v]);
-  return Object.entries(value);
+function isMap(value: FormValue): value is { readonly [key: string]: FormValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -2,7 +2,8 @@
 // The same name is the file's key in the upload and the value of the body field
 // that refers to it.
 
-import { CommonFunctions } from '../utils/common_functions';
+// Not CommonFunctions: the network layer stays clear of the view code it holds.
+import { generateUUID } from '../utils/generate_uuid';
 import { extensionOf } from '../models/picked_file';
 
 export type UploadKind = 'photo' | 'video' | 'cv';
@@ -15,7 +16,7 @@ const PLAIN_EXTENSION = /^[A-Za-z0-9]{1,8}$/;
 
 /** Photos are compressed to WebP before upload, so they always end in ".webp". */
 export function uploadName(kind: UploadKind, pickedName = ''): string {
-  return `${CommonFunctions.generateUUID()}.${uploadExtension(kind, pickedName)}`;
+  return `${generateUUID()}.${uploadExtension(kind, pickedName)}`;
 }
 
 export function uploadExtension(kind: UploadKind, pickedName: string): string {

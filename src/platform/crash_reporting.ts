@@ -41,4 +41,7 @@ export const crashReporting = {
   use(next: CrashReporter): void {
     current = next;
   },
+  useDefault(): void {
+    current = Capacitor.isNativePlatform() ? nativeReporter : browserReporter;
+  },
 };

@@ -2,7 +2,7 @@
 // bundled: both the device and the browser hand back the picked file itself.
 // A pass-through result is not owned by the compressor, so nobody deletes it.
 
-import { Capacitor } from '@capacitor/core';
+import { localFileUrl } from './local_file_url';
 
 export interface VideoCompressOptions {
   includeAudio: boolean;
@@ -24,15 +24,11 @@ export interface VideoCompressorAdapter {
   deleteFile(path: string): Promise<void>;
 }
 
-function readable(path: string): string {
-  return Capacitor.isNativePlatform() && !/^(blob|data|https?):/.test(path) ? Capacitor.convertFileSrc(path) : path;
-}
-
 const passThroughCompressor: VideoCompressorAdapter = {
   async exists(path) {
     if (!path) return false;
     try {
-      const response = await fetch(readable(path));
+      const response = await fetch(localFileUrl(path));
       return response.ok;
     } catch {
       return false;
@@ -42,7 +38,7 @@ const passThroughCompressor: VideoCompressorAdapter = {
     return { path, owned: false };
   },
   async readBytes(path) {
-    const response = await fetch(readable(path));
+    const response = await fetch(localFileUrl(path));
     return new Uint8Array(await response.arrayBuffer());
   },
   async deleteFile() {

@@ -40,55 +40,78 @@ export interface WebViewAdapter {
   load(request: WebViewRequest, events: WebViewEvents): Promise<WebViewSession>;
 }
 
-const nativeWebView: WebViewAdapter = {
-  framed: false,
-  async load({ url, headers, signal }, events) {
-    const handles: PluginListenerHandle[] = [];
-    let closedByUs = false;
-    handles.push(
-      await InAppBrowser.addListener('browserPageLoaded', () => {
-        events.onProgress(100);
-        events.onPageFinished(url);
-      }),
-      // The plugin reports a navigation only once it happened: a refused one
-      // closes the view before the page is used.
-      await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: next }) => {
-        if (next && events.onNavigationRequest(next) === 'prevent') {
-          closedByUs = true;
-          void InAppBrowser.close().catch(() => undefined);
+type InAppBrowserPlugin = Pick<typeof InAppBrowser, 'openInWebView' | 'close' | 'addListener'>;
+
+/** The native view, over the plugin (a test passes a fake one). */
+export function nativeWebViewOver(plugin: InAppBrowserPlugin): WebViewAdapter {
+  return {
+    framed: false,
+    async load({ url, headers, signal }, events) {
+      const handles: PluginListenerHandle[] = [];
+      // Our own close of the view (to leave a refused link) is no user close.
+      let closingByUs = 0;
+      // The page the view shows, the one a refused link goes back to.
+      let shown = url;
+      const open = (address: string) =>
+        plugin.openInWebView({
+          url: address,
+          options: { ...DefaultWebViewOptions, showURL: false, showNavigationButtons: false, clearCache: false },
+          customHeaders: headers,
+        });
+      // The plugin reports a navigation only once it happened and cannot go
+      // back: a refused link is left by opening the page that was showing again.
+      const refuse = async () => {
+        closingByUs += 1;
+        try {
+          await plugin.close();
+          events.onPageStarted(shown);
+          await open(shown);
+        } catch (error) {
+          events.onLoadFailed(String(error));
+        } finally {
+          closingByUs -= 1;
         }
-      }),
-      await InAppBrowser.addListener('browserClosed', () => {
-        if (!closedByUs) events.onClosed();
-      }),
-    );
-    const removeAll = () => handles.forEach((h) => void h.remove());
-    // There is one native view: a cancelled load must not open it, nor close
-    // the one a newer load opens.
-    if (signal?.aborted) {
-      removeAll();
-      return { close() {} };
-    }
-    events.onPageStarted(url);
-    try {
-      await InAppBrowser.openInWebView({
-        url,
-        options: { ...DefaultWebViewOptions, showURL: false, showNavigationButtons: false, clearCache: false },
-        customHeaders: headers,
-      });
-    } catch (error) {
-      removeAll();
-      events.onLoadFailed(String(error));
-      return { close() {} };
-    }
-    return {
-      close() {
+      };
+      handles.push(
+        await plugin.addListener('browserPageLoaded', () => {
+          events.onProgress(100);
+          events.onPageFinished(shown);
+        }),
+        await plugin.addListener('browserPageNavigationCompleted', ({ url: next }) => {
+          if (!next || next === shown) return;
+          if (events.onNavigationRequest(next) === 'prevent') void refuse();
+          else shown = next;
+        }),
+        await plugin.addListener('browserClosed', () => {
+          if (closingByUs === 0) events.onClosed();
+        }),
+      );
+      const removeAll = () => handles.forEach((h) => void h.remove());
+      // There is one native view: a cancelled load must not open it, nor close
+      // the one a newer load opens.
+      if (signal?.aborted) {
         removeAll();
-        void InAppBrowser.close().catch(() => undefined);
-      },
-    };
-  },
-};
+        return { close() {} };
+      }
+      events.onPageStarted(url);
+      try {
+        await open(url);
+      } catch (error) {
+        removeAll();
+        events.onLoadFailed(String(error));
+        return { close() {} };
+      }
+      return {
+        close() {
+          removeAll();
+          void plugin.close().catch(() => undefined);
+        },
+      };
+    },
+  };
+}
+
+const nativeWebView = nativeWebViewOver(InAppBrowser);
 
 // Frame flags: scripts and forms run, but the page can neither open windows nor
 // navigate the app itself.

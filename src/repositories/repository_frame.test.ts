@@ -71,10 +71,16 @@ describe('callEndpoint', () => {
   it.each<[string, Fault, RegExp]>([
     ['a page that is not JSON', { kind: 'html', status: 502 }, /^test\/list => status 502: the answer is not a JSON object: <!DOCTYPE/],
     ['a reader failure', { kind: 'json', body: { success: 'yes' } }, /^test\/list => status 200: unreadable answer: success: expected a truth value$/],
+    [
+      'a JSON array, its secrets masked',
+      { kind: 'json', body: [{ token: 'tok-secret', user: { password: 'pw-secret', otp: 12345 } }] },
+      /^test\/list => status 200: the answer is not a JSON object: \[\{"token":"\*\*\*","user":\{"password":"\*\*\*","otp":"\*\*\*"\}\}\]$/,
+    ],
   ])('logs the cause of %s', async (_case, f, line) => {
     fault('test/list', f);
     await callEndpoint(ApiProvider.apiClient, endpoint);
     expect(t.log.some((l) => line.test(l))).toBe(true);
+    expect(t.log.join('\n')).not.toMatch(/tok-secret|pw-secret|12345/);
   });
 
   it('shows the snackbar once per failed call when calls overlap', async () => {

@@ -4,6 +4,7 @@
 
 import type { ApiProvider } from '../network/api_provider';
 import type { FormBody, UploadFiles } from '../network/multipart_encoder';
+import { maskedBody } from '../network/masked_body';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 
@@ -69,6 +70,6 @@ function messageOf(error: unknown): string {
 }
 
 function excerpt(value: unknown): string {
-  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  const text = maskedBody(value);
   return text.length > 120 ? `${text.slice(0, 120)}…` : text;
 }

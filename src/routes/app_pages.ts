@@ -1,16 +1,17 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteTable } from '../app/navigator';
+import { lazyScreen } from '../app/lazy_screen';
 import { Routes, type RouteName } from './route_names';
 
 // The route table: each screen joins it once it exists; a name that is not here
 // opens nothing. Screens load lazily, one chunk per route.
 const screens: Partial<Record<RouteName, ComponentType>> = {
-  [Routes.splash]: lazy(() => import('../screens/splash/splash_screen')),
-  [Routes.intro]: lazy(() => import('../screens/intro/intro_screen')),
-  [Routes.dashboard]: lazy(() => import('../screens/dashboard/dashboard_screen')),
-  [Routes.employerMessages]: lazy(() => import('../screens/messages/employer_messages_screen')),
-  [Routes.helperMessages]: lazy(() => import('../screens/messages/helper_messages_screen')),
-  [Routes.termsAndConditions]: lazy(() => import('../screens/web_view/web_view_screen')),
+  [Routes.splash]: lazyScreen(() => import('../screens/splash/splash_screen')),
+  [Routes.intro]: lazyScreen(() => import('../screens/intro/intro_screen')),
+  [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
+  [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
+  [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
+  [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
 export class AppPages {

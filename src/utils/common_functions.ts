@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { overlays } from '../app/overlay_host';
+import { appNavigator } from '../app/navigator';
+import { useStackEntry } from '../app/navigator_host';
+import { DatePickerDialog, type DatePickerDialogProps } from '../widgets/date_picker_dialog';
 import { keyboard } from '../platform/keyboard';
-import { datePicker } from '../platform/date_picker';
 import { AppToast, TOAST_DURATION_MS } from '../widgets/app_toast';
 import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
 import { ERROR_BANNER_DURATION_MS, ErrorBanner } from '../widgets/error_banner';
@@ -10,6 +12,7 @@ import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from './date
 import { compressImage } from './compress_image';
 import { compressVideo } from './compress_video';
 import { isTextOverflowing } from './text_overflow';
+import { generateUUID } from './generate_uuid';
 
 const CONNECTION_GROUP = 'connection';
 
@@ -32,8 +35,13 @@ export interface DatePickerOptions {
   onPicked: (date: Date) => void;
 }
 
-function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+// The picker as a stack entry: it closes itself, and Android back dismisses it.
+function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
+  const entry = useStackEntry();
+  return createElement(DatePickerDialog, {
+    ...props,
+    onClose: (picked) => entry && appNavigator.remove(entry.key, picked ?? undefined),
+  });
 }
 
 // App-wide helper operations. All static, no state of their own.
@@ -89,10 +97,7 @@ export class CommonFunctions {
   static compressImage = compressImage;
   static compressVideo = compressVideo;
 
-  /** A random version-4 UUID as 32 hexadecimal digits, without dashes. */
-  static generateUUID(): string {
-    return crypto.randomUUID().replace(/-/g, '');
-  }
+  static generateUUID = generateUUID;
 
   /** Number of separate runs of emoji in the text. */
   static countEmojis(text: string): number {
@@ -113,12 +118,10 @@ export class CommonFunctions {
     return /^\+(\d{1,3})/.exec(phone)?.[1] ?? '';
   }
 
-  /** Opens the system date picker; `onPicked` runs only when a day was picked. */
+  /** Opens the date picker; `onPicked` runs only when a day was confirmed. */
   static async openDatePicker({ initialDate, firstDate, lastDate, onPicked }: DatePickerOptions): Promise<void> {
-    const picked = await datePicker.pick({
-      initialDate: startOfDay(initialDate),
-      firstDate: startOfDay(firstDate),
-      lastDate: startOfDay(lastDate),
+    const picked = await appNavigator.pushOverlay<Date>(() => createElement(DatePickerEntry, { initialDate, firstDate, lastDate }), {
+      name: 'datePicker',
     });
     if (picked) onPicked(picked);
   }

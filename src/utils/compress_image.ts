@@ -1,4 +1,5 @@
 import { devLog } from './dev_log';
+import { drawToImage } from './draw_to_image';
 
 // Photos are re-encoded to WebP before upload. Large photos are scaled down,
 // keeping their ratio, until one side reaches the target (1200 × 860); smaller
@@ -23,19 +24,13 @@ export async function compressImage(bytes: Uint8Array): Promise<Uint8Array> {
   const sizeKb = bytes.byteLength / 1024;
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), { imageOrientation: 'from-image' });
   const { width, height } = compressedSize(bitmap.width, bitmap.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D canvas for image compression');
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(bitmap, 0, 0, width, height);
-  bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/webp', webpQuality(bytes.byteLength) / 100),
-  );
-  if (!blob || blob.type !== 'image/webp') throw new Error('WebP encoding failed');
-  const output = new Uint8Array(await blob.arrayBuffer());
+  let output: Uint8Array;
+  try {
+    const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
+    output = await drawToImage(bitmap, whole, width, height, 'image/webp', webpQuality(bytes.byteLength) / 100);
+  } finally {
+    bitmap.close();
+  }
   devLog(`Photo Size Before : ${sizeKb} KB`);
   devLog(`Photo Size After : ${output.byteLength / 1024} KB`);
   return output;

@@ -1,13 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
 import { PrefData } from '../constants/pref_data';
 import { openMemoryPrefData } from '../constants/pref_data_memory';
 import { Dialogues } from './dialogues';
 
-const Caller = () => <p>Calling screen</p>;
+const Caller = () => (
+  <>
+    <p>Calling screen</p>
+    <button type="button" onClick={() => Dialogues.showSignupLoginDialogue()}>
+      Open prompt
+    </button>
+  </>
+);
 const Login = () => <p>Log-in screen</p>;
 const Signup = () => <p>Sign-up screen</p>;
 
@@ -106,5 +113,20 @@ describe('Dialogues actions', () => {
     expect(appNavigator.handleBack()).toBe(true);
     await expect.element(dialog()).not.toBeInTheDocument();
     await expect.element(page.getByText('Calling screen')).toBeVisible();
+  });
+
+  it('takes the focus when it opens, keeps Tab inside and gives the focus back when it closes', async () => {
+    await page.getByRole('button', { name: 'Open prompt' }).click();
+    const action = (name: string) => dialog().getByRole('button', { name, exact: true });
+    await expect.element(action('Create Profile')).toHaveFocus();
+    await userEvent.keyboard('{Tab}');
+    await expect.element(action('Log in')).toHaveFocus();
+    await userEvent.keyboard('{Tab}{Tab}');
+    await expect.element(action('Create Profile')).toHaveFocus();
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}');
+    await expect.element(action(LATER)).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(dialog()).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Open prompt' })).toHaveFocus();
   });
 });

@@ -46,7 +46,7 @@ export function AppToast({ message, title, kind, onClose }: {
         animation: `${slideIn} 350ms cubic-bezier(0.22, 1, 0.36, 1)`,
       }}
     >
-      <Box sx={{ color, fontSize: 24, lineHeight: 0, pt: '1px' }}>{icon}</Box>
+      <Box sx={{ color, '& .MuiSvgIcon-root': { color }, fontSize: 24, lineHeight: 0, pt: '1px' }}>{icon}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontSize: 15, fontWeight: 600, color: '#1F1F1F' }}>{title}</Box>
         <Box sx={{ fontSize: 13, color: '#000000', mt: '2px' }}>{message}</Box>

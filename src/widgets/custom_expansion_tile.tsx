@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -8,17 +8,25 @@ import { ThemeProvider, createTheme, useTheme, type Theme } from '@mui/material/
 const TOUCH_GREY = '#FAFAFA';
 
 // The tile draws under a plain default theme that keeps only the app's primary
-// colour, radio look and light/dark mode.
+// colour, radio look and light/dark mode. It is built once per app theme and
+// shared by every tile, however long the list.
+const tileThemes = new WeakMap<Theme, Theme>();
+
 function tileTheme(app: Theme): Theme {
-  return createTheme({
-    palette: { mode: app.palette.mode, primary: app.palette.primary },
-    components: { MuiRadio: app.components?.MuiRadio },
-  });
+  let theme = tileThemes.get(app);
+  if (!theme) {
+    theme = createTheme({
+      palette: { mode: app.palette.mode, primary: app.palette.primary },
+      components: { MuiRadio: app.components?.MuiRadio },
+    });
+    tileThemes.set(app, theme);
+  }
+  return theme;
 }
 
 function Tile({ title, children }: { title: string; children: ReactNode }): ReactNode {
   const app = useTheme();
-  const theme = useMemo(() => tileTheme(app), [app]);
+  const theme = tileTheme(app);
   return (
     <ThemeProvider theme={theme}>
       <Accordion

@@ -12,6 +12,8 @@ export interface CustomInkWellProps {
   splashColor?: string;
   /** Layout of the well itself (width, margins, alignment). */
   sx?: SxProps<Theme>;
+  /** Accessible name, for a well whose content is only pictures. */
+  label?: string;
 }
 
 const PRESSED_SCALE = 0.97;
@@ -27,7 +29,7 @@ const claimed = new WeakSet<Event>();
  * haptic and splashes. A completed tap runs `onTap` once; an inner well takes
  * the tap from an outer one.
  */
-export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx }: CustomInkWellProps): ReactNode {
+export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, label }: CustomInkWellProps): ReactNode {
   // Whether the well can shrink at all is settled when it is created.
   const [scalesOnPress] = useState(() => onTap !== undefined);
   const [pressed, setPressed] = useState(false);
@@ -40,6 +42,7 @@ export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx }
       component="div"
       // Without an action it only wraps its content; nothing to announce as a button.
       role={onTap ? 'button' : 'none'}
+      aria-label={label}
       tabIndex={onTap ? 0 : -1}
       disableRipple={!onTap}
       data-scale={scale}

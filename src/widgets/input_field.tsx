@@ -31,6 +31,8 @@ export interface InputFieldProps {
 
 const BORDER = '#E7E7E7';
 const HINT = '#BDBDBD';
+// The prefix and suffix icons are accent-coloured in both themes.
+const ACCENT_ICONS = { color: AppTheme.accentColor, '& .MuiSvgIcon-root': { color: AppTheme.accentColor } } as const;
 
 const inputModes: Record<KeyboardKind, 'text' | 'email' | 'tel' | 'numeric'> = {
   text: 'text',
@@ -115,14 +117,14 @@ export function InputField({
       }}
     >
       {prefixIcon && (
-        <Box sx={{ color: AppTheme.accentColor, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 40 }}>{prefixIcon}</Box>
+        <Box sx={{ ...ACCENT_ICONS, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 40 }}>{prefixIcon}</Box>
       )}
       {multiline ? (
         <textarea className="nuv-input" rows={maxLines} {...common} />
       ) : (
         <input className="nuv-input" type={obscureText ? 'password' : kind === 'phone' ? 'tel' : 'text'} {...common} />
       )}
-      {suffix && <Box sx={{ mx: '5px', display: 'flex', alignItems: 'center', color: AppTheme.accentColor }}>{suffix}</Box>}
+      {suffix && <Box sx={{ mx: '5px', display: 'flex', alignItems: 'center', ...ACCENT_ICONS }}>{suffix}</Box>}
     </Box>
   );
 }

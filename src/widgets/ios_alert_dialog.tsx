@@ -1,10 +1,11 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { AppTheme } from '../constants/app_theme';
 import { CustomInkWell } from './custom_ink_well';
+import { useDialogFocus } from './use_dialog_focus';
 
 /** The system blue of secondary dialog actions. */
 export const SYSTEM_BLUE = '#007AFF';
@@ -22,7 +23,7 @@ export interface AlertAction {
 export interface IosAlertDialogProps {
   title?: ReactNode;
   /** Replaces the default title style (bold 15, centred). */
-  titleSx?: object;
+  titleSx?: SxProps<Theme>;
   message?: ReactNode;
   /** Free content above the actions, in place of a message. */
   children?: ReactNode;
@@ -33,11 +34,14 @@ export interface IosAlertDialogProps {
 
 /**
  * The iOS-style alert of the app's prompts: a title, a message and full-width
- * action rows, each under a divider. A tap outside does nothing.
+ * action rows, each under a divider. A tap outside does nothing. The focus
+ * stays inside while it is open and goes back where it was when it closes.
  */
 export function IosAlertDialog({ title, titleSx, message, children, actions, label }: IosAlertDialogProps): ReactNode {
   const theme = useTheme();
   const titleId = useId();
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useDialogFocus(dialogRef);
   const dark = theme.palette.mode === 'dark';
   return (
     <Box
@@ -54,8 +58,10 @@ export function IosAlertDialog({ title, titleSx, message, children, actions, lab
       }}
     >
       <Box
+        ref={dialogRef}
         role="alertdialog"
         aria-modal="true"
+        tabIndex={-1}
         aria-label={label}
         aria-labelledby={label ? undefined : titleId}
         sx={{
@@ -65,6 +71,7 @@ export function IosAlertDialog({ title, titleSx, message, children, actions, lab
           overflow: 'hidden',
           bgcolor: dark ? AppTheme.grey[900] : '#FFFFFF',
           boxShadow: '0 8px 32px rgba(0,0,0,0.18)',
+          outline: 'none',
           fontFamily: '"Poppins", system-ui, sans-serif',
         }}
       >
@@ -73,7 +80,7 @@ export function IosAlertDialog({ title, titleSx, message, children, actions, lab
             <Typography
               id={titleId}
               component="h2"
-              sx={[{ fontSize: 15, fontWeight: 700, textAlign: 'center', lineHeight: 1.4 }, titleSx ?? {}]}
+              sx={[{ fontSize: 15, fontWeight: 700, textAlign: 'center', lineHeight: 1.4 }, ...(Array.isArray(titleSx) ? titleSx : [titleSx])]}
             >
               {title}
             </Typography>

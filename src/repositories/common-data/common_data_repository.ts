@@ -1,20 +1,6 @@
 import { BaseRepository } from '../base_repository';
 import type { Endpoint, RepositoryResult } from '../repository_frame';
-import { BenefitsResponse } from './benefits_response';
-import { CertificatesResponse } from './certificates_response';
-import { CitiesResponse } from './cities_response';
-import { CityAreasResponse } from './city_areas_response';
-import { EducationsResponse } from './educations_response';
-import { ExperiencesResponse } from './experiences_response';
-import { FAQsResponse } from './faqs_response';
-import { InterestsResponse } from './interests_response';
-import { JobTypesResponse } from './job_types_response';
-import { LanguagesResponse } from './languages_response';
-import { NationalitiesResponse } from './nationalities_response';
-import { PositionsResponse } from './positions_response';
-import { ReligionsResponse } from './religions_response';
-import { ReportReasonsResponse } from './report_reasons_response';
-import { SkillsResponse } from './skills_response';
+import { BenefitsResponse, CertificatesResponse, CitiesResponse, CityAreasResponse, EducationsResponse, ExperiencesResponse, FAQsResponse, InterestsResponse, JobTypesResponse, LanguagesResponse, NationalitiesResponse, PositionsResponse, ReligionsResponse, ReportReasonsResponse, SkillsResponse } from './lookup_responses';
 
 // Benefits, FAQs and report reasons go out without the token; a guest sends
 // "Bearer null" to the others.

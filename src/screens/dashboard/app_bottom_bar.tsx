@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import { AppTheme } from '../../constants/app_theme';
 import homeIcon from '../../assets/icons/home_icon.svg';
 import shortlistIcon from '../../assets/icons/shortlist_icon.svg';
 import messageIcon from '../../assets/icons/message_icon.svg';
@@ -45,8 +46,10 @@ function TabIcon({ src, size, badge }: { src: string; size: number; badge: numbe
             height: 14,
             px: '2px',
             borderRadius: '7px',
-            bgcolor: 'primary.main',
-            color: 'primary.contrastText',
+            // The light theme's primary colour; the dark theme's is white, under
+            // which white digits would vanish.
+            bgcolor: AppTheme.accentColor,
+            color: '#FFFFFF',
             fontSize: 8,
             lineHeight: '14px',
             textAlign: 'center',

@@ -2,6 +2,7 @@ import { DASHBOARD_PAGES } from './dashboard_pages';
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { registry } from '../../app/registry';
+import { PageErrorBoundary } from '../../app/page_error_boundary';
 import { useController } from '../../app/use_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { AppBottomBar } from './app_bottom_bar';
@@ -35,7 +36,12 @@ export default function DashboardScreen(): ReactNode {
         data-tab-index={index}
         sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', pt: status === 'approved' ? 0 : '15px' }}
       >
-        {Page && <Page key={index} />}
+        {/* A tab that failed builds again when it is selected again. */}
+        {Page && (
+          <PageErrorBoundary key={index}>
+            <Page />
+          </PageErrorBoundary>
+        )}
       </Box>
       {status !== undefined && status !== 'approved' && <ApprovalBanner status={status} />}
       <AppBottomBar selectedIndex={index} unreadCount={unread} onTap={selectTab} />

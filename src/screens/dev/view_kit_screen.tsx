@@ -9,6 +9,7 @@ import TuneRounded from '@mui/icons-material/TuneRounded';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { AppTheme } from '../../constants/app_theme';
+import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost } from '../../app/overlay_host';
 import { CommonFunctions } from '../../utils/common_functions';
 import { MessageType } from '../../utils/message_type';
@@ -33,6 +34,7 @@ import { NetworkCacheImage } from '../../widgets/network_cache_image';
 import { OrLineWidget } from '../../widgets/or_line_widget';
 import { ShowMoreButton } from '../../widgets/show_more_button';
 import { TitleHeadText } from '../../widgets/title_head_text';
+import { PickerSamples } from './picker_samples';
 
 // Development-only page showing the view kit in both themes.
 
@@ -152,11 +154,14 @@ function Kit({ dark, setDark }: { dark: boolean; setDark: (dark: boolean) => voi
           <Box sx={{ p: '16px', border: `1px solid ${AppTheme.grey[300]}`, borderRadius: '12px' }}>A tappable card</Box>
         </CustomInkWell>
       </Section>
+      <Section title="Media and phone">
+        <PickerSamples />
+      </Section>
     </Box>
   );
 }
 
-/** The kit page: its own theme switch and overlay host, outside the route table. */
+/** The kit page: its own theme switch and hosts, outside the route table. */
 export function ViewKitScreen(): ReactNode {
   const [dark, setDark] = useState(false);
   const theme = useMemo(() => (dark ? AppTheme.getDarkTheme() : AppTheme.getLightTheme()), [dark]);
@@ -164,6 +169,8 @@ export function ViewKitScreen(): ReactNode {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Kit dark={dark} setDark={setDark} />
+      {/* Dialogs, the date picker, the cropper and the country sheet open as stack entries. */}
+      <NavigatorHost backHistory={null} />
       <OverlayHost />
     </ThemeProvider>
   );
