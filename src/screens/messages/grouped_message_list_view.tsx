@@ -30,6 +30,7 @@ export function GroupedMessageListView({ messages, userId, scrollController, onR
   const rows = rowsFromBottom(groupMessagesByDay(messages));
   return (
     <BottomAnchoredList
+      label="Messages"
       items={rows}
       keyOf={keyOf}
       estimateSize={estimateSize}
