@@ -6,8 +6,8 @@
 import { preferenceStore, type PrefValue } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
 import { pushSubscription } from '../platform/push_subscription';
-import { signInSession } from '../app/sign_in_session';
 import { crashReporting } from '../platform/crash_reporting';
+import { signInSession } from '../app/sign_in_session';
 
 export const PREF_KEY_PREFIX = 'com.nuvi.zevire.';
 

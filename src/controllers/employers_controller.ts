@@ -1,4 +1,3 @@
-import type { FormBody } from '../network/multipart_encoder';
 import { Controller } from '../app/controller';
 import { registry } from '../app/registry';
 import { signInSession } from '../app/sign_in_session';
@@ -9,6 +8,7 @@ import { Favourite } from '../models/favourite';
 import type { Helper } from '../models/helper';
 import type { PickerCountry } from '../models/picker_country';
 import { ApiProvider } from '../network/api_provider';
+import type { FormBody } from '../network/multipart_encoder';
 import type { StatusBarStyle } from '../platform/status_bar';
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import { EmployersRepository } from '../repositories/employers/employers_repository';

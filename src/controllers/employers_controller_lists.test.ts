@@ -137,6 +137,13 @@ describe('paging to the end', () => {
 });
 
 describe('a refresh', () => {
+  it.each([false, true])('with stopLoading %s shows the refresh state, and the loading flags only without it', async (stopLoading) => {
+    const refresh = controller.getAllEmployers({ stopLoading });
+    expect([controller.isRefreshingNewEmployers, controller.isRefreshingAllEmployers, controller.isLoadingNewEmployers]).toEqual([true, true, !stopLoading]);
+    await refresh;
+    expect([controller.isRefreshingNewEmployers, controller.isRefreshingAllEmployers, controller.isLoadingNewEmployers, controller.isLoadingAllEmployers]).toEqual([false, false, false, false]);
+  });
+
   it('reloads both lists from their first pages, then the inbox\'s families, then the quick filter\'s', async () => {
     const inbox = registry.find(InboxController);
     await vi.waitFor(() => expect(inbox.employers).toHaveLength(25));

@@ -47,6 +47,7 @@ async function familyWithShortlist() {
 describe('adding a helper', () => {
   it('fills the heart at once, then stores the notification and pushes it with the same body', async () => {
     const { userId, outsider } = await familyWithShortlist();
+    const storing = vi.spyOn(controller.inboxRepository, 'createNotification');
     t.backend.control.addFault({ route: ADD, fault: { kind: 'delay', ms: 100 }, times: 1 });
     const adding = controller.addToFavourite(outsider);
     await vi.waitFor(() => expect(setup.sentTo(ADD)).toHaveLength(1));
@@ -102,6 +103,9 @@ describe('adding a helper', () => {
     // The reload that follows attaches the helper and puts the new entry first.
     expect(controller.favourites[0]).toMatchObject({ helperId: outsider, helper: { id: outsider } });
     expect(toasts).not.toHaveBeenCalled();
+    // The backend took the notification for the helper.
+    const [stores] = storing.mock.results;
+    expect((await stores.value)[0]).toMatchObject({ success: true });
   });
 
   it('is shortlisted even when the notification and the push fail', async () => {

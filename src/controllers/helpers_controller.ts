@@ -1,4 +1,3 @@
-import type { FormBody, FormValue } from '../network/multipart_encoder';
 import { Controller } from '../app/controller';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
@@ -11,6 +10,7 @@ import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import type { FeaturedHelper } from '../models/featured_helper';
+import type { FormBody, FormValue } from '../network/multipart_encoder';
 import { statusBar, type StatusBarStyle } from '../platform/status_bar';
 import { devLog } from '../utils/dev_log';
 import { loadPickerCountries } from '../utils/picker_countries';
@@ -178,7 +178,7 @@ export class HelpersController extends Controller {
   }
 
   private _listType: string = 'new';
-  private _filtersBody: Record<string, FormValue> = {};
+  private _filtersBody: { [key: string]: FormValue } = {};
   private _isSearching = false;
   private searchRun = 0;
 
@@ -191,10 +191,10 @@ export class HelpersController extends Controller {
   }
 
   /** The body of the filtered search; only its "page" key is written here. */
-  get filtersBody(): Record<string, FormValue> {
+  get filtersBody(): FormBody {
     return this._filtersBody;
   }
-  set filtersBody(value: Record<string, FormValue>) {
+  set filtersBody(value: FormBody) {
     this._filtersBody = { ...value };
     this.update();
   }
