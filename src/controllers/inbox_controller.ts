@@ -76,6 +76,12 @@ function field(payload: unknown, key: string): string | undefined {
 const sameLine = (a: Message, b: Message) =>
   a.senderId === b.senderId && a.content === b.content && (a.dateTime === undefined || b.dateTime === undefined || a.dateTime.getTime() === b.dateTime.getTime());
 
+/** Runs `task` once the next frame is painted, or soon where nothing paints. */
+const afterPaint = (task: () => void) => {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
+};
+
 const hasMessage = (list: readonly Message[], message: Message) => message.id !== undefined && list.some((m) => m.id === message.id);
 
 /**
@@ -157,7 +163,11 @@ export class InboxController extends Controller {
     if (chat.id !== undefined) {
       this.messages = chat.messages ??= [];
       this._scrollToBottom();
-      void this.updateReadStatus();
+      // Once the chat is on screen: the receipt's answer and the reload after it
+      // carry the whole chat, and reading them must not hold up its first frame.
+      afterPaint(() => {
+        if (this.openChat === chat) void this.updateReadStatus();
+      });
     }
     this.update();
   }
