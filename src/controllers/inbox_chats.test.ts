@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
@@ -36,6 +36,13 @@ beforeEach(() => {
   registry.lazyPut(DashboardController, () => new DashboardController());
 });
 
+// Each case's inbox is closed, and its last requests have ended, before the next case signs in.
+const live: InboxController[] = [];
+afterEach(async () => {
+  for (const inbox of live.splice(0)) inbox.onClose();
+  await new Promise((r) => setTimeout(r, 300));
+});
+
 const sent = (path: string) => t.backend.control.log.filter((r) => r.path === path);
 const pushes = () => t.backend.pushCalls.map((c) => c.body as { include_external_user_ids: string[]; headings: { en: string }; contents: { en: string }; data: Record<string, unknown> });
 
@@ -45,6 +52,7 @@ async function familyInbox(): Promise<{ inbox: InboxController; newcomer: string
   await family.getMyAccountData();
   await family.getEmployersFavourite();
   const inbox = new InboxController(() => null, () => family);
+  live.push(inbox);
   await inbox.onInit();
   const [answer] = await InboxRepository.getInstance().getEmployersChats({ employerId: userId });
   const talking = new Set(answer!.data.map((c) => c.helperId));
