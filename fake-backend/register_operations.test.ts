@@ -254,6 +254,24 @@ describe('writes change what is read back', () => {
     expect(await list()).not.toContain(helperId);
   });
 
+  it('orders the most active helpers by their latest ping, and shows the last-seen stamp in the profile', async () => {
+    const firstActive = async () =>
+      ((await call('helpers/get-all-helper-accounts-application', [['mostActive', 'true'], ['page', '1']])).body.data.helpers as { id: string }[]).map(
+        (h) => h.id,
+      );
+    const monthAgo = Date.now() - 30 * 24 * 60 * 60 * 1000;
+    const seen = async (lastSeen: number) =>
+      call('helpers/update-last-seen', [['helperId', helper.userId], ['lastSeen', String(lastSeen)], ['platform', 'Android']], { token: helper.token });
+
+    expect((await seen(monthAgo)).body.success).toBe(true);
+    expect(await firstActive()).not.toContain(helper.userId);
+    const profile = (await call('helpers/get-helper-by-id', [['id', helper.userId]], { token: helper.token })).body.data;
+    expect(profile.lastSeen).toBe(monthAgo);
+
+    expect((await call('helpers/record-helper-log', [['helperId', helper.userId]], { token: helper.token })).body.success).toBe(true);
+    expect((await firstActive())[0]).toBe(helper.userId);
+  });
+
   it('keeps profile saves, reading lists of rows from bracket names and day lists from JSON text', async () => {
     await call(
       'helpers/update-preferences-info',

@@ -1,6 +1,7 @@
 import { registry } from './app/registry';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
+import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { CommonDataController } from './controllers/common_data_controller';
@@ -13,10 +14,11 @@ import { InboxController } from './controllers/inbox_controller';
 export class InitialBindings {
   static dependencies(): void {
     registry.lazyPut(IntroController, () => new IntroController());
+    registry.lazyPut(HelpersController, () => new HelpersController({ inbox: () => registry.find(InboxController) }));
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
-    registry.lazyPut(InboxController, () => new InboxController());
+    registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController)));
   }
 }

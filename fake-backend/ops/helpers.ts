@@ -21,6 +21,10 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
   const details = (h: HelperRecord, message: string) => ok(message, helperDetailsJson(h));
   const byNewest = (a: HelperRecord, b: HelperRecord) => b.createdAt - a.createdAt;
   const byLastSeen = (a: HelperRecord, b: HelperRecord) => (b.lastSeen ?? 0) - (a.lastSeen ?? 0);
+  /** The latest sign of life: the last-seen stamp or the last recorded log, whichever is later. */
+  const lastActive = (h: HelperRecord) =>
+    store.activity.reduce((latest, a) => (a.userId === h.id && a.at > latest ? a.at : latest), h.lastSeen ?? 0);
+  const byLastActive = (a: HelperRecord, b: HelperRecord) => lastActive(b) - lastActive(a);
 
   /** The signed-in helper's own profile, named by a body field. */
   const ownProfile = (form: FormReader, req: Parameters<typeof signedIn>[1], field: string) => {
@@ -41,7 +45,7 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
     let helpers = listed().sort((a, b) => a.id.localeCompare(b.id));
     if (form.flag('nuviPick')) helpers = helpers.filter((h) => h.nuviPick);
     if (form.flag('new')) helpers = helpers.sort(byNewest);
-    if (form.flag('mostActive')) helpers = helpers.sort((a, b) => Number(b.veryActive) - Number(a.veryActive) || byLastSeen(a, b));
+    if (form.flag('mostActive')) helpers = helpers.sort(byLastActive);
     return pageOf('helpers', rows(helpers), form.text('page'), LISTED);
   });
 

@@ -7,6 +7,7 @@ import { preferenceStore, type PrefValue } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
 import { pushSubscription } from '../platform/push_subscription';
 import { crashReporting } from '../platform/crash_reporting';
+import { signInSession } from '../app/sign_in_session';
 
 export const PREF_KEY_PREFIX = 'com.nuvi.zevire.';
 
@@ -135,6 +136,8 @@ export class PrefData {
 
   /** Removes the sign-in keys; the intro flag, the theme flag and the push switch survive. */
   static async logout(): Promise<void> {
+    // Answers to requests of the signed-out user are dropped from here on.
+    signInSession.end();
     const data = await PrefData.getInstance();
     for (const key of SIGN_IN_KEYS) {
       data.cache.delete(key);

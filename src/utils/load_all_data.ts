@@ -1,5 +1,6 @@
 import { registry } from '../app/registry';
 import { CommonDataController } from '../controllers/common_data_controller';
+import { HelpersController } from '../controllers/helpers_controller';
 import { InboxController } from '../controllers/inbox_controller';
 import { devLog } from './dev_log';
 
@@ -10,8 +11,10 @@ import { devLog } from './dev_log';
  */
 export async function loadAllData(): Promise<void> {
   const commonData = registry.find(CommonDataController);
+  const helpers = registry.find(HelpersController);
   const inbox = registry.find(InboxController);
   const loads: Promise<unknown>[] = [
+    helpers.getAllHelpers(),
     inbox.getAllHelpers(),
     inbox.getAllEmployers(),
     inbox.getHelperChats(),
@@ -28,6 +31,10 @@ export async function loadAllData(): Promise<void> {
     commonData.getCertificates(),
     commonData.getInterests(),
     commonData.getBenefits(),
+    helpers.getMyAccountData(),
+    helpers.updateMyLastSeen(),
+    helpers.recordMyLog(),
+    helpers.getHelpersFavourite(),
   ];
   await Promise.all(loads.map((load) => load.catch((error: unknown) => devLog('Error => loadAllData =>', error))));
 }

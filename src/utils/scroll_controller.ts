@@ -4,6 +4,9 @@
 /** What the controller needs of a scrolling element (an HTMLElement in the app). */
 export interface ScrollTarget {
   scrollTop: number;
+  /** Height of the content and of the visible box; absent, the extent reads 0. */
+  scrollHeight?: number;
+  clientHeight?: number;
   addEventListener(type: 'scroll', listener: () => void, options?: { passive?: boolean }): void;
   removeEventListener(type: 'scroll', listener: () => void): void;
 }
@@ -23,6 +26,13 @@ export class ScrollController {
 
   get offset(): number {
     return this.target?.scrollTop ?? 0;
+  }
+
+  /** How far the element can scroll: content height less visible height. */
+  get maxScrollExtent(): number {
+    const target = this.target;
+    if (!target) return 0;
+    return Math.max(0, (target.scrollHeight ?? 0) - (target.clientHeight ?? 0));
   }
 
   attach(target: ScrollTarget): void {

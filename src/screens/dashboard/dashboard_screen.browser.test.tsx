@@ -6,6 +6,8 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { DashboardController } from '../../controllers/dashboard_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetails } from '../../models/helper_details';
 import { InboxController } from '../../controllers/inbox_controller';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
@@ -21,6 +23,7 @@ let backend: MemoryKeyValueBackend;
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(InboxController, () => new InboxController());
   chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
@@ -99,5 +102,22 @@ describe('pending-approval check of the dashboard', () => {
     await Promise.all([runPendingApprovalCheck(), runPendingApprovalCheck(), runPendingApprovalCheck()]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(pendingDialogs()).toHaveLength(1);
+  });
+});
+
+describe('approval pill of the dashboard', () => {
+  it.each<[string | undefined, string | null]>([
+    ['Pending', 'Pending Approval'],
+    ['REJECTED', 'Profile Rejected'],
+    ['Approved', null],
+    [undefined, null],
+  ])('a helper whose status is %s sees %s', async (status, text) => {
+    await openDashboard(undefined);
+    const helpers = registry.find(HelpersController);
+    helpers.myDetails = new HelperDetails({ id: 'h1', profileStatus: status });
+    helpers.update();
+    await vi.advanceTimersByTimeAsync(0);
+    const pill = document.querySelector('[role="status"]');
+    expect(pill?.textContent ?? null).toBe(text);
   });
 });

@@ -1,0 +1,56 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, prefKey } from './fixtures';
+
+const HELPER_EMAIL = 'maria.santos@example.com';
+const SIGN_IN_CODE = process.env.FAKE_SIGN_IN_CODE ?? '12345';
+
+/** Signs the demo helper in through the backend and stores her sign-in the way the app does. */
+async function storeSignedInHelper(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post('/api/users/userLogin', { multipart: { email: HELPER_EMAIL } });
+  const verified = await request.post('/api/users/verify-otp', { multipart: { email: HELPER_EMAIL, otp: SIGN_IN_CODE } });
+  const { token, data } = (await verified.json()) as { token: string; data: { userId: string } };
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of values) localStorage.setItem(key, value);
+    },
+    [
+      [prefKey('isIntroCompleted'), 'true'],
+      [prefKey('token'), token],
+      [prefKey('userId'), data.userId],
+      [prefKey('profileType'), 'Helper'],
+    ],
+  );
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(2000);
+  await expect(page.locator('[data-route="/Dashboard"]')).toBeVisible();
+}
+
+test.describe('approval pill', () => {
+  test('a helper whose profile waits for review sees "Pending Approval" over every tab', async ({ app: { page }, request }) => {
+    await storeSignedInHelper(page, request);
+    await page.route('**/api/helpers/get-helper-by-id', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      await route.fulfill({ response, json: { ...json, data: { ...json.data, profileStatus: 'Pending' } } });
+    });
+    await openDashboard(page);
+    const pill = page.getByRole('status');
+    await expect(pill).toHaveText('Pending Approval');
+    await page.getByRole('button', { name: 'Inbox' }).click();
+    await expect(pill).toHaveText('Pending Approval');
+    expect(await page.evaluate((key) => localStorage.getItem(key), prefKey('isApproved'))).toBeNull();
+  });
+
+  test('an approved helper sees no pill, and the approval is stored', async ({ app: { page }, request }) => {
+    await storeSignedInHelper(page, request);
+    const ownRecord = page.waitForResponse('**/api/helpers/get-helper-by-id');
+    await openDashboard(page);
+    await ownRecord;
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), prefKey('isApproved'))).toBe('true');
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+});
