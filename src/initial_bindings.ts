@@ -4,6 +4,7 @@ import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
+import { EmployersController } from './controllers/employers_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { InboxController } from './controllers/inbox_controller';
 
@@ -16,6 +17,7 @@ export class InitialBindings {
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(HelpersController, () => new HelpersController({ inbox: () => registry.find(InboxController) }));
     registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());

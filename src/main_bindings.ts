@@ -2,6 +2,7 @@ import { registry } from './app/registry';
 import { ThemeController } from './controllers/theme_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { HelpersController } from './controllers/helpers_controller';
+import { EmployersController } from './controllers/employers_controller';
 import { InboxController } from './controllers/inbox_controller';
 
 /** The controllers start-up registers before the root view exists, in this order. */
@@ -9,6 +10,7 @@ export function registerMainControllers(): void {
   registry.lazyPut(ThemeController, () => new ThemeController());
   registry.lazyPut(TabBarController, () => new TabBarController());
   registry.lazyPut(HelpersController, () => new HelpersController({ inbox: () => registry.find(InboxController) }));
+  registry.lazyPut(EmployersController, () => new EmployersController());
   registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController)));
   // Created now: it reads the stored profile type to pick the Home sub-tab.
   registry.find(TabBarController);

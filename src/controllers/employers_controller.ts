@@ -1,0 +1,595 @@
+import { Controller } from '../app/controller';
+import { registry } from '../app/registry';
+import { signInSession } from '../app/sign_in_session';
+import { PrefData } from '../constants/pref_data';
+import type { Employer } from '../models/employer';
+import { EmployerDetails } from '../models/employer_details';
+import { Favourite } from '../models/favourite';
+import type { Helper } from '../models/helper';
+import type { PickerCountry } from '../models/picker_country';
+import { ApiProvider } from '../network/api_provider';
+import type { StatusBarStyle } from '../platform/status_bar';
+import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
+import { EmployersRepository } from '../repositories/employers/employers_repository';
+import type { EmployersResponse } from '../repositories/employers/employers_response';
+import { HelpersRepository } from '../repositories/helpers/helpers_repository';
+import { InboxRepository } from '../repositories/inbox/inbox_repository';
+import { SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
+import { CommonFunctions } from '../utils/common_functions';
+import { devLog } from '../utils/dev_log';
+import { MessageType } from '../utils/message_type';
+import { ScrollController } from '../utils/scroll_controller';
+import { newestFirst } from '../utils/newest_first';
+import { refreshStatusBar } from '../utils/refresh_status_bar';
+import { loadPickerCountries } from '../utils/picker_countries';
+import { PagedList, type ListStatus } from './paged_list';
+import { quickFilterMatches, uniqueById } from './employer_quick_filter';
+import { InboxController } from './inbox_controller';
+import { ShortlistSync } from './shortlist_sync';
+import { shortlistedNotification } from './shortlisted_notification';
+
+const DETAILS_TITLE_OFFSET = 290;
+const QUICK_FILTER_BUSY_MS = 2000;
+
+export type ListType = 'new' | 'all';
+
+/** Who a request was sent for; its answer applies only while this is still the signed-in account. */
+interface Session {
+  userId: string;
+  signIn: number;
+}
+
+type Body = Readonly<Record<string, unknown>>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The employer side: the job-post lists helpers browse, the family on the
+ * details screen, the signed-in family's own record and its shortlist of
+ * helpers.
+ */
+export class EmployersController extends Controller {
+  readonly helpersRepository = HelpersRepository.getInstance();
+  readonly employersRepository = EmployersRepository.getInstance();
+  readonly authenticationRepository = AuthenticationRepository.getInstance();
+  readonly inboxRepository = InboxRepository.getInstance();
+  /** Used only to send pushes. */
+  readonly apiProvider = new ApiProvider();
+
+  // The job-post lists. "new" and "all" count pages from 1; the search sends its first page as null.
+  private readonly newList = new PagedList<Employer, EmployersResponse>({
+    fetch: (page) => this.employersRepository.getAllEmployer({ page: page ?? 1, new: true }),
+    itemsOf: (answer) => answer.employers,
+    keyOf: (employer) => employer.id,
+    onChange: () => this.update(),
+    onError: (text) => this._errorLog(text, '_getNewEmployers()'),
+  });
+  private readonly allList = new PagedList<Employer, EmployersResponse>({
+    fetch: (page) => this.employersRepository.getAllEmployer({ page: page ?? 1 }),
+    itemsOf: (answer) => answer.employers,
+    keyOf: (employer) => employer.id,
+    onChange: () => this.update(),
+    onError: (text) => this._errorLog(text, '_getAllEmployers()'),
+  });
+  private readonly filteredList = new PagedList<Employer, EmployersResponse>({
+    fetch: (page) => {
+      // The stored filter keeps the last page sent.
+      this._filtersBody = { ...this._filtersBody, page };
+      return this.employersRepository.getAllFilteredEmployer(this._filtersBody);
+    },
+    itemsOf: (answer) => answer.employers,
+    keyOf: (employer) => employer.id,
+    onChange: () => this.update(),
+    onError: (text) => this._errorLog(text, '_getAllFilteredEmployers()'),
+    firstPage: 0,
+    countsRecords: false,
+    order: (employers) => newestFirst(employers, (employer) => employer.createdAt),
+  });
+  readonly newEmployersScrollController = new ScrollController();
+  readonly allEmployersScrollController = new ScrollController();
+  readonly filteredEmployersScrollController = new ScrollController();
+  isSearchingEmployers = false;
+  private searchRequest = 0;
+  private _filtersBody: Body = {};
+  private _listType: ListType = 'new';
+
+  // The quick filter by chips, over the active families.
+  quickFilterEmployers: readonly Employer[] = [];
+  quickFilterResults: readonly Employer[] = [];
+  isQuickFiltering = false;
+  private quickFilterLabels: readonly string[] = [];
+  private quickFilterSourceRequest = 0;
+
+  // The family on the details screen.
+  employerDetails = new EmployerDetails();
+  isLoadingEmployerDetails = false;
+  showTitle = false;
+  readonly detailsScrollController = new ScrollController();
+  /** Counts details openings; the details screen hands it back to resetEmployerDetails. */
+  private detailsOpening = 0;
+
+  // The country picker's list, for phone dial codes and nationality flags.
+  countries: readonly PickerCountry[] = [];
+  /** The dial-code country of the family's phone: at start the entry named by `country`. */
+  selectedCountry: PickerCountry | undefined;
+  country = 'United Arab Emirates';
+
+  // The signed-in family.
+  myDetails = new EmployerDetails();
+  isLoadingMyData = false;
+  notificationsStatus = false;
+  private myDataRequest = 0;
+
+  // The family's shortlist of helpers.
+  favourites: Favourite[] = [];
+  /** The helpers last fetched for the shortlist; replaced only by a successful fetch. */
+  favouriteHelpers: readonly Helper[] = [];
+  isLoadingFavourites = false;
+  private favouritesRequest = 0;
+  private readonly shortlist = new ShortlistSync<Favourite>({
+    read: () => this.favourites,
+    write: (entries) => {
+      this.favourites = entries;
+      this.update();
+    },
+    keyOf: (entry) => entry.helperId,
+    send: (helperId, add) => this.sendShortlistChange(helperId, add),
+    afterChange: () => this.getEmployersFavourite(),
+  });
+
+  private readonly onDetailsScroll = () => {
+    const show = this.detailsScrollController.offset > DETAILS_TITLE_OFFSET;
+    if (show === this.showTitle) return;
+    this.showTitle = show;
+    this.update();
+  };
+
+  override onInit(): void {
+    this.isLoadingFavourites = true;
+    void this._loadInitialCountry();
+    this.detailsScrollController.addListener(this.onDetailsScroll);
+    void this._getNotificationStatus();
+    this.newList.loadMoreAtEndOf(this.newEmployersScrollController);
+    this.allList.loadMoreAtEndOf(this.allEmployersScrollController);
+    this.filteredList.loadMoreAtEndOf(this.filteredEmployersScrollController);
+  }
+
+  override onClose(): void {
+    for (const scroll of [this.detailsScrollController, this.newEmployersScrollController, this.allEmployersScrollController, this.filteredEmployersScrollController]) {
+      scroll.dispose();
+    }
+  }
+
+  // ---- the lists ----
+
+  get newEmployers(): readonly Employer[] {
+    return this.newList.items;
+  }
+  /** The next "new" page to ask for. */
+  get _newEmployersCurrentPage(): number {
+    return this.newList.page;
+  }
+  get newEmployersTotalPages(): number {
+    return this.newList.totalPages;
+  }
+  get newEmployersTotalRecords(): number {
+    return this.newList.totalRecords;
+  }
+  get isLoadingNewEmployers(): boolean {
+    return this.newList.isLoading;
+  }
+  get isRefreshingNewEmployers(): boolean {
+    return this.newList.isRefreshing;
+  }
+  get newEmployersStatus(): ListStatus {
+    return this.newList.status;
+  }
+
+  get allEmployers(): readonly Employer[] {
+    return this.allList.items;
+  }
+  get _allEmployersCurrentPage(): number {
+    return this.allList.page;
+  }
+  get allEmployersTotalPages(): number {
+    return this.allList.totalPages;
+  }
+  get allEmployersTotalRecords(): number {
+    return this.allList.totalRecords;
+  }
+  get isLoadingAllEmployers(): boolean {
+    return this.allList.isLoading;
+  }
+  get isRefreshingAllEmployers(): boolean {
+    return this.allList.isRefreshing;
+  }
+  get allEmployersStatus(): ListStatus {
+    return this.allList.status;
+  }
+
+  get filteredEmployers(): readonly Employer[] {
+    return this.filteredList.items;
+  }
+  /** The next search page to ask for; 0 is sent as null. */
+  get _filteredEmployersCurrentPage(): number {
+    return this.filteredList.page;
+  }
+  get filteredEmployersTotalPages(): number {
+    return this.filteredList.totalPages;
+  }
+  get isLoadingFilteredEmployers(): boolean {
+    return this.filteredList.isLoading;
+  }
+  get filteredEmployersStatus(): ListStatus {
+    return this.filteredList.status;
+  }
+
+  /** The job search's filter; the search writes the page it asks for into it under "page". */
+  get filtersBody(): Body {
+    return this._filtersBody;
+  }
+  set filtersBody(body: Body) {
+    this._filtersBody = { ...body };
+    this.update();
+  }
+
+  /** Which list "/Employers" shows. */
+  get listType(): ListType {
+    return this._listType;
+  }
+  set listType(type: ListType) {
+    this._listType = type;
+    this.update();
+  }
+
+  /**
+   * Reloads the "new" and "all" lists from their first pages, then the inbox's
+   * families and the quick filter's. The rows shown stay until each first page arrives.
+   */
+  async getAllEmployers({ stopLoading = false }: { stopLoading?: boolean } = {}): Promise<void> {
+    this.newList.markRefreshing();
+    this.allList.markRefreshing();
+    await this.newList.reload({ stopLoading });
+    await this.allList.reload({ stopLoading });
+    await registry.find(InboxController).getAllEmployers();
+    await this._getAllEmployersForQuickFilters();
+  }
+
+  /** The Home tab's Jobs sub-tab reached its end. */
+  loadMoreAllEmployers(): Promise<void> {
+    return this.allList.loadMore();
+  }
+
+  /** Starts the job search again from its first page with the current filter. */
+  async getAllFilteredEmployers(): Promise<void> {
+    const search = ++this.searchRequest;
+    this.isSearchingEmployers = true;
+    this.update();
+    await this.filteredList.restart();
+    if (search !== this.searchRequest) return;
+    this.isSearchingEmployers = false;
+    this.update();
+  }
+
+  /** The active families whose position or job type names one of the chips, each once, in chip order. */
+  getQuickFilterResults(labels: readonly string[]): void {
+    this.quickFilterLabels = [...labels];
+    this.isQuickFiltering = true;
+    this.update();
+    this.quickFilterResults = [];
+    this.update();
+    if (labels.length === 0) {
+      this.isQuickFiltering = false;
+      this.update();
+    } else {
+      this.quickFilterResults = quickFilterMatches(this.quickFilterEmployers, labels);
+      this.update();
+    }
+    setTimeout(() => {
+      this.isQuickFiltering = false;
+      this.update();
+    }, QUICK_FILTER_BUSY_MS);
+  }
+
+  private async _getAllEmployersForQuickFilters(): Promise<void> {
+    const request = ++this.quickFilterSourceRequest;
+    try {
+      const [answer, error] = await this.employersRepository.getAllEmployerForChat();
+      if (request !== this.quickFilterSourceRequest) return;
+      if (answer === null) this._errorLog(error, '_getAllEmployersForQuickFilters()');
+      else if (answer.success !== true) this._logRefusal(answer, '_getAllEmployersForQuickFilters()');
+      else {
+        this.quickFilterEmployers = uniqueById(answer.data.filter((employer) => employer.isActive));
+        // Chips picked before the families arrived show their results now.
+        if (this.quickFilterLabels.length > 0) this.quickFilterResults = quickFilterMatches(this.quickFilterEmployers, this.quickFilterLabels);
+        this.update();
+      }
+    } catch (error) {
+      this._errorLog(error, '_getAllEmployersForQuickFilters()');
+    }
+  }
+
+  // ---- details ----
+
+  /** The latest details opening; pass it to resetEmployerDetails so a later opening survives the reset. */
+  get detailsRequest(): number {
+    return this.detailsOpening;
+  }
+
+  async getEmployerDetails(id: string): Promise<void> {
+    this.showTitle = false;
+    this.detailsScrollController.animateTo(0, 500);
+    if (id === '') return;
+    const request = ++this.detailsOpening;
+    this.isLoadingEmployerDetails = true;
+    this.update();
+    try {
+      const [answer, error] = await this.employersRepository.getEmployerById(id);
+      if (request !== this.detailsOpening) return;
+      if (answer === null) this._errorLog(error, 'getEmployerDetails()');
+      else if (answer.success === true) this.employerDetails = answer.data ?? new EmployerDetails();
+      else this._logRefusal(answer, 'getEmployerDetails()');
+    } catch (error) {
+      this._errorLog(error, 'getEmployerDetails()');
+    }
+    if (request !== this.detailsOpening) return;
+    this.isLoadingEmployerDetails = false;
+    this.update();
+  }
+
+  /**
+   * Empties the details screen. Given the opening the closing screen showed, it
+   * does nothing when details were opened again since, even for the same family.
+   */
+  resetEmployerDetails(openedAt?: number): void {
+    if (openedAt !== undefined && openedAt !== this.detailsOpening) return;
+    // An answer still on its way belongs to the closed screen.
+    this.detailsOpening += 1;
+    this.employerDetails = new EmployerDetails();
+    this.isLoadingEmployerDetails = false;
+    this.update();
+  }
+
+  /** Gives the details page's status bar back after a sub-page: transparent, with the icons of the theme's app bar. */
+  refreshStatusBar(icons: StatusBarStyle['icons']): void {
+    refreshStatusBar(this, icons);
+  }
+
+  // ---- the signed-in family ----
+
+  async getMyAccountData(): Promise<void> {
+    const session = await this.employerSession();
+    if (session === null) return;
+    const request = ++this.myDataRequest;
+    this.isLoadingMyData = true;
+    this.update();
+    const current = async () => request === this.myDataRequest && (await this.isCurrent(session));
+    try {
+      const [answer, error] = await this.employersRepository.getEmployerById(session.userId);
+      if (!(await current())) return;
+      if (answer === null) this._errorLog(error, '_getMyAccountData()');
+      else if (answer.success === true) this.myDetails = answer.data ?? this.myDetails;
+      else this._logRefusal(answer, '_getMyAccountData()');
+    } catch (error) {
+      this._errorLog(error, '_getMyAccountData()');
+    }
+    if (!(await current())) return;
+    this.isLoadingMyData = false;
+    this.update();
+  }
+
+  async recordMyLog(): Promise<void> {
+    const session = await this.employerSession();
+    if (session === null) return;
+    try {
+      const [answer, error] = await this.employersRepository.recordEmployerLog(session.userId);
+      if (answer === null) this._errorLog(error, '_recordMyLog()');
+      else if (answer.success === true) devLog('Employer log recorded');
+      else this._logRefusal(answer, '_recordMyLog()');
+    } catch (error) {
+      this._errorLog(error, '_recordMyLog()');
+    }
+  }
+
+  async updateMyLastSeen(): Promise<void> {
+    const session = await this.employerSession();
+    if (session === null) return;
+    try {
+      const [answer, error] = await this.employersRepository.updateLastSeen(session.userId);
+      if (answer === null) this._errorLog(error, '_updateMyLastSeen()');
+      else if (answer.success === true) devLog('Last seen updated');
+      else this._logRefusal(answer, '_updateMyLastSeen()');
+    } catch (error) {
+      this._errorLog(error, '_updateMyLastSeen()');
+    }
+  }
+
+  /** The My area switch: opts the device's pushes in or out and stores the choice. */
+  async setNotificationsStatus(enabled: boolean): Promise<void> {
+    const before = this.notificationsStatus;
+    this.notificationsStatus = enabled;
+    try {
+      await PrefData.setNotificationStatus(enabled);
+    } catch (error) {
+      // The push service did not take it: the switch shows what still holds.
+      this.notificationsStatus = before;
+      devLog(`Error:: ${messageOf(error)}`);
+    }
+    this.update();
+  }
+
+  /** Sign-out: the family's own record and shortlist go, and answers still on their way for it are dropped. */
+  clearData(): void {
+    this.myDataRequest += 1;
+    this.favouritesRequest += 1;
+    this.shortlist.reset();
+    this.myDetails = new EmployerDetails();
+    this.isLoadingMyData = false;
+    this.favourites = [];
+    this.isLoadingFavourites = false;
+    this.update();
+  }
+
+  // ---- the shortlist ----
+
+  isFavourite(helperId: string): boolean {
+    return this.shortlist.has(helperId);
+  }
+
+  /** The heart fills at once; the server is told, and the helper is notified once it took the change. */
+  async addToFavourite(helperId: string): Promise<void> {
+    if (helperId === '') return;
+    const signedIn = await this.signedInUser();
+    if (signedIn === null) {
+      CommonFunctions.showToast('Please Login to add any job to your shortlist.', 'Login Required', MessageType.error);
+      return;
+    }
+    const now = new Date();
+    await this.shortlist.add(helperId, new Favourite({ helperId, employerId: signedIn, createdAt: now, modifiedAt: now }));
+  }
+
+  async removeFromFavourite(helperId: string): Promise<void> {
+    if (helperId === '' || (await this.signedInUser()) === null) return;
+    const removal = this.shortlist.remove(helperId);
+    if (removal) await removal;
+  }
+
+  /** Reloads the shortlist; the shown list is replaced only once the helpers for it have arrived. */
+  async getEmployersFavourite(): Promise<void> {
+    // Taken before any wait, so every reload started earlier is superseded at once.
+    const request = ++this.favouritesRequest;
+    const userId = await this.signedInUser();
+    if (request !== this.favouritesRequest) return;
+    if (userId === null) {
+      this.isLoadingFavourites = false;
+      this.update();
+      return;
+    }
+    const session: Session = { userId, signIn: signInSession.current };
+    const current = async () => request === this.favouritesRequest && (await this.isCurrent(session));
+    this.isLoadingFavourites = true;
+    this.update();
+    try {
+      const [answer, error] = await this.employersRepository.getEmployerFavourites({ employerId: userId });
+      if (!(await current())) return;
+      if (answer === null) this._errorLog(error, 'getEmployersFavourite()');
+      else if (answer.success !== true) this._logRefusal(answer, 'getEmployersFavourite()');
+      else {
+        const ids = answer.data.map((entry) => entry.helperId ?? '').filter((id) => id !== '');
+        const helpers = await this._getHelpers(ids);
+        if (!(await current())) return;
+        if (helpers !== null) {
+          this.favouriteHelpers = helpers;
+          const rebuilt: Favourite[] = [];
+          for (const entry of answer.data) {
+            const helper = helpers.find((h) => h.id === entry.helperId);
+            if (helper !== undefined) rebuilt.push(new Favourite({ ...entry, helper }));
+          }
+          this.favourites = newestFirst(this.shortlist.merge(rebuilt), (entry) => entry.createdAt);
+        }
+      }
+    } catch (error) {
+      this._errorLog(error, 'getEmployersFavourite()');
+    }
+    if (!(await current())) return;
+    this.isLoadingFavourites = false;
+    this.update();
+  }
+
+  /** The shortlisted helpers by id; null when they could not be fetched. */
+  private async _getHelpers(ids: readonly string[]): Promise<readonly Helper[] | null> {
+    if (ids.length === 0) return [];
+    const [answer, error] = await this.helpersRepository.getAllHelpers({ ids });
+    if (answer?.success === true) return answer.helpers;
+    if (answer === null) this._errorLog(error, '_getHelpers()');
+    else this._logRefusal(answer, '_getHelpers()');
+    return null;
+  }
+
+  /** One shortlist request; on a refusal or no answer the user is told and false comes back. */
+  private async sendShortlistChange(helperId: string, add: boolean): Promise<boolean> {
+    try {
+      const userId = await this.signedInUser();
+      if (userId === null) return false;
+      const session: Session = { userId, signIn: signInSession.current };
+      const [answer, error] = add
+        ? await this.employersRepository.addToEmployerFavourite({ employerId: userId, helperId, createdAt: Date.now(), modifiedAt: Date.now() })
+        : await this.employersRepository.removeFromEmployerFavourite({ employerId: userId, helperId });
+      if (!(await this.isCurrent(session))) return false;
+      if (answer?.success === true) {
+        if (add) void this.notifyShortlisted(helperId, session);
+        return true;
+      }
+      const message = answer === null ? error : answer.message;
+      CommonFunctions.showToast(message ?? SOMETHING_WENT_WRONG, 'Error', MessageType.error);
+    } catch (error) {
+      devLog(`Error:: ${messageOf(error)}`);
+    }
+    return false;
+  }
+
+  /** Stores the in-app notification and sends the push; neither is waited for by the shortlisting. */
+  private async notifyShortlisted(helperId: string, session: Session): Promise<void> {
+    try {
+      // The notification names the family and opens it: load the record first if it is not there yet.
+      if (this.myDetails.id === undefined) await this.getMyAccountData();
+      if (!(await this.isCurrent(session))) return;
+      const notification = shortlistedNotification(helperId, this.myDetails, session.userId);
+      const json = notification.toJson();
+      void this.inboxRepository.createNotification(json).then(([answer, error]) => {
+        if (answer === null) this._errorLog(error, 'createNotification');
+        else if (answer.success !== true) this._logRefusal(answer, 'createNotification');
+      });
+      void this.apiProvider.sendNotification(helperId, notification.title ?? '', notification.body ?? '', json);
+    } catch (error) {
+      this._errorLog(error, 'createNotification');
+    }
+  }
+
+  // ---- shared steps ----
+
+  private async _loadInitialCountry(): Promise<void> {
+    try {
+      this.countries = await loadPickerCountries();
+    } catch (error) {
+      this._errorLog(error, '_loadInitialCountry()');
+      return;
+    }
+    const name = this.country.toLowerCase();
+    this.selectedCountry = this.countries.find((entry) => entry.name.toLowerCase() === name);
+    this.update();
+  }
+
+  private async _getNotificationStatus(): Promise<void> {
+    this.notificationsStatus = await PrefData.getNotificationStatus();
+    this.update();
+  }
+
+  /** The stored user id when a user id and a token are stored. */
+  private async signedInUser(): Promise<string | null> {
+    const [userId, token] = await Promise.all([PrefData.getUserId(), PrefData.getToken()]);
+    return userId && token ? userId : null;
+  }
+
+  /** The signed-in family, or null for a guest, a helper or a user without a profile type. */
+  private async employerSession(): Promise<Session | null> {
+    const signIn = signInSession.current;
+    const [userId, profileType] = await Promise.all([this.signedInUser(), PrefData.getProfileType()]);
+    if (userId === null || profileType !== 'Employer' || !signInSession.isCurrent(signIn)) return null;
+    return { userId, signIn };
+  }
+
+  private async isCurrent(session: Session): Promise<boolean> {
+    if (!signInSession.isCurrent(session.signIn)) return false;
+    return (await PrefData.getUserId()) === session.userId && signInSession.isCurrent(session.signIn);
+  }
+
+  private _logRefusal(answer: { message?: string; error?: string }, label: string): void {
+    this._errorLog(answer.message, label);
+    this._errorLog(answer.error, label);
+  }
+
+  private _errorLog(error: unknown, label: string): void {
+    devLog(`Error => EmployersController => ${label} => ${messageOf(error ?? 'null')}`);
+  }
+}
