@@ -7,6 +7,8 @@ import '@fontsource/poppins/700.css';
 import './styles.css';
 import { installGuardedZone } from './app/guarded_zone';
 import { startUp } from './app/start_up';
+import { startUpHooks } from './app/start_up_hooks';
+import { initOneSignal } from './init_one_signal';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
 import { registerMainControllers } from './main_bindings';
@@ -37,6 +39,7 @@ function startRootView(): void {
 
 export async function main(): Promise<void> {
   installGuardedZone();
+  startUpHooks.initPushService = initOneSignal;
   try {
     await startUp(registerMainControllers, startRootView);
   } catch (error) {

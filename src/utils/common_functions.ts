@@ -13,6 +13,8 @@ import { compressImage } from './compress_image';
 import { compressVideo } from './compress_video';
 import { isTextOverflowing } from './text_overflow';
 import { generateUUID } from './generate_uuid';
+import { loadAllData } from './load_all_data';
+import { handleNotificationTap } from './handle_notification_tap';
 
 const CONNECTION_GROUP = 'connection';
 
@@ -45,8 +47,10 @@ function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
 }
 
 // App-wide helper operations. All static, no state of their own.
-// The start-up loader and the push-tap routing join this class with their features.
 export class CommonFunctions {
+  static loadAllData = loadAllData;
+  static handleNotificationTap = handleNotificationTap;
+
   /** A toast at the top: the title, and the message below it. */
   static showToast(message: string, title: string, kind: MessageType): void {
     overlays.show({
