@@ -13,8 +13,6 @@ import { compressImage } from './compress_image';
 import { compressVideo } from './compress_video';
 import { isTextOverflowing } from './text_overflow';
 import { generateUUID } from './generate_uuid';
-import { loadAllData } from './load_all_data';
-import { handleNotificationTap } from './handle_notification_tap';
 
 const CONNECTION_GROUP = 'connection';
 
@@ -48,8 +46,20 @@ function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
 
 // App-wide helper operations. All static, no state of their own.
 export class CommonFunctions {
-  static loadAllData = loadAllData;
-  static handleNotificationTap = handleNotificationTap;
+  // The start-up load and the tap routing drive controllers, whose repositories
+  // use this class: they are reached through an import at call time.
+
+  /** The first data load: every list, lookup and own-account load; see load_all_data. */
+  static async loadAllData(): Promise<void> {
+    const { loadAllData } = await import('./load_all_data');
+    await loadAllData();
+  }
+
+  /** Routes a tap on a push by its data; see handle_notification_tap. */
+  static async handleNotificationTap(data: unknown): Promise<void> {
+    const { handleNotificationTap } = await import('./handle_notification_tap');
+    await handleNotificationTap(data);
+  }
 
   /** A toast at the top: the title, and the message below it. */
   static showToast(message: string, title: string, kind: MessageType): void {
