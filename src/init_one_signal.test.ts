@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { ComponentType } from 'react';
 import { appNavigator } from './app/navigator';
 import { registry } from './app/registry';
+import { InitialBindings } from './initial_bindings';
 import { settings } from './config/settings';
 import { PrefData } from './constants/pref_data';
 import { DashboardController } from './controllers/dashboard_controller';
@@ -37,10 +38,8 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   const page: ComponentType = () => null;
   appNavigator.configure({ '/Dashboard': page, '/EmployerDetails': page, '/HelperMessages': page, '/EmployerMessages': page });
-  registry.lazyPut(DashboardController, () => new DashboardController());
-  registry.lazyPut(HelpersController, () => new HelpersController({ inbox: () => registry.find(InboxController) }));
-  registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController), () => registry.find(EmployersController)));
+  // The app's own registrations.
+  InitialBindings.dependencies();
 });
 afterEach(() => {
   registry.reset();

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { storeOf } from '../../fake-backend/state/store_of';
 import { registry } from '../app/registry';
+import { InitialBindings } from '../initial_bindings';
 import { PrefData } from '../constants/pref_data';
 import { CommonDataController } from '../controllers/common_data_controller';
 import { EmployersController } from '../controllers/employers_controller';
@@ -27,10 +28,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   chatSockets.use((options) => new FakeChatSocket(options));
-  registry.lazyPut(HelpersController, () => new HelpersController({ inbox: () => registry.find(InboxController) }));
-  registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController), () => registry.find(EmployersController)));
-  registry.lazyPut(CommonDataController, () => new CommonDataController());
+  // The app's own registrations.
+  InitialBindings.dependencies();
 });
 afterEach(() => {
   registry.reset();
