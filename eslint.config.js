@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 const VIEW_UTILS = ['**/utils/common_functions', '**/utils/dialogues', '**/utils/load_all_data'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', '.vite'] },
+  { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report', '.vite'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

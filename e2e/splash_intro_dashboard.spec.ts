@@ -5,14 +5,31 @@ const splash = (page: Page) => page.getByTestId('splash-screen');
 const intro = (page: Page) => page.locator('[data-route="/Intro"]');
 const dashboard = (page: Page) => page.locator('[data-route="/Dashboard"]');
 
+/** Moves the app's paused clock on in small steps until the condition holds; returns the time moved. */
+async function runUntil(page: Page, condition: () => Promise<boolean>, step = 10, limit = 3000): Promise<number> {
+  let moved = 0;
+  while (!(await condition())) {
+    if (moved >= limit) throw new Error(`still waiting after ${limit} ms of app time`);
+    await page.clock.runFor(step);
+    moved += step;
+  }
+  return moved;
+}
+
 /** Opens the app with a fake clock and lets the splash's two seconds pass. */
 async function startAndWaitOutSplash(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(splash(page)).toBeVisible();
+  // The clock stands still while the splash shows, so only the test moves its
+  // time: a busy machine can neither end the splash early nor late.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 10_000);
+  await page.goto('/', { waitUntil: 'commit' });
+  await runUntil(page, () => splash(page).isVisible());
   await page.clock.runFor(1500);
   await expect(splash(page)).toBeVisible();
-  await page.clock.runFor(500);
+  const rest = await runUntil(page, async () => (await splash(page).count()) === 0, 50);
+  expect(1500 + rest).toBeLessThanOrEqual(2100);
+  await page.clock.resume();
 }
 
 test.describe('splash and intro', () => {

@@ -81,5 +81,18 @@ export function maskCredential(value: string): string {
   const scheme = blank < 0 ? '' : value.slice(0, blank + 1);
   const secret = blank < 0 ? value : value.slice(blank + 1);
   if (secret === 'null' || secret === '') return value;
-  return `${scheme}***${createHash('sha256').update(secret).digest('hex').slice(0, 8)}`;
+  return `${scheme}${maskSecret(secret)}`;
+}
+
+/** "***" and the first 8 hex digits of the secret's SHA-256: tells values apart without showing them. */
+export function maskSecret(secret: string): string {
+  return `***${createHash('sha256').update(secret).digest('hex').slice(0, 8)}`;
+}
+
+/** Body fields that carry a secret: passwords, e-mail codes and Google ID tokens. */
+const SECRET_FIELDS = new Set(['password', 'otp', 'idToken']);
+
+/** Body fields safe to keep in the log, secrets masked as maskSecret does. */
+export function loggableFields(fields: readonly (readonly [string, string])[]): [string, string][] {
+  return fields.map(([name, value]) => [name, SECRET_FIELDS.has(name) && value !== '' ? maskSecret(value) : value]);
 }

@@ -2,6 +2,9 @@
 // values ("ids", "ids"), bracket names for nested maps (job[minAge]) and for
 // lists of maps (photos[0][isDefault]). Empty text stands for null.
 
+/** A field whose value the backend does not accept; it answers 400. */
+export class InvalidField extends Error {}
+
 export class FormReader {
   constructor(readonly fields: readonly (readonly [string, string])[]) {}
 
@@ -30,12 +33,18 @@ export class FormReader {
     return toInt(this.raw(name));
   }
 
-  /** 1 and "true" are true; 0, "false" and empty are false; undefined when absent. */
+  /** A stored flag: 1 or 0, as the app writes them; undefined when absent or empty. */
   flag(name: string): boolean | undefined {
-    const value = this.raw(name);
-    if (value === undefined) return undefined;
-    const v = value.trim().toLowerCase();
-    return v === '1' || v === 'true';
+    const value = this.raw(name)?.trim();
+    if (value === undefined || value === '') return undefined;
+    if (value !== '1' && value !== '0') throw new InvalidField(`${name} must be 1 or 0`);
+    return value === '1';
+  }
+
+  /** A flag that only asks something of a list: 1 and "true" are true, anything else false. */
+  queryFlag(name: string): boolean {
+    const value = this.raw(name)?.trim().toLowerCase();
+    return value === '1' || value === 'true';
   }
 
   /** A list sent as one JSON text (availableDays, workdays, childrenAges); null when absent. */

@@ -68,6 +68,51 @@ describe('operation table', () => {
   });
 });
 
+describe('a fresh start', () => {
+  it('dates the seed from the start, so "Date added" finds recent profiles whatever the day', async () => {
+    const added = async (choice: string) =>
+      (await call('helpers/get-all-helper-filtered-accounts', [['dateAdded', choice], ['page', '1']])).body.data.totalRecords as number;
+    const [week, month, all] = [await added('Last week'), await added('Last month'), await added('')];
+    expect(week).toBeGreaterThan(0);
+    expect(week).toBeLessThan(month);
+    expect(month).toBeLessThan(all);
+  });
+
+  it('reset puts the seeded state back: writes, uploads and sign-ins are gone', async () => {
+    const other = await startFakeBackend({ port: 0 });
+    const post = (path: string, fields: Fields, token?: string, files: [string, Blob][] = []) => {
+      const form = new FormData();
+      for (const [name, value] of fields) form.append(name, value);
+      for (const [name, blob] of files) form.append(name, blob, name);
+      return fetch(`${other.url}/api/${path}`, { method: 'POST', body: form, headers: token ? { Authorization: `Bearer ${token}` } : {} }).then(
+        async (res) => (await res.json()) as Answer['body'],
+      );
+    };
+    try {
+      await post('users/userLogin', [['email', DEMO_ACCOUNTS.helper]]);
+      const { token, data } = await post('users/verify-otp', [['email', DEMO_ACCOUNTS.helper], ['otp', SIGN_IN_CODE]]);
+      const profile = async () => (await post('helpers/get-helper-by-id', [['id', data.userId]])).data;
+      const seeded = await profile();
+      const photo = 'c0ffee00c0ffee00c0ffee00c0ffee00.webp';
+      const saved = await post('helpers/update-profile-photos', [['helperId', data.userId], ['photos[0][fileName]', photo], ['photos[0][isDefault]', '1']], token, [
+        [photo, new Blob([new Uint8Array([1, 2, 3])])],
+      ]);
+      expect(saved.success).toBe(true);
+      other.control.addFault({ route: 'probe', fault: { kind: 'status', status: 503 } });
+
+      await fetch(`${other.url}/__control/reset`, { method: 'POST' });
+
+      expect(other.control.log).toEqual([]);
+      expect(await profile()).toEqual(seeded);
+      expect((await fetch(`${other.url}/api/public/dl/share123/${photo}`)).status).toBe(404);
+      expect((await fetch(`${other.url}/probe`)).status).toBe(200);
+      expect((await post('users/get-user-by-id', [['userId', data.userId]], token)).success).toBe(false);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('paged lists', () => {
   it.each([
     ['helpers/get-all-helper-accounts-application', 'helpers', [] as Fields],
@@ -367,16 +412,22 @@ describe('writes change what is read back', () => {
         ['helperId', helper.userId],
         ['videoUrl', 'b7e1c0d2a3f445e6b7c8d9e0f1a2b3c4.mp4'],
         ['photos[0][id]', '3'],
-        ['photos[0][isDefault]', 'false'],
+        ['photos[0][isDefault]', '0'],
         ['photos[0][fileName]', 'helper-6.webp'],
         ['photos[1][id]', ''],
-        ['photos[1][isDefault]', 'false'],
+        ['photos[1][isDefault]', '0'],
         ['photos[1][fileName]', ''],
         ['photos[2][id]', '99'],
-        ['photos[2][isDefault]', 'true'],
+        ['photos[2][isDefault]', '1'],
         ['photos[2][fileName]', 'f00dfeed00000000000000000000beef.webp'],
       ],
-      { token: helper.token },
+      {
+        token: helper.token,
+        files: [
+          ['b7e1c0d2a3f445e6b7c8d9e0f1a2b3c4.mp4', new Blob([new Uint8Array([0, 0, 0, 24])])],
+          ['f00dfeed00000000000000000000beef.webp', new Blob([new Uint8Array([82, 73, 70, 70])])],
+        ],
+      },
     );
     const [kept, added] = answer.body.data.photos;
     expect(answer.body.data.photos).toHaveLength(2);
@@ -420,7 +471,7 @@ describe('writes change what is read back', () => {
         ['job[workdays]', 'null'],
         ['job[minSalary]', '3000'],
         ['job[maxSalary]', '4000'],
-        ['job[isNewBornRequired]', 'true'],
+        ['job[isNewBornRequired]', '1'],
         ['job[benefits][0][id]', '2'],
         ['job[services][0][id]', '1'],
         ['job[services][1][id]', '2'],
@@ -504,5 +555,62 @@ describe('uploaded files', () => {
     const answer = await call('helpers/update-profile-photos', photoSave(name), { token, files: [[name, bytes()]] });
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect((await fetch(`${backend.url}/api/public/dl/share123/${name}`)).status).toBe(404);
+  });
+
+  const served = async (name: string) => {
+    const res = await fetch(`${backend.url}/api/public/dl/share123/${name}`);
+    return res.status === 200 ? new TextDecoder().decode(await res.arrayBuffer()) : res.status;
+  };
+
+  it.each([
+    ['a lookup route', 'skills/get-all-skills', () => [['search_text', '']] as Fields, 'x1.webp', undefined],
+    ['an upload route under a name its body does not name', 'helpers/update-profile-photos', () => photoSave('x2.webp'), 'x3.webp', 'helper'],
+    ['a save that takes no files', 'employers/update-profile-info', () => [['id', family.userId], ['imageUrl', 'x4.webp']] as Fields, 'x4.webp', 'family'],
+  ])('is not kept when posted to %s', async (_case, path, fields, name, who) => {
+    const token = who === 'helper' ? helper.token : who === 'family' ? family.token : undefined;
+    const files: [string, Blob][] = [[name, bytes()], ['x2.webp', bytes()]];
+    expect((await call(path, fields(), { token, files })).status).toBe(200);
+    expect(await served(name)).toBe(404);
+  });
+
+  it('never replaces a stored file, so no one can swap another profile’s photo', async () => {
+    const seeded = await served('helper-1.webp');
+    const answer = await call('helpers/update-profile-photos', photoSave('helper-1.webp'), { token: helper.token, files: [['helper-1.webp', bytes()]] });
+    expect(answer).toMatchObject({ status: 409, body: { success: false, message: 'A file named helper-1.webp already exists' } });
+    expect(await served('helper-1.webp')).toEqual(seeded);
+  });
+
+  it.each([
+    ['a gallery photo', 'helpers/update-profile-photos', () => photoSave('never-sent.webp'), 'The photo file did not arrive with the request. Please try again'],
+    [
+      'a greeting video',
+      'helpers/update-profile-photos',
+      () => [['helperId', helper.userId], ['videoUrl', 'never-sent.mp4']] as Fields,
+      'The video file did not arrive with the request. Please try again',
+    ],
+    ['a family photo', 'employers/update-profile-photo', () => [['id', family.userId], ['imageUrl', 'never-sent.webp']] as Fields, 'The photo file did not arrive with the request. Please try again'],
+  ])('refuses a save that names %s whose file never arrived, and changes nothing', async (_case, path, fields, message) => {
+    const token = path.startsWith('helpers/') ? helper.token : family.token;
+    const idField = path.startsWith('helpers/') ? 'helperId' : 'id';
+    const own = path.startsWith('helpers/') ? helper.userId : family.userId;
+    const read = path.startsWith('helpers/') ? 'helpers/get-helper-by-id' : 'employers/get-employer-by-id';
+    const before = (await call(read, [['id', own]])).body.data;
+    expect(fields()[0]).toEqual([idField, own]);
+    expect(await call(path, fields(), { token })).toMatchObject({ status: 400, body: { success: false, message } });
+    const after = (await call(read, [['id', own]])).body.data;
+    expect([after.photos, after.videoUrl, after.imageUrl]).toEqual([before.photos, before.videoUrl, before.imageUrl]);
+  });
+});
+
+describe('flags', () => {
+  const jobId = async () => (await call('employers/get-employer-by-id', [['id', family.userId]])).body.data.job.id as string;
+  it.each([
+    ['a gallery photo’s default mark', 'helpers/update-profile-photos', async () => [['helperId', helper.userId], ['photos[0][isDefault]', 'true']] as Fields, 'isDefault'],
+    ['a profile’s direct calls', 'helpers/update-profile-info', async () => [['id', helper.userId], ['allowDirectCall', 'true']] as Fields, 'allowDirectCall'],
+    ['a job’s pet care', 'employers/update-job-info', async () => [['employerId', family.userId], ['id', await jobId()], ['isPetCareRequired', 'true']] as Fields, 'isPetCareRequired'],
+    ['a job’s screening', 'employers/update-job-preferences', async () => [['id', await jobId()], ['applyScreening', 'yes']] as Fields, 'applyScreening'],
+  ])('a stored flag (%s) takes only 1 or 0', async (_case, path, fields, name) => {
+    const token = path.startsWith('helpers/') ? helper.token : family.token;
+    expect(await call(path, await fields(), { token })).toMatchObject({ status: 400, body: { success: false, message: `${name} must be 1 or 0` } });
   });
 });

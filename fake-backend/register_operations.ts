@@ -11,17 +11,27 @@ import { attachStore } from './state/store_of';
 export interface OperationContext {
   /** Files uploaded through the API, served back by the file server by name. */
   uploaded: Map<string, Buffer>;
+  /** The moment the seed data is dated from: the backend's start. */
+  startedAt: number;
 }
 
-/** Registers every backend operation the fake answers, over freshly seeded state. */
-export function registerOperations(table: OperationTable, context: OperationContext): void {
-  void context;
+/**
+ * Registers every backend operation the fake answers, over freshly seeded
+ * state. Returns what puts the seeded state back, uploads included.
+ */
+export function registerOperations(table: OperationTable, context: OperationContext): () => void {
   const store = new Store();
-  seedStore(store);
+  const reseed = () => {
+    store.clear();
+    context.uploaded.clear();
+    seedStore(store, context.startedAt);
+  };
+  reseed();
   attachStore(table, store);
   registerUserOperations(table, store);
   registerHelperOperations(table, store);
   registerEmployerOperations(table, store);
   registerInboxOperations(table, store);
   registerLookupOperations(table);
+  return reseed;
 }

@@ -1,6 +1,6 @@
 // The answer envelope and the sign-in checks shared by every operation.
 
-import { FormReader } from '../form_reader';
+import { FormReader, InvalidField } from '../form_reader';
 import type { OperationAnswer, OperationRequest, OperationTable } from '../operations';
 import type { UserRecord } from '../state/records';
 import type { Store } from '../state/store';
@@ -47,6 +47,7 @@ export function define(table: OperationTable, path: string, method: 'POST' | 'PA
       return handler(new FormReader(req.form.fields), req);
     } catch (error) {
       if (error instanceof Refusal) return refused(error.status, error.message);
+      if (error instanceof InvalidField) return refused(400, error.message);
       throw error;
     }
   });

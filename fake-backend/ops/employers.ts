@@ -11,6 +11,7 @@ import { Refusal, define, found, ok, ownId, pageOf, required, signedIn } from '.
 import { JOB_SAVES, applyEmployerFields, applyJobFields, emptyJob } from './employer_fields';
 import { employerMatchesFilter } from './search';
 import { registerSideOperations } from './side_operations';
+import { requireArrived } from './uploads';
 
 const LISTED = 'Employers fetched successfully';
 
@@ -47,7 +48,7 @@ export function registerEmployerOperations(table: OperationTable, store: Store):
       return ok(LISTED, { employers: rows(picked), totalRecords: picked.length, currentPage: 1, totalPages: 1 });
     }
     let employers = listed().sort((a, b) => a.id.localeCompare(b.id));
-    if (form.flag('new')) employers = employers.sort(byNewest);
+    if (form.queryFlag('new')) employers = employers.sort(byNewest);
     return pageOf('employers', rows(employers), form.text('page'), LISTED);
   });
 
@@ -105,7 +106,9 @@ export function registerEmployerOperations(table: OperationTable, store: Store):
 
   define(table, 'employers/update-profile-photo', 'POST', (form, req) => {
     const employer = ownRecord(form, req, 'id');
-    employer.imageUrl = required(form, 'imageUrl');
+    const imageUrl = required(form, 'imageUrl');
+    requireArrived(req, imageUrl, 'photo file');
+    employer.imageUrl = imageUrl;
     return details(touched(employer), 'Profile photo updated successfully');
   });
 

@@ -11,6 +11,7 @@ import { Refusal, define, found, ok, ownId, pageOf, required, signedIn } from '.
 import { HELPER_CREATE_KEYS, HELPER_SAVES, applyHelperFields, photosFrom } from './helper_fields';
 import { helperMatchesFilter, helperMatchesJob, sharedSkills } from './search';
 import { registerSideOperations } from './side_operations';
+import { requireGalleryFiles } from './uploads';
 
 const LISTED = 'Helpers fetched successfully';
 
@@ -43,9 +44,9 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
       return ok(LISTED, { helpers: rows(picked), totalRecords: picked.length, currentPage: 1, totalPages: 1 });
     }
     let helpers = listed().sort((a, b) => a.id.localeCompare(b.id));
-    if (form.flag('nuviPick')) helpers = helpers.filter((h) => h.nuviPick);
-    if (form.flag('new')) helpers = helpers.sort(byNewest);
-    if (form.flag('mostActive')) helpers = helpers.sort(byLastActive);
+    if (form.queryFlag('nuviPick')) helpers = helpers.filter((h) => h.nuviPick);
+    if (form.queryFlag('new')) helpers = helpers.sort(byNewest);
+    if (form.queryFlag('mostActive')) helpers = helpers.sort(byLastActive);
     return pageOf('helpers', rows(helpers), form.text('page'), LISTED);
   });
 
@@ -96,6 +97,7 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
 
   define(table, 'helpers/update-profile-photos', 'POST', (form, req) => {
     const helper = ownProfile(form, req, 'helperId');
+    requireGalleryFiles(req, form, helper);
     helper.photos = photosFrom(form, store, helper.photos);
     helper.videoUrl = form.text('videoUrl');
     return details(touched(helper), 'Profile photos updated successfully');

@@ -122,7 +122,7 @@ export function helperMatchesJob(h: HelperRecord, form: FormReader): boolean {
     (!minAge || (h.age ?? 0) >= minAge) &&
     (!maxAge || (h.age ?? Number.MAX_SAFE_INTEGER) <= maxAge) &&
     (experience === null || minYears(h.yearOfExperienceId) >= minYears(experience)) &&
-    (!form.flag('applyScreening') || nationality === null || h.nationalityId === nationality)
+    (!form.queryFlag('applyScreening') || nationality === null || h.nationalityId === nationality)
   );
 }
 

@@ -1,5 +1,6 @@
 // Fills a store with believable UAE data. Everything is drawn from a seeded
-// generator and dated relative to a fixed moment, so every run starts alike.
+// generator and dated by fixed offsets from the moment the backend started, so
+// every run starts alike and "added this week" finds what it should.
 
 import {
   AREAS,
@@ -16,15 +17,13 @@ import {
   RELIGIONS,
   SKILLS,
 } from './lookups';
-import { hashPassword } from './passwords';
+import { hashPassword, type PasswordHash } from './passwords';
 import { Prng } from './prng';
 import { RATING_KEYS, type ChatRecord, type EmployerRecord, type HelperRecord, type JobRecord, type PhotoRecord, type UserRecord } from './records';
 import { FAMILIES, FIND_US, HELPER_ABOUT, JOB_ABOUT, ORIGINS, REFEREES, REFERENCE_COMMENTS, WEEKDAYS } from './seed_people';
 import { DEMO_PASSWORD } from './sign_in_settings';
 import type { Store } from './store';
 
-/** The moment the seed data is dated from. */
-export const SEED_TIME = Date.parse('2026-12-01T09:00:00+04:00');
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -87,6 +86,10 @@ const WOMEN_PHOTOS = ['helper-1.webp', 'helper-2.webp', 'helper-3.webp', 'helper
 const MEN_PHOTOS = ['driver-1.webp', 'driver-2.webp', 'helper-4.webp', 'helper-7.webp'];
 const FAMILY_PHOTOS = ['family-1.webp', 'family-2.webp', 'family-3.webp', 'family-4.webp', 'family-5.webp'];
 
+// Hashing is slow on purpose; a reset seeds again, so the demo hash is made once.
+let demoHash: PasswordHash | null = null;
+const demoPasswordHash = () => (demoHash ??= hashPassword(DEMO_PASSWORD));
+
 function day(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
@@ -107,7 +110,8 @@ function roundTo(value: number, step: number): number {
   return Math.round(value / step) * step;
 }
 
-export function seedStore(store: Store): void {
+/** Seeds the store with data dated back (and forward) from a moment, by the same offsets on every run. */
+export function seedStore(store: Store, from: number): void {
   const rng = new Prng(20261201);
   const emails = new Set<string>();
   let photoId = 0;
@@ -117,14 +121,14 @@ export function seedStore(store: Store): void {
     store.users.set(userId, {
       userId,
       email,
-      password: withPassword ? hashPassword(DEMO_PASSWORD) : null,
+      password: withPassword ? demoPasswordHash() : null,
       registeredBy: rng.chance(0.2) ? 'Google' : 'Email',
       profileType,
       verified: true,
       isActive: true,
       createdAt,
       modifiedAt: createdAt,
-      lastLoginAt: SEED_TIME - rng.int(1, 20 * 24) * HOUR,
+      lastLoginAt: from - rng.int(1, 20 * 24) * HOUR,
     });
   };
 
@@ -142,8 +146,8 @@ export function seedStore(store: Store): void {
       const jobType = demo ? 'Live In' : position === 'Babysitter' ? 'Part time' : rng.pick(JOB_TYPE_DRAW);
       const partTime = jobType === 'Part time';
       const age = demo ? 34 : rng.int(24, 50);
-      const createdAt = demo ? SEED_TIME - 120 * DAY : SEED_TIME - rng.int(2, 300) * DAY - rng.int(0, 23) * HOUR;
-      const lastSeen = demo ? SEED_TIME - 2 * HOUR : SEED_TIME - rng.int(5, 20 * 24 * 60) * MINUTE;
+      const createdAt = demo ? from - 120 * DAY : from - rng.int(2, 300) * DAY - rng.int(0, 23) * HOUR;
+      const lastSeen = demo ? from - 2 * HOUR : from - rng.int(5, 20 * 24 * 60) * MINUTE;
       const [lowSalary, highSalary] = SALARY_BY_POSITION[position];
       const minSalary = roundTo(rng.int(lowSalary, highSalary - 500), 100);
       const photoPool = isMan ? MEN_PHOTOS : WOMEN_PHOTOS;
@@ -188,7 +192,7 @@ export function seedStore(store: Store): void {
         cvUrl: demo || rng.chance(0.5) ? (position === 'Driver' ? 'cv-2.pdf' : 'cv-1.pdf') : null,
         positionId: positionId(position),
         jobTypeId: jobTypeId(jobType),
-        startDate: day(SEED_TIME + rng.int(0, 60) * DAY),
+        startDate: day(from + rng.int(0, 60) * DAY),
         availableDays: partTime ? WEEKDAYS.filter((d) => rng.chance(0.5) && d !== 'Sunday').slice(0, 4) : [],
         isAvailableDaysFlexible: partTime && rng.chance(0.5),
         hourlyRate: partTime ? String(rng.int(25, 45)) : null,
@@ -217,7 +221,7 @@ export function seedStore(store: Store): void {
       if (withReferences) {
         const count = demo ? 2 : rng.int(1, 3);
         for (let r = 0; r < count; r++) {
-          const jobEnd = SEED_TIME - rng.int(30, 400) * DAY;
+          const jobEnd = from - rng.int(30, 400) * DAY;
           const ratings = Object.fromEntries(RATING_KEYS.map((k) => [k, rng.pick([3.5, 4, 4, 4.5, 4.5, 5, 5, 5])]));
           helper.references.push({
             id: ++referenceId,
@@ -245,7 +249,7 @@ export function seedStore(store: Store): void {
   FAMILIES.forEach(([firstName, lastName, nationality, city, area], index) => {
     const demo = index === 0;
     const id = rng.uuid();
-    const createdAt = demo ? SEED_TIME - 60 * DAY : SEED_TIME - rng.int(1, 200) * DAY - rng.int(0, 23) * HOUR;
+    const createdAt = demo ? from - 60 * DAY : from - rng.int(1, 200) * DAY - rng.int(0, 23) * HOUR;
     const children = demo ? 2 : rng.int(0, 4);
     const childrenAges = demo ? [0, 4] : Array.from({ length: children }, () => rng.int(0, 12));
     const position = demo ? 'Nanny & Housekeeper' : rng.pick([...WOMEN_POSITIONS, 'Driver', 'Cook']);
@@ -259,7 +263,7 @@ export function seedStore(store: Store): void {
       jobTypeId: jobTypeId(jobType),
       about: JOB_ABOUT[position],
       visa: rng.chance(0.7) ? 'Visa provided' : 'Visa not provided',
-      startDate: day(SEED_TIME + rng.int(3, 45) * DAY),
+      startDate: day(from + rng.int(3, 45) * DAY),
       workdays: jobType === 'Part time' ? rng.some(WEEKDAYS.slice(0, 6), rng.int(2, 4)) : [],
       minSalary,
       maxSalary: minSalary + roundTo(rng.int(300, 1500), 100),
@@ -294,7 +298,7 @@ export function seedStore(store: Store): void {
       platform: rng.chance(0.7) ? 'Android' : 'iOS',
       isActive: true,
       job,
-      lastSeen: SEED_TIME - rng.int(10, 10 * 24 * 60) * MINUTE,
+      lastSeen: from - rng.int(10, 10 * 24 * 60) * MINUTE,
       createdAt,
       modifiedAt: createdAt,
     };
@@ -304,16 +308,16 @@ export function seedStore(store: Store): void {
   });
 
   const newcomerId = rng.uuid();
-  addUser(newcomerId, emailFor('aisha', 'karim', emails), '', SEED_TIME - 3 * DAY);
+  addUser(newcomerId, emailFor('aisha', 'karim', emails), '', from - 3 * DAY);
 
-  seedShortlists(store, rng, helpers, families);
-  seedChats(store, helpers, families);
-  seedFeatured(store, helpers);
+  seedShortlists(store, rng, helpers, families, from);
+  seedChats(store, helpers, families, from);
+  seedFeatured(store, helpers, from);
   store.reserveIds('photo', photoId);
   store.reserveIds('reference', referenceId);
 }
 
-function seedShortlists(store: Store, rng: Prng, helpers: HelperRecord[], families: EmployerRecord[]): void {
+function seedShortlists(store: Store, rng: Prng, helpers: HelperRecord[], families: EmployerRecord[], from: number): void {
   const approved = helpers.filter((h) => h.profileStatus === 'Approved' && h.isActive);
   const addEmployerFavourite = (family: EmployerRecord, helper: HelperRecord, at: number) => {
     store.employerFavourites.push({ id: store.nextId('favourite'), helperId: helper.id, employerId: family.id, createdAt: at, modifiedAt: at });
@@ -333,13 +337,13 @@ function seedShortlists(store: Store, rng: Prng, helpers: HelperRecord[], famili
   };
   families.slice(0, 10).forEach((family, index) => {
     const picks = index === 0 ? [helpers[0], ...approved.slice(3, 6)] : rng.some(approved, rng.int(1, 4));
-    for (const helper of picks) addEmployerFavourite(family, helper, SEED_TIME - rng.int(1, 30 * 24) * HOUR);
+    for (const helper of picks) addEmployerFavourite(family, helper, from - rng.int(1, 30 * 24) * HOUR);
   });
   const helperPicks: [HelperRecord, EmployerRecord[]][] = [[helpers[0], families.slice(1, 4)]];
   for (const helper of rng.some(approved.slice(1), 10)) helperPicks.push([helper, rng.some(families, rng.int(1, 2))]);
   for (const [helper, picked] of helperPicks) {
     for (const family of picked) {
-      const at = SEED_TIME - rng.int(1, 30 * 24) * HOUR;
+      const at = from - rng.int(1, 30 * 24) * HOUR;
       store.helperFavourites.push({ id: store.nextId('favourite'), helperId: helper.id, employerId: family.id, createdAt: at, modifiedAt: at });
     }
   }
@@ -435,11 +439,11 @@ const CHATS: ScriptedChat[] = [
   },
 ];
 
-function seedChats(store: Store, helpers: HelperRecord[], families: EmployerRecord[]): void {
+function seedChats(store: Store, helpers: HelperRecord[], families: EmployerRecord[], from: number): void {
   for (const script of CHATS) {
     const family = families[script.family];
     const helper = helpers[script.helper];
-    const start = SEED_TIME - script.startsHoursAgo * HOUR;
+    const start = from - script.startsHoursAgo * HOUR;
     const chat: ChatRecord = {
       id: store.nextId('chat'),
       helperId: helper.id,
@@ -505,15 +509,15 @@ function seedChats(store: Store, helpers: HelperRecord[], families: EmployerReco
       photoUrl: null,
       profileType: null,
       chatId: null,
-      createdAt: SEED_TIME - hoursAgo * HOUR,
+      createdAt: from - hoursAgo * HOUR,
     });
   feature(helpers[0].id, 'New Feature: Video Greetings', 'Add a short greeting video so families can get to know you.', 72);
   feature(families[0].id, 'New Feature: Job Matches', 'See the helpers who match your job post on the Home tab.', 96);
 }
 
-function seedFeatured(store: Store, helpers: HelperRecord[]): void {
+function seedFeatured(store: Store, helpers: HelperRecord[], from: number): void {
   const candidates = helpers.filter((h) => h.profileStatus === 'Approved' && h.isActive && h.videoUrl).slice(0, 3);
   candidates.forEach((helper, n) => {
-    store.featured.push({ id: store.nextId('featured'), helperId: helper.id, date: SEED_TIME - (1 + n * 3) * DAY });
+    store.featured.push({ id: store.nextId('featured'), helperId: helper.id, date: from - (1 + n * 3) * DAY });
   });
 }

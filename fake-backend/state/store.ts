@@ -43,6 +43,12 @@ export class Store {
 
   constructor(readonly now: () => number = Date.now) {}
 
+  /** Forgets everything: records, codes, tokens and id counters. */
+  clear(): void {
+    // A fresh store's fields replace ours, so a field added later is cleared too.
+    Object.assign(this, new Store(this.now));
+  }
+
   nextId(kind: Counter): number {
     const id = (this.counters.get(kind) ?? 0) + 1;
     this.counters.set(kind, id);

@@ -1,6 +1,9 @@
 // Fixed settings of the build, read from import.meta.env (VITE_*). Non-secret
-// defaults point at the fake backend on the app's own origin; secrets have no
-// default and are never committed (see .env.example).
+// defaults point at the fake backend on the app's own origin, and its web pages
+// on a second origin; secrets have no default and are never committed (see
+// .env.example).
+
+import { DEFAULT_PUSH_APP_ID } from './push_defaults';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -19,6 +22,14 @@ function trimSlash(url: string): string {
 }
 
 const base = trimSlash(read('VITE_BACKEND_ORIGIN', origin()));
+
+/** Our web pages live on a site of their own; the fake backend serves them on the port after its own. */
+function nextPortOrigin(url: string): string {
+  const next = new URL(url);
+  next.port = String(Number(next.port || (next.protocol === 'https:' ? 443 : 80)) + 1);
+  return next.origin;
+}
+const webPages = trimSlash(read('VITE_WEB_PAGES_ORIGIN', nextPortOrigin(base)));
 const fileServer = trimSlash(read('VITE_FILE_SERVER_URL', base));
 const mediaShareId = read('VITE_MEDIA_SHARE_ID', 'nuvMedia');
 const iconShareId = read('VITE_ICON_SHARE_ID', 'nuvIcons');
@@ -36,12 +47,12 @@ export const settings = {
   /** Stored media: <prefix>/<stored name>. */
   mediaDownloadPrefix: `${fileServer}/api/public/dl/${mediaShareId}`,
   featureIconUrl: `${fileServer}/api/public/dl/${iconShareId}/featureIcon.svg?inline=true`,
-  termsUrl: read('VITE_TERMS_URL', `${base}/pages/terms`),
-  privacyUrl: read('VITE_PRIVACY_URL', `${base}/pages/privacy`),
-  careGuideUrl: read('VITE_CARE_GUIDE_URL', `${base}/pages/care-guide`),
+  termsUrl: read('VITE_TERMS_URL', `${webPages}/pages/terms`),
+  privacyUrl: read('VITE_PRIVACY_URL', `${webPages}/pages/privacy`),
+  careGuideUrl: read('VITE_CARE_GUIDE_URL', `${webPages}/pages/care-guide`),
   supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', '971500000000'),
   /** Push service: app id (public) and the REST endpoint pushes are posted to. */
-  pushAppId: read('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  pushAppId: read('VITE_PUSH_APP_ID', DEFAULT_PUSH_APP_ID),
   pushRestUrl: read('VITE_PUSH_REST_URL', `${base}/push/api/v1/notifications`),
   /** Secret: without it, sending pushes is disabled. */
   pushRestKey: env.VITE_PUSH_REST_KEY ?? '',

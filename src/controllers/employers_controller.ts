@@ -8,6 +8,7 @@ import { Favourite } from '../models/favourite';
 import type { Helper } from '../models/helper';
 import type { PickerCountry } from '../models/picker_country';
 import { ApiProvider } from '../network/api_provider';
+import type { FormBody } from '../network/multipart_encoder';
 import type { StatusBarStyle } from '../platform/status_bar';
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
@@ -39,7 +40,7 @@ interface Session {
   signIn: number;
 }
 
-type Body = Readonly<Record<string, unknown>>;
+type Body = FormBody;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -10,6 +10,7 @@ import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import type { FeaturedHelper } from '../models/featured_helper';
+import type { FormBody, FormValue } from '../network/multipart_encoder';
 import { statusBar, type StatusBarStyle } from '../platform/status_bar';
 import { devLog } from '../utils/dev_log';
 import { loadPickerCountries } from '../utils/picker_countries';
@@ -41,7 +42,7 @@ const newestFirst = <T>(timeOf: (item: T) => Date | undefined) => (a: T, b: T) =
 };
 
 /** The matches request built from a family's job post, in the backend's key order. */
-export function matchesBody(job: Job | undefined, page: number): Record<string, unknown> {
+export function matchesBody(job: Job | undefined, page: number): FormBody {
   return {
     page,
     minAge: job?.minAge ?? null,
@@ -160,7 +161,7 @@ export class HelpersController extends Controller {
   }
 
   private _listType: string = 'new';
-  private _filtersBody: Record<string, unknown> = {};
+  private _filtersBody: { [key: string]: FormValue } = {};
   private _isSearching = false;
   private searchRun = 0;
 
@@ -173,10 +174,10 @@ export class HelpersController extends Controller {
   }
 
   /** The body of the filtered search; only its "page" key is written here. */
-  get filtersBody(): Record<string, unknown> {
+  get filtersBody(): FormBody {
     return this._filtersBody;
   }
-  set filtersBody(value: Record<string, unknown>) {
+  set filtersBody(value: FormBody) {
     this._filtersBody = { ...value };
     this.update();
   }

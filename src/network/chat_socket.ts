@@ -3,6 +3,7 @@
 // in-memory fake (chat_socket_fake.ts) and drive connects, drops and events.
 
 import { io, type Socket } from 'socket.io-client';
+import { onRestoreDefaults } from '../platform/adapter_slot';
 
 export type SocketHandler = (payload: unknown) => void;
 
@@ -96,3 +97,6 @@ export const chatSockets = {
     open.clear();
   },
 };
+
+// A fake opener a test swapped in goes when the test ends, like the platform fakes.
+onRestoreDefaults(() => chatSockets.reset());

@@ -22,7 +22,7 @@ export interface TestBackend {
 }
 
 export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startFakeBackend({ port: 0 });
+  const backend = await startFakeBackend({ port: 0, push: { appId: apiSettings.current().pushAppId, restKey: TEST_PUSH_KEY } });
   apiSettings.use({
     apiBaseUrl: `${backend.url}/api/`,
     probeUrl: `${backend.url}/probe`,

@@ -2,6 +2,8 @@
 // "pause" and "resume" on the document; a browser tab reports the same through
 // its visibility. Either way a listener runs once per return.
 
+import { adapterSlot } from './adapter_slot';
+
 export interface AppLifecycle {
   /** Runs `listener` each time the app comes back to the foreground; returns the unsubscribe. */
   onForeground(listener: () => void): () => void;
@@ -31,14 +33,14 @@ const documentLifecycle: AppLifecycle = {
   },
 };
 
-let current: AppLifecycle = documentLifecycle;
+const adapter = adapterSlot<AppLifecycle>(documentLifecycle);
 
 export const appLifecycle = {
-  onForeground: (listener: () => void) => current.onForeground(listener),
+  onForeground: (listener: () => void) => adapter.current.onForeground(listener),
   use(next: AppLifecycle): void {
-    current = next;
+    adapter.use(next);
   },
   reset(): void {
-    current = documentLifecycle;
+    adapter.useDefault();
   },
 };

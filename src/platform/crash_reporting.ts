@@ -2,6 +2,7 @@
 // Every uncaught error is recorded as non-fatal; the app goes on.
 
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot } from './adapter_slot';
 
 export interface CrashReporter {
   recordNonFatal(error: unknown): Promise<void>;
@@ -27,21 +28,21 @@ const browserReporter: CrashReporter = {
   },
 };
 
-let current: CrashReporter = Capacitor.isNativePlatform() ? nativeReporter : browserReporter;
+const adapter = adapterSlot<CrashReporter>(Capacitor.isNativePlatform() ? nativeReporter : browserReporter);
 
 export const crashReporting = {
   /** Never rejects: a failing reporter must not raise a second error. */
   async recordNonFatal(error: unknown): Promise<void> {
     try {
-      await current.recordNonFatal(error);
+      await adapter.current.recordNonFatal(error);
     } catch (failure) {
       console.error('Crash reporting failed', failure);
     }
   },
   use(next: CrashReporter): void {
-    current = next;
+    adapter.use(next);
   },
   useDefault(): void {
-    current = Capacitor.isNativePlatform() ? nativeReporter : browserReporter;
+    adapter.useDefault();
   },
 };

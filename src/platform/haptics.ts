@@ -3,6 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { adapterSlot } from './adapter_slot';
 
 export interface HapticsAdapter {
   lightImpact(): Promise<void>;
@@ -20,14 +21,14 @@ const browserHaptics: HapticsAdapter = {
   },
 };
 
-let current: HapticsAdapter = Capacitor.isNativePlatform() ? nativeHaptics : browserHaptics;
+const adapter = adapterSlot<HapticsAdapter>(Capacitor.isNativePlatform() ? nativeHaptics : browserHaptics);
 
 export const haptics = {
   /** Never rejects; a missing tick is cosmetic. */
   lightImpact(): void {
-    void current.lightImpact().catch(() => undefined);
+    void adapter.current.lightImpact().catch(() => undefined);
   },
   use(next: HapticsAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

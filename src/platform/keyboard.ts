@@ -3,6 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
+import { adapterSlot } from './adapter_slot';
 
 export interface KeyboardAdapter {
   hide(): Promise<void>;
@@ -18,14 +19,14 @@ const browserKeyboard: KeyboardAdapter = {
   async hide() {},
 };
 
-let current: KeyboardAdapter = Capacitor.isNativePlatform() ? nativeKeyboard : browserKeyboard;
+const adapter = adapterSlot<KeyboardAdapter>(Capacitor.isNativePlatform() ? nativeKeyboard : browserKeyboard);
 
 export const keyboard = {
   /** Never rejects. */
   hide(): void {
-    void current.hide().catch(() => undefined);
+    void adapter.current.hide().catch(() => undefined);
   },
   use(next: KeyboardAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

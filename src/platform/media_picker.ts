@@ -6,6 +6,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FilePicker, type PickedFile as NativePickedFile } from '@capawesome/capacitor-file-picker';
 import { localFileUrl } from './local_file_url';
+import { adapterSlot } from './adapter_slot';
 
 export interface PickedSource {
   /** Where the file lies: a device path, or an object address in a browser. */
@@ -98,16 +99,16 @@ const browserPicker: MediaPickerAdapter = {
 
 const defaultPicker = (): MediaPickerAdapter => (Capacitor.isNativePlatform() ? nativePicker : browserPicker);
 
-let current: MediaPickerAdapter = defaultPicker();
+const adapter = adapterSlot<MediaPickerAdapter>(defaultPicker());
 
 export const mediaPicker = {
-  pickImage: () => current.pickImage(),
-  pickVideo: () => current.pickVideo(),
-  pickPdf: () => current.pickPdf(),
+  pickImage: () => adapter.current.pickImage(),
+  pickVideo: () => adapter.current.pickVideo(),
+  pickPdf: () => adapter.current.pickPdf(),
   use(next: MediaPickerAdapter): void {
-    current = next;
+    adapter.use(next);
   },
   useDefault(): void {
-    current = defaultPicker();
+    adapter.useDefault();
   },
 };

@@ -3,6 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { adapterSlot } from './adapter_slot';
 
 export interface OrientationLock {
   lockPortrait(): Promise<void>;
@@ -21,11 +22,11 @@ const browserLock: OrientationLock = {
   },
 };
 
-let current: OrientationLock = Capacitor.isNativePlatform() ? nativeLock : browserLock;
+const adapter = adapterSlot<OrientationLock>(Capacitor.isNativePlatform() ? nativeLock : browserLock);
 
 export const orientation = {
-  lockPortrait: () => current.lockPortrait(),
+  lockPortrait: () => adapter.current.lockPortrait(),
   use(next: OrientationLock): void {
-    current = next;
+    adapter.use(next);
   },
 };

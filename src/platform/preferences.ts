@@ -3,6 +3,7 @@
 // ours: it is applied to every key and may only be set before the first open.
 
 import { Preferences } from '@capacitor/preferences';
+import { onRestoreDefaults } from './adapter_slot';
 import { MemoryKeyValueBackend, type KeyValueBackend } from './key_value_backend';
 
 export type PrefValue = string | number | boolean;
@@ -84,6 +85,9 @@ function decode(raw: string): PrefValue | null {
   }
 }
 
-export const preferenceStore = new PreferenceStore(
-  typeof window === 'undefined' ? new MemoryKeyValueBackend() : capacitorBackend,
-);
+const defaultBackend = typeof window === 'undefined' ? new MemoryKeyValueBackend() : capacitorBackend;
+
+export const preferenceStore = new PreferenceStore(defaultBackend);
+
+// A backend a test swapped in goes when the test ends, like every platform fake.
+onRestoreDefaults(() => preferenceStore.useBackend(defaultBackend));

@@ -2,6 +2,8 @@
 // start-up by the push layer; until a device SDK is bound, opting in or out is
 // a no-op (the browser build has no push SDK).
 
+import { adapterSlot } from './adapter_slot';
+
 export interface PushSubscriptionSwitch {
   optIn(): Promise<void>;
   optOut(): Promise<void>;
@@ -12,12 +14,12 @@ const noPushSdk: PushSubscriptionSwitch = {
   async optOut() {},
 };
 
-let current: PushSubscriptionSwitch = noPushSdk;
+const adapter = adapterSlot<PushSubscriptionSwitch>(noPushSdk);
 
 export const pushSubscription = {
-  optIn: () => current.optIn(),
-  optOut: () => current.optOut(),
+  optIn: () => adapter.current.optIn(),
+  optOut: () => adapter.current.optOut(),
   use(next: PushSubscriptionSwitch): void {
-    current = next;
+    adapter.use(next);
   },
 };

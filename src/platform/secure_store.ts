@@ -5,6 +5,7 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { preferenceStore } from './preferences';
+import { adapterSlot } from './adapter_slot';
 
 export interface SecureStore {
   get(key: string): Promise<string | null>;
@@ -39,20 +40,20 @@ const browserSecureStore: SecureStore = {
   },
 };
 
-let current: SecureStore = Capacitor.isNativePlatform() ? nativeSecureStore : browserSecureStore;
+const adapter = adapterSlot<SecureStore>(Capacitor.isNativePlatform() ? nativeSecureStore : browserSecureStore);
 
 export const secureStore = {
-  get: (key: string) => current.get(key),
-  set: (key: string, value: string) => current.set(key, value),
-  remove: (key: string) => current.remove(key),
+  get: (key: string) => adapter.current.get(key),
+  set: (key: string, value: string) => adapter.current.set(key, value),
+  remove: (key: string) => adapter.current.remove(key),
   /** Android keeps its secure keys under the same app prefix. */
   async setPrefix(prefix: string): Promise<void> {
     if (Capacitor.isNativePlatform()) await SecureStorage.setKeyPrefix(prefix);
   },
   use(next: SecureStore): void {
-    current = next;
+    adapter.use(next);
   },
   useDefault(): void {
-    current = Capacitor.isNativePlatform() ? nativeSecureStore : browserSecureStore;
+    adapter.useDefault();
   },
 };

@@ -3,6 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { adapterSlot } from './adapter_slot';
 
 export interface StatusBarStyle {
   /** Background colour, e.g. "#FFFFFF" or "#00000000" for transparent. */
@@ -37,7 +38,7 @@ const browserStatusBar: StatusBarAdapter = {
   },
 };
 
-let current: StatusBarAdapter = Capacitor.isNativePlatform() ? nativeStatusBar : browserStatusBar;
+const adapter = adapterSlot<StatusBarAdapter>(Capacitor.isNativePlatform() ? nativeStatusBar : browserStatusBar);
 // A style is several plugin calls: one page's style must not interleave with
 // the next page's, or the bar ends up half of each.
 let queue: Promise<void> = Promise.resolve();
@@ -45,11 +46,11 @@ let queue: Promise<void> = Promise.resolve();
 export const statusBar = {
   /** Never rejects; a failed style change is cosmetic. Styles apply in call order. */
   apply(style: StatusBarStyle): Promise<void> {
-    queue = queue.then(() => current.apply(style).catch(() => undefined));
+    queue = queue.then(() => adapter.current.apply(style).catch(() => undefined));
     return queue;
   },
   use(next: StatusBarAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };
 

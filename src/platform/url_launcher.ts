@@ -3,6 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { InAppBrowser } from '@capacitor/inappbrowser';
+import { adapterSlot } from './adapter_slot';
 
 export interface UrlLauncherAdapter {
   openExternal(url: string): Promise<void>;
@@ -20,17 +21,17 @@ const browserLauncher: UrlLauncherAdapter = {
   },
 };
 
-let current: UrlLauncherAdapter = Capacitor.isNativePlatform() ? nativeLauncher : browserLauncher;
+const adapter = adapterSlot<UrlLauncherAdapter>(Capacitor.isNativePlatform() ? nativeLauncher : browserLauncher);
 
 export const urlLauncher = {
   /** Never rejects; a launch that fails goes to the developer log of the caller. */
   openExternal(url: string): Promise<boolean> {
-    return current.openExternal(url).then(
+    return adapter.current.openExternal(url).then(
       () => true,
       () => false,
     );
   },
   use(next: UrlLauncherAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

@@ -2,6 +2,7 @@
 // bundled: both the device and the browser hand back the picked file itself.
 // A pass-through result is not owned by the compressor, so nobody deletes it.
 
+import { adapterSlot } from './adapter_slot';
 import { localFileUrl } from './local_file_url';
 
 export interface VideoCompressOptions {
@@ -46,13 +47,13 @@ const passThroughCompressor: VideoCompressorAdapter = {
   },
 };
 
-let current: VideoCompressorAdapter = passThroughCompressor;
+const adapter = adapterSlot<VideoCompressorAdapter>(passThroughCompressor);
 
 export const videoCompressor = {
   get adapter(): VideoCompressorAdapter {
-    return current;
+    return adapter.current;
   },
   use(next: VideoCompressorAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

@@ -42,11 +42,21 @@ afterEach(() => {
 });
 
 describe('the framed web view of the browser build', () => {
-  it('frames the page in a sandbox that cannot open windows or move the app', async () => {
+  it('frames a page on the app’s own origin without scripts, so it cannot reach the app’s storage', async () => {
     session = await webView.load({ url: FIXTURE, headers: {}, container }, events);
     await expect.poll(() => log).toContain(`finished ${FIXTURE}`);
     expect(log.slice(0, 2)).toEqual([`started ${FIXTURE}`, 'progress 10']);
+    expect(frame().getAttribute('sandbox')).toBe('allow-same-origin allow-forms');
+    expect(frame().contentDocument!.body.dataset.scripted).toBeUndefined();
+  });
+
+  it('lets a page of another origin run its scripts in that origin, never opening windows or moving the app', async () => {
+    const foreign = new URL(FIXTURE);
+    foreign.hostname = foreign.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    session = await webView.load({ url: foreign.href, headers: {}, container }, events);
+    await expect.poll(() => log).toContain(`finished ${foreign.href}`);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    expect(frame().contentDocument).toBeNull();
   });
 
   it.each([

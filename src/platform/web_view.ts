@@ -5,6 +5,7 @@
 
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { adapterSlot } from './adapter_slot';
 
 export interface WebViewEvents {
   /** Loading progress, 0 to 100. */
@@ -113,9 +114,22 @@ export function nativeWebViewOver(plugin: InAppBrowserPlugin): WebViewAdapter {
 
 const nativeWebView = nativeWebViewOver(InAppBrowser);
 
-// Frame flags: scripts and forms run, but the page can neither open windows nor
-// navigate the app itself.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// Frame flags: the page can neither open windows nor navigate the app itself.
+// A page of another origin runs its scripts in that origin. A page on the app's
+// own origin never gets scripts as well: with both it could read the app's
+// storage, token included. Its links are still checked, from outside.
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const OWN_ORIGIN_SANDBOX = 'allow-same-origin allow-forms';
+
+function sandboxFor(url: string): string {
+  let origin: string;
+  try {
+    origin = new URL(url, location.href).origin;
+  } catch {
+    return OWN_ORIGIN_SANDBOX;
+  }
+  return origin !== location.origin ? FOREIGN_PAGE_SANDBOX : OWN_ORIGIN_SANDBOX;
+}
 
 const withoutHash = (url: string) => url.split('#')[0];
 
@@ -139,6 +153,8 @@ function watchLinks(frame: HTMLIFrameElement, events: WebViewEvents): void {
       event.preventDefault();
       if (events.onNavigationRequest(href) === 'prevent') return;
       events.onPageStarted(href);
+      // Flags apply from the next load on, so they are set for the page that comes.
+      frame.setAttribute('sandbox', sandboxFor(href));
       frame.src = href;
     },
     true,
@@ -169,7 +185,7 @@ const browserWebView: WebViewAdapter = {
       return { close() {} };
     }
     const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.setAttribute('sandbox', sandboxFor(url));
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.title = 'web page';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
@@ -188,16 +204,16 @@ const browserWebView: WebViewAdapter = {
   },
 };
 
-let current: WebViewAdapter = Capacitor.isNativePlatform() ? nativeWebView : browserWebView;
+const adapter = adapterSlot<WebViewAdapter>(Capacitor.isNativePlatform() ? nativeWebView : browserWebView);
 
 export const webView = {
   get framed(): boolean {
-    return current.framed;
+    return adapter.current.framed;
   },
   load(request: WebViewRequest, events: WebViewEvents): Promise<WebViewSession> {
-    return current.load(request, events);
+    return adapter.current.load(request, events);
   },
   use(next: WebViewAdapter): void {
-    current = next;
+    adapter.use(next);
   },
 };

@@ -5,6 +5,7 @@
 // come back as the named wrapper.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { maskSecret } from '../../fake-backend/control';
 import { OPERATION_LIST } from '../../fake-backend/operation_list';
 import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { PrefData } from '../constants/pref_data';
@@ -54,10 +55,10 @@ type Row = [string, Call, Verb, string, boolean, [string, string], { readonly pr
 
 const contract: Row[] = [
   ['login', () => auth.login({ email: EMAIL }), 'POST', 'users/userLogin', false, ['email', EMAIL], AuthResponse, 'Something went wrong while login'],
-  ['verifyOTP', () => auth.verifyOTP({ email: EMAIL, otp: '4821' }), 'POST', 'users/verify-otp', false, ['otp', '4821'], AuthResponse, 'Something went wrong while verifying otp'],
+  ['verifyOTP', () => auth.verifyOTP({ email: EMAIL, otp: '4821' }), 'POST', 'users/verify-otp', false, ['otp', maskSecret('4821')], AuthResponse, 'Something went wrong while verifying otp'],
   ['loginWithPassword', () => auth.loginWithPassword({ email: EMAIL, password: 'Nuvora#2024' }), 'POST', 'users/userLogin-with-password', false, ['email', EMAIL], AuthResponse, 'Something went wrong while login in with password'],
   ['register', () => auth.register({ email: EMAIL, registeredBy: 'Email' }), 'POST', 'users/create-user-account', false, ['registeredBy', 'Email'], AuthResponse, 'Something went wrong while creating new account'],
-  ['loginWithProvider', () => auth.loginWithProvider({ email: EMAIL, registeredBy: 'Google', idToken: 'google-id-token' }), 'POST', 'users/login-with-provider', false, ['idToken', 'google-id-token'], AuthResponse, 'Something went wrong while login in with provider'],
+  ['loginWithProvider', () => auth.loginWithProvider({ email: EMAIL, registeredBy: 'Google', idToken: 'google-id-token' }), 'POST', 'users/login-with-provider', false, ['idToken', maskSecret('google-id-token')], AuthResponse, 'Something went wrong while login in with provider'],
   ['getUserById', () => auth.getUserById({ userId: HELPER }), 'POST', 'users/get-user-by-id', true, ['userId', HELPER], AuthResponse, 'Something went wrong while login'],
   ['updatePassword', () => auth.updatePassword({ password: 'Nuvora#2025', userId: HELPER }), 'POST', 'users/update-password', true, ['userId', HELPER], AuthResponse, 'Something went wrong while updating password'],
   ['updateActiveStatus', () => auth.updateActiveStatus({ profileType: 'Helper', isActive: 0, userId: HELPER, email: EMAIL }), 'POST', 'users/update-isActive-status', true, ['isActive', '0'], AuthResponse, 'Something went wrong while updating active status'],

@@ -1,0 +1,42 @@
+// The control endpoint tests drive: /__control/log, /push-calls, /reset (the
+// seeded state again), /fault, /emit and the chat server's calls (chat_socket.ts).
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Server as SocketServer } from 'socket.io';
+import { chatControl } from './chat_socket';
+import type { Control, FaultRule } from './control';
+import { readBody, send } from './http_answers';
+import type { PushCall } from './push_endpoint';
+import type { Store } from './state/store';
+
+export interface ControlContext {
+  control: Control;
+  pushCalls: PushCall[];
+  io: SocketServer;
+  store: Store;
+  /** Back to the state of a fresh start: seeded data, no faults, empty logs. */
+  reset(): void;
+}
+
+export async function handleControl(req: IncomingMessage, res: ServerResponse, action: string, { control, pushCalls, io, store, reset }: ControlContext): Promise<void> {
+  if (action === 'log') return send(res, 200, control.log);
+  if (action === 'push-calls') return send(res, 200, pushCalls);
+  const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
+  const json: unknown = body ? JSON.parse(body) : {};
+  if (action === 'reset') {
+    reset();
+    return send(res, 200, { ok: true });
+  }
+  if (action === 'fault') {
+    control.addFault(json as FaultRule);
+    return send(res, 200, { ok: true });
+  }
+  if (action === 'emit') {
+    const { event, data } = json as { event: string; data: unknown };
+    io.emit(event, data);
+    return send(res, 200, { ok: true });
+  }
+  const chatAnswer = chatControl(io, store, action, json);
+  if (chatAnswer) return send(res, 200, chatAnswer);
+  send(res, 404, { ok: false });
+}

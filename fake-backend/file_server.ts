@@ -1,0 +1,61 @@
+// The file server: GET /api/public/dl/<share>/<name> answers an uploaded file
+// or one of the fixture files (photos, icons, videos, CVs).
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { safeJoin, send } from './http_answers';
+import { serveFile } from './static_files';
+
+export const FILE_SERVER_PREFIX = '/api/public/dl/';
+
+const filesDir = join(fileURLToPath(new URL('.', import.meta.url)), 'fixtures', 'files');
+
+/** The media types an uploaded file may be served as; anything else goes out as bytes. */
+const UPLOAD_MIME: Record<string, string> = {
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.pdf': 'application/pdf',
+};
+
+function decoded(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return '';
+  }
+}
+
+/** The bytes stored under a name, uploaded or from the fixtures. */
+export function storedBytes(name: string, uploaded: ReadonlyMap<string, Buffer>): Buffer | null {
+  const upload = uploaded.get(name);
+  if (upload) return upload;
+  const file = safeJoin(filesDir, name);
+  return file && existsSync(file) && statSync(file).isFile() ? readFileSync(file) : null;
+}
+
+/** Answers a path below the file-server prefix. */
+export function serveStoredFile(req: IncomingMessage, res: ServerResponse, rest: string, uploaded: ReadonlyMap<string, Buffer>): void {
+  const slash = rest.indexOf('/');
+  const name = slash >= 0 ? rest.slice(slash + 1) : '';
+  const upload = uploaded.get(decoded(name));
+  if (upload) {
+    // Uploads are named by the client: serve them as media or as bytes, never
+    // as a page or script on the app's own origin.
+    res.writeHead(200, {
+      'Content-Type': UPLOAD_MIME[extname(decoded(name)).toLowerCase()] ?? 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(upload);
+    return;
+  }
+  const file = safeJoin(filesDir, name);
+  // Stored files are never replaced, so their names may be cached for good.
+  if (file && serveFile(req, res, file, 'immutable')) return;
+  send(res, 404, { success: false, message: 'File not found' });
+}
