@@ -3,6 +3,7 @@
 // (`window.__usePushFake = true`), so journeys can deliver pushes and taps.
 
 import { Capacitor } from '@capacitor/core';
+import { adapterSlot, onRestoreDefaults } from './adapter_slot';
 import { FakePush } from './push_fake';
 import { pushSubscription } from './push_subscription';
 import { pushUser } from './push_user';
@@ -128,25 +129,27 @@ function defaultSdk(): PushSdk {
   return browserPush;
 }
 
-let current: PushSdk = defaultSdk();
+const initial = defaultSdk();
+const slot = adapterSlot<PushSdk>(initial);
 
+/** Opting in or out and the external user follow the SDK in use. */
 function bindAccountSwitches(sdk: PushSdk): void {
   pushSubscription.use({ optIn: () => sdk.optIn(), optOut: () => sdk.optOut() });
   pushUser.use({ login: (id) => sdk.login(id), logout: () => sdk.logout() });
 }
 
-/** The push SDK in use; opting in or out and the external user follow it. */
 export const push = {
   get sdk(): PushSdk {
-    return current;
+    return slot.current;
   },
   use(next: PushSdk): void {
-    current = next;
+    slot.use(next);
     bindAccountSwitches(next);
   },
   useDefault(): void {
-    push.use(defaultSdk());
+    push.use(initial);
   },
 };
 
-bindAccountSwitches(current);
+bindAccountSwitches(initial);
+onRestoreDefaults(() => bindAccountSwitches(initial));
