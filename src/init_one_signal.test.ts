@@ -37,7 +37,8 @@ beforeEach(async () => {
   push.use(sdk);
   appNavigator.resetForTests();
   const page: ComponentType = () => null;
-  appNavigator.configure({ '/Dashboard': page, '/EmployerDetails': page, '/HelperMessages': page, '/EmployerMessages': page });
+  appNavigator.configure({ '/': page, '/Dashboard': page, '/EmployerDetails': page, '/HelperMessages': page, '/EmployerMessages': page });
+  void appNavigator.replaceAll('/Dashboard');
   // The app's own registrations.
   InitialBindings.dependencies();
 });
@@ -124,6 +125,20 @@ describe('a tap on a push', () => {
     await vi.waitFor(() => expect(appNavigator.currentRoute).toBe('/EmployerDetails'));
     expect(registry.find(DashboardController).currentIndex).toBe(0);
     await vi.waitFor(() => expect(t.backend.control.log.filter((r) => r.path === 'employers/get-employer-by-id').map((r) => r.fields)).toEqual([[['id', 'family-9']]]));
+  });
+
+  it('a tap that launched the app waits until the splash has handed over', async () => {
+    await PrefData.setProfileType('Helper');
+    await initOneSignal();
+    void appNavigator.replaceAll('/');
+    const opened = vi.spyOn(registry.find(InboxController), 'getChatById').mockResolvedValue();
+
+    sdk.tap({ additionalData: { route: 'message', chatId: 7, profileType: 'Employer' } });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(opened).not.toHaveBeenCalled();
+    void appNavigator.replaceAll('/Dashboard');
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('7', 'Employer'));
+    expect(registry.find(DashboardController).currentIndex).toBe(2);
   });
 
   it('a chat push with its sender loads and opens that chat, then refreshes the device\'s own chats', async () => {

@@ -2,12 +2,14 @@
 // one handler for pushes in the foreground and one for taps are installed for
 // the life of the process.
 
+import { appNavigator } from './app/navigator';
 import { registry } from './app/registry';
 import { settings } from './config/settings';
 import { PrefData } from './constants/pref_data';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
 import { push, type PushWillDisplayEvent } from './platform/push';
+import { Routes } from './routes/route_names';
 import { CommonFunctions } from './utils/common_functions';
 import { devLog } from './utils/dev_log';
 
@@ -38,6 +40,23 @@ export function handleForegroundPush(event: PushWillDisplayEvent, inbox: InboxCo
   if (body.includes('featured')) void helpers().getAllHelpers({ stopLoading: true });
 }
 
+const onSplash = () => appNavigator.stack.length === 0 || appNavigator.stack[0].name === Routes.splash;
+
+/**
+ * A tap that launched the app arrives before the root view exists, and the
+ * splash replaces the whole stack when it ends: the tap waits until then.
+ */
+function afterSplash(): Promise<void> {
+  if (!onSplash()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = appNavigator.subscribe(() => {
+      if (onSplash()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 export async function initOneSignal(): Promise<void> {
   const userId = await PrefData.getUserId();
   const inbox = registry.find(InboxController);
@@ -48,5 +67,8 @@ export async function initOneSignal(): Promise<void> {
   sdk.addSubscriptionObserver((change) => devLog(`Push subscription changed: id ${change.id ?? 'none'}, opted in ${change.optedIn}`));
   void sdk.requestPermission(true).catch((error: unknown) => devLog('Push permission request failed', error));
   sdk.addForegroundWillDisplayListener((event) => handleForegroundPush(event, inbox, () => registry.find(HelpersController)));
-  sdk.addClickListener((notification) => void CommonFunctions.handleNotificationTap(mapOf(notification.additionalData) ?? {}));
+  sdk.addClickListener((notification) => {
+    const data = mapOf(notification.additionalData) ?? {};
+    void afterSplash().then(() => CommonFunctions.handleNotificationTap(data));
+  });
 }
