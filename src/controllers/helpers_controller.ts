@@ -9,16 +9,17 @@ import { HelperDetails } from '../models/helper_details';
 import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
-import type { FeaturedHelper } from '../models/featured_helper';
 import type { FormBody, FormValue } from '../network/multipart_encoder';
-import { statusBar, type StatusBarStyle } from '../platform/status_bar';
+import type { StatusBarStyle } from '../platform/status_bar';
 import { devLog } from '../utils/dev_log';
+import { newestFirst } from '../utils/newest_first';
 import { loadPickerCountries } from '../utils/picker_countries';
+import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { ScrollController } from '../utils/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
 import { logHelpersError } from './helpers_log';
 import { readSignedInUser } from './signed_in_user';
-import { PagedList, type LoadOptions } from './paged_list';
+import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
 
 /** The lists the full-list screen can show, by `listType`. */
 export type HelperListType = 'nuvi' | 'match' | 'new' | 'active' | 'all';
@@ -33,13 +34,6 @@ const HELPER = 'Helper';
 const EMPLOYER = 'Employer';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const time = (date: Date | undefined) => date?.getTime() ?? Number.NEGATIVE_INFINITY;
-/** Newest first; records without a time go last, in their order. */
-const newestFirst = <T>(timeOf: (item: T) => Date | undefined) => (a: T, b: T) => {
-  const ta = time(timeOf(a));
-  const tb = time(timeOf(b));
-  return ta === tb ? 0 : tb > ta ? 1 : -1;
-};
 
 /** The matches request built from a family's job post, in the backend's key order. */
 export function matchesBody(job: Job | undefined, page: number): FormBody {
@@ -90,7 +84,7 @@ export class HelpersController extends Controller {
     this.repository.getAllHelpers({ page: page ?? 1, new: true }),
   );
   private readonly active = this.pagedList('_getActiveHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1, mostActive: true }), {
-    order: (helpers) => [...helpers].sort(newestFirst((h: Helper) => h.lastSeen)),
+    order: (helpers) => newestFirst(helpers, (h) => h.lastSeen),
   });
   private readonly all = this.pagedList('_getAllHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1 }));
   private readonly filtered = this.pagedList(
@@ -117,6 +111,7 @@ export class HelpersController extends Controller {
   get nuviPicksTotalRecords(): number { return this.nuviPicks.totalRecords; }
   get isNuviPicksLoading(): boolean { return this.nuviPicks.isLoading; }
   get isNuviPicksRefreshing(): boolean { return this.nuviPicks.isRefreshing; }
+  get nuviPicksHelpersStatus(): ListStatus { return this.nuviPicks.status; }
 
   get matchedHelpers(): readonly Helper[] { return this.matched.items; }
   get matchedPage(): number { return this.matched.page; }
@@ -124,6 +119,7 @@ export class HelpersController extends Controller {
   get matchedTotalRecords(): number { return this.matched.totalRecords; }
   get isMatchedLoading(): boolean { return this.matched.isLoading; }
   get isMatchedRefreshing(): boolean { return this.matched.isRefreshing; }
+  get matchedHelpersStatus(): ListStatus { return this.matched.status; }
 
   get newHelpers(): readonly Helper[] { return this.newList.items; }
   get newPage(): number { return this.newList.page; }
@@ -131,6 +127,7 @@ export class HelpersController extends Controller {
   get newTotalRecords(): number { return this.newList.totalRecords; }
   get isNewLoading(): boolean { return this.newList.isLoading; }
   get isNewRefreshing(): boolean { return this.newList.isRefreshing; }
+  get newHelpersStatus(): ListStatus { return this.newList.status; }
 
   get activeHelpers(): readonly Helper[] { return this.active.items; }
   get activePage(): number { return this.active.page; }
@@ -138,6 +135,7 @@ export class HelpersController extends Controller {
   get activeTotalRecords(): number { return this.active.totalRecords; }
   get isActiveLoading(): boolean { return this.active.isLoading; }
   get isActiveRefreshing(): boolean { return this.active.isRefreshing; }
+  get activeHelpersStatus(): ListStatus { return this.active.status; }
 
   get allHelpers(): readonly Helper[] { return this.all.items; }
   get allPage(): number { return this.all.page; }
@@ -145,12 +143,14 @@ export class HelpersController extends Controller {
   get allTotalRecords(): number { return this.all.totalRecords; }
   get isAllLoading(): boolean { return this.all.isLoading; }
   get isAllRefreshing(): boolean { return this.all.isRefreshing; }
+  get allHelpersStatus(): ListStatus { return this.all.status; }
 
   get filteredHelpers(): readonly Helper[] { return this.filtered.items; }
   /** The page the next filtered request sends; 0 sends null. */
   get filteredPage(): number { return this.filtered.page; }
   get filteredTotalPages(): number { return this.filtered.totalPages; }
   get isFilteredLoading(): boolean { return this.filtered.isLoading; }
+  get filteredHelpersStatus(): ListStatus { return this.filtered.status; }
 
   constructor(private readonly links: HelpersControllerLinks = {}) {
     super();
@@ -410,7 +410,7 @@ export class HelpersController extends Controller {
       return;
     }
     devLog(`featured : ${answer.data.length}`);
-    const rows: FeaturedHelper[] = [...answer.data].sort(newestFirst((row: FeaturedHelper) => row.date));
+    const rows = newestFirst(answer.data, (row) => row.date);
     const first = rows[0];
     if (first) void this.loadFeaturedHelper(run, String(first.helperId ?? ''));
     this.update();
@@ -539,11 +539,7 @@ export class HelpersController extends Controller {
 
   /** Gives the status bar back its transparent style with the app bar's icons after a sub-page closed. */
   refreshStatusBar(icons: StatusBarStyle['icons']): void {
-    this.update();
-    setTimeout(() => {
-      void statusBar.apply({ color: '#00000000', icons });
-      this.update();
-    }, 0);
+    refreshStatusBar(this, icons);
   }
 
   // Own record and pings ---------------------------------------------------------
