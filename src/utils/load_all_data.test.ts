@@ -119,6 +119,8 @@ const OWN: Record<User, string[]> = {
     'employers/get-employer-favourites (own)',
     'employers/record-employer-log (own)',
     'employers/update-last-seen (own)',
+    // The Home list of helpers matching the family's job post.
+    'helpers/get-matched-helper-accounts',
   ],
   'pending helper': HELPER_OWN,
   'approved helper': [...HELPER_OWN, 'chats/get-helper-chats (own)'],
