@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
+import { chatSuite } from './bench/chat.mjs';
 
 ensureDeps();
 const chromiumPath = findChromium();
@@ -25,7 +26,7 @@ const totalGz = js.reduce((sum, f) => sum + gz(f), 0);
 console.log(`bundle: ${js.length} JS chunks, ${(totalGz / 1024).toFixed(1)} KiB gzip in all`);
 if (entry) console.log(`entry chunk: ${(statSync(join(assets, entry)).size / 1024).toFixed(1)} KiB, ${(gz(entry) / 1024).toFixed(1)} KiB gzip`);
 
-const port = 8097;
+const port = Number(process.env.BENCH_PORT ?? 8097);
 const server = spawn('npx', ['tsx', 'fake-backend/server.ts'], {
   cwd: root,
   env: { ...process.env, PORT: String(port), SERVE_DIST: '1' },
@@ -61,6 +62,18 @@ try {
   console.log(`first route shown (4× CPU throttle, median of ${runs.length}): ${median(runs.map((r) => r.firstRoute))} ms`);
   const fcps = runs.map((r) => r.fcp).filter((v) => v >= 0);
   console.log(`first contentful paint (median): ${fcps.length ? `${Math.round(median(fcps))} ms` : 'not reported by this browser'}`);
+
+  // The suites that live in scripts/bench/, each printing its own table.
+  for (const suite of [chatSuite]) {
+    const chatBrowser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
+    try {
+      const rows = await suite.run({ url: `http://127.0.0.1:${port}`, chromium: chatBrowser, runs: 5 });
+      console.log(`\n## ${suite.name}\n\n| figure | value | note |\n|---|---|---|`);
+      for (const [figure, value, note = ''] of rows) console.log(`| ${figure} | ${value} | ${note} |`);
+    } finally {
+      await chatBrowser.close();
+    }
+  }
 } finally {
   server.kill('SIGTERM');
 }

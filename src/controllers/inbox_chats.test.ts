@@ -127,6 +127,26 @@ describe('sending a line', () => {
   });
 });
 
+describe('retrying a line whose store got no answer although it landed', () => {
+  it('adopts the stored line and sends it out once, without storing it again', async () => {
+    const { inbox } = await openDemoChat();
+    const repository = InboxRepository.getInstance();
+    const store = repository.sendMessage.bind(repository);
+    vi.spyOn(repository, 'sendMessage').mockImplementationOnce(async (body) => {
+      await store(body);
+      return [null, 'The connection timed out'];
+    });
+    await inbox.sendMessage('Did this arrive?');
+    const line = inbox.messages.at(-1)!;
+    expect(line.sendFailed).toBe(true);
+    await inbox.retryMessage(line);
+    expect([line.sendFailed, line.id]).toEqual([false, expect.any(Number)]);
+    expect(sent(STORE)).toHaveLength(1);
+    expect(socket.sentEvents('sendMessage')).toEqual([expect.objectContaining({ id: line.id })]);
+    await vi.waitFor(() => expect(pushes()).toHaveLength(1));
+  });
+});
+
 describe('the open chat', () => {
   it('keeps unsent text with the chat it was typed in', async () => {
     const { inbox } = await familyInbox();

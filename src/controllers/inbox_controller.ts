@@ -425,12 +425,23 @@ export class InboxController extends Controller {
     const chat = sameId(this.openChat.id, message.chatId) ? this.openChat : this.chats.find((c) => sameId(c.id, message.chatId));
     if (!chat) return;
     message.sendFailed = false;
+    this.storing.add(message);
     this.update();
     try {
+      // A store that got no answer may still have landed: then the line only goes out, it is not stored twice.
+      const [answer] = await this.inboxRepository.getChatById({ chatId: String(message.chatId) });
+      this.storing.delete(message);
+      const landed = answer?.success === true ? answer.data[0]?.messages?.find((m) => m.id !== undefined && sameLine(message, m)) : undefined;
+      if (landed) {
+        message.id = landed.id;
+        this._sendOut(message, chat, false);
+        return;
+      }
       await this._deliver(message, chat, false);
     } catch (error) {
       this._errorLog(error, 'sendMessage');
     } finally {
+      this.storing.delete(message);
       this.update();
     }
   }
@@ -450,6 +461,11 @@ export class InboxController extends Controller {
     }
     const stored = [...(answer.data?.messages ?? [])].reverse().find((m) => m.id !== undefined && sameLine(message, m));
     if (stored) message.id = stored.id;
+    this._sendOut(message, chat, applyingForJob);
+  }
+
+  /** A stored line goes out on the socket and as a push. */
+  private _sendOut(message: Message, chat: Chat, applyingForJob: boolean): void {
     this.socket?.emit('sendMessage', message.toJson());
     this._announce(message, chat, applyingForJob);
     if (applyingForJob) {

@@ -10,6 +10,8 @@ export interface BottomAnchoredListProps<T> {
   renderRow: (item: T) => ReactNode;
   estimateSize: (item: T) => number;
   scrollController?: ScrollController;
+  /** The list's accessible name. */
+  label: string;
 }
 
 // The scroller lays its content out from the bottom (column-reverse), so its
@@ -24,7 +26,7 @@ const scrollFromBottom = (offset: number, { adjustments = 0, behavior }: { adjus
   instance.scrollElement?.scrollTo({ top: -(offset + adjustments), behavior });
 
 /** A virtual list anchored at its newest item: only the rows in view (and a few more) are in the page. */
-export function BottomAnchoredList<T>({ items, keyOf, renderRow, estimateSize, scrollController }: BottomAnchoredListProps<T>): ReactNode {
+export function BottomAnchoredList<T>({ items, keyOf, renderRow, estimateSize, scrollController, label }: BottomAnchoredListProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualizer re-renders this view itself; nothing it returns is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -46,7 +48,7 @@ export function BottomAnchoredList<T>({ items, keyOf, renderRow, estimateSize, s
   }, [scrollController]);
 
   return (
-    <Box ref={scroller} role="list" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', overscrollBehavior: 'contain' }}>
+    <Box ref={scroller} role="list" aria-label={label} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', overscrollBehavior: 'contain' }}>
       <Box sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <Box key={row.key} ref={virtualizer.measureElement} data-index={row.index} role="listitem" sx={{ position: 'absolute', left: 0, right: 0, bottom: row.start }}>
