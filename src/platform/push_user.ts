@@ -3,6 +3,8 @@
 // push layer at start-up; until then (and in the browser build) both calls do
 // nothing.
 
+import { adapterSlot } from './adapter_slot';
+
 export interface PushUserAdapter {
   login(externalUserId: string): Promise<void>;
   logout(): Promise<void>;
@@ -13,16 +15,12 @@ const noPushSdk: PushUserAdapter = {
   async logout() {},
 };
 
-let current: PushUserAdapter = noPushSdk;
+const adapter = adapterSlot<PushUserAdapter>(noPushSdk);
 
 export const pushUser = {
-  login: (externalUserId: string) => current.login(externalUserId),
-  logout: () => current.logout(),
+  login: (externalUserId: string) => adapter.current.login(externalUserId),
+  logout: () => adapter.current.logout(),
   use(next: PushUserAdapter): void {
-    current = next;
-  },
-  /** Back to the default (no push SDK). */
-  reset(): void {
-    current = noPushSdk;
+    adapter.use(next);
   },
 };
