@@ -3,6 +3,7 @@ import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
 import type { EmployerDetails } from '../models/employer_details';
 import type { Job } from '../models/job';
+import type { Employer } from '../models/employer';
 import type { Favourite } from '../models/favourite';
 import { Helper } from '../models/helper';
 import { HelperDetails } from '../models/helper_details';
@@ -252,7 +253,7 @@ export class HelpersController extends Controller {
   get favourites(): readonly Favourite[] {
     return this.shortlist.favourites;
   }
-  get favouriteEmployers() {
+  get favouriteEmployers(): readonly Employer[] {
     return this.shortlist.favouriteEmployers;
   }
   get isFavouritesLoading(): boolean {
