@@ -6,6 +6,7 @@ import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { InboxController } from './controllers/inbox_controller';
 
@@ -21,6 +22,7 @@ export class InitialBindings {
     registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
+    registry.lazyPut(FiltersController, () => new FiltersController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
     registry.lazyPut(InboxController, newInboxController);
   }

@@ -14,6 +14,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
   [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
   [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
+  [Routes.home]: lazyScreen(() => import('../screens/home/home_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
