@@ -21,6 +21,6 @@ export class InitialBindings {
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
-    registry.lazyPut(InboxController, () => new InboxController());
+    registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController), () => registry.find(EmployersController)));
   }
 }

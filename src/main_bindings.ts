@@ -11,7 +11,7 @@ export function registerMainControllers(): void {
   registry.lazyPut(TabBarController, () => new TabBarController());
   registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController());
+  registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController), () => registry.find(EmployersController)));
   // Created now: it reads the stored profile type to pick the Home sub-tab.
   registry.find(TabBarController);
 }

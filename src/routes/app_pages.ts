@@ -9,6 +9,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.splash]: lazyScreen(() => import('../screens/splash/splash_screen')),
   [Routes.intro]: lazyScreen(() => import('../screens/intro/intro_screen')),
   [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
+  [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
+  [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
