@@ -1,4 +1,3 @@
-import type { FormBody } from '../network/multipart_encoder';
 import { Controller } from '../app/controller';
 import { registry } from '../app/registry';
 import { signInSession } from '../app/sign_in_session';

@@ -43,6 +43,6 @@ export const crashReporting = {
     adapter.use(next);
   },
   useDefault(): void {
-    current = Capacitor.isNativePlatform() ? nativeReporter : browserReporter;
+    adapter.useDefault();
   },
 };
