@@ -1,17 +1,31 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
 const TRIGGER = 64;
 
+export interface PullToRefreshProps {
+  onRefresh: () => void;
+  children: ReactNode;
+  /** Receives the scrolling element, for a scroll controller that follows it. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
+}
+
 /** Pulling down past the top of the list runs `onRefresh`. */
-export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, scrollRef }: PullToRefreshProps): ReactNode {
+  const scroller = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollRef?.(element);
+    },
+    [scrollRef],
+  );
   return (
     <Box
-      ref={scroller}
+      ref={attach}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       onTouchStart={(event) => {
         start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
