@@ -35,7 +35,7 @@ export function HelperDetailsTopBar({ title, showName, onBack, heart }: HelperDe
         transition: 'background-color 150ms',
       }}
     >
-      <AppBarActionButton icon={<ArrowBack aria-label="Back" sx={{ color: 'primary.dark' }} />} onTap={onBack} />
+      <AppBarActionButton label="Back" icon={<ArrowBack sx={{ color: 'primary.dark' }} />} onTap={onBack} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Collapse in={showName} orientation="horizontal" timeout={200} sx={{ opacity: showName ? 1 : 0, transition: 'opacity 200ms' }}>
           <Box sx={{ fontSize: 20, fontWeight: 700, color: 'text.primary', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: 'calc(100vw - 130px)' }}>
@@ -50,10 +50,6 @@ export function HelperDetailsTopBar({ title, showName, onBack, heart }: HelperDe
 
 /** The shortlist heart: filled in the primary colour when shortlisted. */
 export function HeartButton({ shortlisted, onTap }: { shortlisted: boolean; onTap: () => void }): ReactNode {
-  const icon = shortlisted ? (
-    <Favorite aria-label="Remove from shortlist" sx={{ color: 'primary.main' }} />
-  ) : (
-    <FavoriteBorder aria-label="Add to shortlist" sx={{ color: 'primary.dark' }} />
-  );
-  return <AppBarActionButton icon={icon} onTap={onTap} />;
+  const icon = shortlisted ? <Favorite sx={{ color: 'primary.main' }} /> : <FavoriteBorder sx={{ color: 'primary.dark' }} />;
+  return <AppBarActionButton label={shortlisted ? 'Remove from shortlist' : 'Add to shortlist'} icon={icon} onTap={onTap} />;
 }
