@@ -12,6 +12,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.splash]: SplashScreen,
   [Routes.intro]: lazyScreen(() => import('../screens/intro/intro_screen')),
   [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
+  [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
+  [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
+  [Routes.helperDetails]: lazyScreen(() => import('../screens/helper_details/helper_details_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
+import InboxScreen from '../inbox/inbox_screen';
 
 /**
  * The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi.
  * Each joins here when its screen exists; until then its tab shows an empty body.
  */
-export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [null, null, null, null];
+export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [null, null, InboxScreen, null];
