@@ -15,6 +15,11 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
   [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
   [Routes.helperDetails]: lazyScreen(() => import('../screens/helper_details/helper_details_screen')),
+  [Routes.helperProfileImages]: lazyScreen(() => import('../screens/helper_profile_images/helper_profile_images_screen')),
+  [Routes.myCV]: lazyScreen(() => import('../screens/cv_view/cv_view_screen')),
+  [Routes.aboutDetails]: lazyScreen(() => import('../screens/profile_pages/profile_detail_about_screen')),
+  [Routes.skillList]: lazyScreen(() => import('../screens/profile_pages/skills_list_screen')),
+  [Routes.referencesList]: lazyScreen(() => import('../screens/profile_pages/references_list_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
