@@ -15,7 +15,7 @@ export default function ReferencesListScreen(): ReactNode {
     <SubPageScaffold title={textArg(args, 'title')} background={AppTheme.greyColor}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '10px', alignItems: 'center' }}>
         {references.map((reference, n) => (
-          <ReferenceCard key={`${reference.id ?? n}`} reference={reference} fullView />
+          <ReferenceCard key={`${n}:${reference.id ?? ''}`} reference={reference} fullView />
         ))}
       </Box>
     </SubPageScaffold>

@@ -17,7 +17,7 @@ export default function SkillsListScreen(): ReactNode {
     <SubPageScaffold title={textArg(args, 'title')}>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '22px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {skills.map((skill, n) => (
-          <Box component="li" key={`${skill.id ?? n}`} sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 30 }}>
+          <Box component="li" key={`${n}:${skill.id ?? ''}`} sx={{ display: 'flex', alignItems: 'center', gap: '12px', minHeight: 30 }}>
             <Box
               sx={(theme) => ({
                 flex: 1,
