@@ -55,21 +55,13 @@ function Dots({ count, active }: { count: number; active: number }): ReactNode {
           <Box key={n} data-testid="slider-dot" sx={{ width: size, height: size, borderRadius: '50%', bgcolor: '#FFFFFF' }} />
         ))}
         <Box
-          key={active}
           data-testid="slider-dot-active"
           data-index={active}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: active * (size + gap),
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            bgcolor: 'primary.main',
-            transition: `left ${DOT_MS}ms ease-in-out`,
-            animation: `${jump} ${DOT_MS}ms ease-in-out`,
-          }}
-        />
+          sx={{ position: 'absolute', top: 0, left: active * (size + gap), width: size, height: size, transition: `left ${DOT_MS}ms ease-in-out` }}
+        >
+          {/* Keyed by the index so the jump plays again on every move. */}
+          <Box key={active} sx={{ width: '100%', height: '100%', borderRadius: '50%', bgcolor: 'primary.main', animation: `${jump} ${DOT_MS}ms ease-in-out` }} />
+        </Box>
       </Box>
     </Box>
   );
