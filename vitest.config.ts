@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -26,6 +26,28 @@ function packageImports(dir: string, found = new Set<string>()): string[] {
   return [...found];
 }
 
+// Browser tests probe these addresses on the test page's own origin: a captive
+// portal that redirects to its sign-in page, a plain 200 and a server error.
+function probeTargets(): Plugin {
+  const answers: Record<string, { status: number; headers?: Record<string, string>; body: string }> = {
+    '/__probe/portal': { status: 301, headers: { Location: '/__probe/portal-sign-in' }, body: '' },
+    '/__probe/portal-sign-in': { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<h1>Sign in to the Wi-Fi</h1>' },
+    '/__probe/ok': { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"ok":true}' },
+    '/__probe/down': { status: 503, body: 'Service Unavailable' },
+  };
+  return {
+    name: 'probe-targets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const answer = answers[(req.url ?? '').split('?')[0]];
+        if (!answer) return next();
+        res.writeHead(answer.status, answer.headers);
+        res.end(answer.body);
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [react()],
   optimizeDeps: {
@@ -46,6 +68,7 @@ export default defineConfig({
       },
       {
         extends: true,
+        plugins: [probeTargets()],
         test: {
           name: 'browser',
           setupFiles: ['src/platform/restore_after_each_test.ts'],

@@ -1,5 +1,6 @@
 import { test, expect, prefKey } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pixelAt } from './pixel';
 
 const splash = (page: Page) => page.getByTestId('splash-screen');
 const intro = (page: Page) => page.locator('[data-route="/Intro"]');
@@ -17,14 +18,16 @@ async function runUntil(page: Page, condition: () => Promise<boolean>, step = 10
 }
 
 /** Opens the app with a fake clock and lets the splash's two seconds pass. */
-async function startAndWaitOutSplash(page: Page): Promise<void> {
-  // The clock stands still while the splash shows, so only the test moves its
-  // time: a busy machine can neither end the splash early nor late.
+async function startAndWaitOutSplash(page: Page, duringSplash?: () => Promise<void>): Promise<void> {
+  // The clock stands still while the page loads and the splash shows, so only
+  // the test moves its time: a busy machine can neither end the splash early
+  // nor late. The two seconds count from the page's start.
   const start = Date.now();
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 10_000);
-  await page.goto('/', { waitUntil: 'commit' });
-  await runUntil(page, () => splash(page).isVisible());
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await duringSplash?.();
   await page.clock.runFor(1500);
   await expect(splash(page)).toBeVisible();
   const rest = await runUntil(page, async () => (await splash(page).count()) === 0, 50);
@@ -33,6 +36,27 @@ async function startAndWaitOutSplash(page: Page): Promise<void> {
 }
 
 test.describe('splash and intro', () => {
+  test('the first frame is the splash mark from the page itself, and the app keeps it in place', async ({ app: { page } }) => {
+    const mark = page.getByRole('img', { name: 'Nuvora' });
+    const background = () => pixelAt(page, 5, 5);
+    // No script runs: what shows is index.html alone.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(mark).toBeVisible();
+    const painted = await mark.boundingBox();
+    expect(painted).toEqual({ x: 45, y: 272, width: 300, height: 300 });
+    expect(await background()).toBe('rgb(255, 133, 112)');
+
+    await page.unroute('**/*.js');
+    await startAndWaitOutSplash(page, async () => {
+      await expect(mark).toHaveCount(1);
+      expect(await mark.boundingBox()).toEqual(painted);
+      expect(await background()).toBe('rgb(255, 133, 112)');
+    });
+    await expect(intro(page)).toBeVisible();
+    await expect(mark).toBeHidden();
+  });
+
   test('a fresh install goes through the intro to the dashboard, and back leaves the app', async ({ app: { page } }) => {
     await startAndWaitOutSplash(page);
     await expect(intro(page)).toBeVisible();

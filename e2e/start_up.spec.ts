@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, prefKey } from './fixtures';
 
 test.describe('start-up', () => {
@@ -36,21 +37,23 @@ test.describe('start-up', () => {
   });
 
   test('ignores the system text size', async ({ app: { page } }) => {
-    const title = page.locator('[data-route="/Intro"] h1');
-    const openIntro = async () => {
-      await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await page.clock.runFor(2000);
+    // Each page gets a paused clock of its own: the splash's two seconds count from the page's start.
+    const openIntro = async (target: Page) => {
+      const start = new Date();
+      await target.clock.install({ time: start });
+      await target.clock.pauseAt(start);
+      await target.goto('/');
+      await expect(target.getByTestId('splash-screen')).toBeVisible();
+      await target.clock.runFor(2000);
+      const title = target.locator('[data-route="/Intro"] h1');
       await expect(title).toBeVisible();
+      return title.evaluate((el) => getComputedStyle(el).fontSize);
     };
-    await page.clock.install();
-    await page.goto('/');
-    await openIntro();
-    const size = await title.evaluate((el) => getComputedStyle(el).fontSize);
+    const size = await openIntro(page);
     // The browser's own default font size stands in for the system setting.
-    const cdp = await page.context().newCDPSession(page);
+    const larger = await page.context().newPage();
+    const cdp = await page.context().newCDPSession(larger);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
-    await page.reload();
-    await openIntro();
-    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe(size);
+    expect(await openIntro(larger)).toBe(size);
   });
 });

@@ -1,13 +1,22 @@
 // npm run bench: builds the app, serves it from the fake backend and prints
-// start-up figures measured in Chromium at 390×844 with 4× CPU throttling.
-// Figures are reported, never asserted.
-import { execSync, spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+// figures measured in Chromium. Figures are reported, never asserted.
+//
+//   npm run bench                   every suite
+//   npm run bench -- start-up       only the named suites
+//
+// Each suite lives in scripts/bench/ and returns rows of [figure, value, note];
+// add a suite by adding it to the table below. Settings: BENCH_RUNS (runs per
+// timed figure, default 3), BENCH_PORT (first of the three ports used, default 8300).
+import { execSync } from 'node:child_process';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
+import { startBackend } from './bench/backend.mjs';
+import { bundleSuite } from './bench/bundle.mjs';
+import { startUpSuite } from './bench/start_up.mjs';
+import { lighthouseSuite } from './bench/lighthouse.mjs';
+
+const suites = [bundleSuite, startUpSuite, lighthouseSuite];
 
 ensureDeps();
 const chromiumPath = findChromium();
@@ -15,52 +24,42 @@ if (!chromiumPath) {
   console.error('Chromium was not found (PATH or CHROME_PATH).');
   process.exit(1);
 }
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !suites.some((s) => s.name === name));
+if (unknown.length) {
+  console.error(`Unknown suite: ${unknown.join(', ')}. Suites: ${suites.map((s) => s.name).join(', ')}`);
+  process.exit(1);
+}
+const selected = wanted.length ? suites.filter((s) => wanted.includes(s.name)) : suites;
+
+const firstPort = Number(process.env.BENCH_PORT ?? 8300);
+// The fake backend also serves its web pages on the port after its own.
+const ports = { backend: firstPort, lighthouse: firstPort + 2 };
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+
 execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
 
-const assets = join(root, 'dist', 'assets');
-const js = readdirSync(assets).filter((f) => f.endsWith('.js'));
-const entry = js.find((f) => f.startsWith('index-'));
-const gz = (f) => gzipSync(readFileSync(join(assets, f))).length;
-const totalGz = js.reduce((sum, f) => sum + gz(f), 0);
-console.log(`bundle: ${js.length} JS chunks, ${(totalGz / 1024).toFixed(1)} KiB gzip in all`);
-if (entry) console.log(`entry chunk: ${(statSync(join(assets, entry)).size / 1024).toFixed(1)} KiB, ${(gz(entry) / 1024).toFixed(1)} KiB gzip`);
-
-const port = 8097;
-const server = spawn('npx', ['tsx', 'fake-backend/server.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(port), SERVE_DIST: '1' },
-  stdio: 'ignore',
-});
+const { chromium: playwrightChromium } = await import('playwright');
+const backend = await startBackend(root, ports.backend);
+const chromium = await playwrightChromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
+const context = { root, dist: join(root, 'dist'), url: backend.url, chromium, chromiumPath, runs, ports };
+let failed = false;
 try {
-  const { chromium } = await import('playwright');
-  for (let i = 0; i < 50; i += 1) {
+  for (const suite of selected) {
+    let rows;
     try {
-      await fetch(`http://127.0.0.1:${port}/probe`);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
+      rows = await suite.run(context);
+    } catch (error) {
+      failed = true;
+      console.error(`\n${suite.name}: failed: ${error instanceof Error ? error.stack : error}`);
+      continue;
     }
+    console.log(`\n## ${suite.name}\n`);
+    console.log('| figure | value | note |\n|---|---|---|');
+    for (const [figure, value, note = ''] of rows) console.log(`| ${figure} | ${value} | ${note} |`);
   }
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
-  const runs = [];
-  for (let i = 0; i < 5; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.locator('[data-route]').first().waitFor();
-    const firstRoute = Date.now() - started;
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1);
-    runs.push({ firstRoute, fcp });
-    await context.close();
-  }
-  await browser.close();
-  const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  console.log(`first route shown (4× CPU throttle, median of ${runs.length}): ${median(runs.map((r) => r.firstRoute))} ms`);
-  const fcps = runs.map((r) => r.fcp).filter((v) => v >= 0);
-  console.log(`first contentful paint (median): ${fcps.length ? `${Math.round(median(fcps))} ms` : 'not reported by this browser'}`);
 } finally {
-  server.kill('SIGTERM');
+  await chromium.close();
+  await backend.stop();
 }
+process.exit(failed ? 1 : 0);

@@ -1,4 +1,5 @@
 import { registry } from './app/registry';
+import { newHelpersController, newInboxController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
@@ -15,12 +16,12 @@ import { InboxController } from './controllers/inbox_controller';
 export class InitialBindings {
   static dependencies(): void {
     registry.lazyPut(IntroController, () => new IntroController());
-    registry.lazyPut(HelpersController, () => new HelpersController());
+    registry.lazyPut(HelpersController, newHelpersController);
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
-    registry.lazyPut(InboxController, () => new InboxController(() => registry.find(HelpersController), () => registry.find(EmployersController)));
+    registry.lazyPut(InboxController, newInboxController);
   }
 }

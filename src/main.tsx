@@ -1,14 +1,12 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
-import './styles.css';
+import fontFaces from './fonts.css?inline';
+import appStyles from './styles.css?inline';
 import { installGuardedZone } from './app/guarded_zone';
 import { startUp } from './app/start_up';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
+import { hideBootSplash } from './screens/splash/boot_splash';
 import { registerMainControllers } from './main_bindings';
 
 async function rootView(): Promise<ReactNode> {
@@ -16,6 +14,7 @@ async function rootView(): Promise<ReactNode> {
   // this branch from production builds.
   if (import.meta.env.DEV && location.hash === '#kit') {
     const { ViewKitScreen } = await import('./screens/dev/view_kit_screen');
+    hideBootSplash();
     return <ViewKitScreen />;
   }
   return <MyApp />;
@@ -35,7 +34,16 @@ function startRootView(): void {
   void rootView().then((view) => root.render(<StrictMode>{view}</StrictMode>));
 }
 
+// The app's style sheets come with the script rather than as <link>s, which
+// would hold the first frame (index.html's splash mark) until they arrived.
+function applyStyleSheets(): void {
+  const style = document.createElement('style');
+  style.textContent = `${fontFaces}\n${appStyles}`;
+  document.head.append(style);
+}
+
 export async function main(): Promise<void> {
+  applyStyleSheets();
   installGuardedZone();
   try {
     await startUp(registerMainControllers, startRootView);

@@ -2,26 +2,44 @@ import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 're
 
 type ScreenModule = { default: ComponentType };
 
+/** A route's screen that loads on first use, or earlier through `preload`. */
+export interface LazyScreen {
+  (): ReactNode;
+  /** Starts loading the screen's chunk; resolves once it can render without waiting. */
+  preload(): Promise<void>;
+}
+
 /**
  * A screen loaded on first use, like React's `lazy`, except that a load that
  * failed (a chunk that could not be fetched) is not kept: the next opening of
- * the route loads it again instead of failing for the rest of the run.
+ * the route loads it again instead of failing for the rest of the run. Once the
+ * chunk has arrived (preloaded while the screen before it showed), the screen
+ * renders at once instead of suspending for a blank frame.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ScreenModule> | null = null;
   let failed = false;
-  const make = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
         failed = true;
         throw error;
-      }),
-    );
+      },
+    ));
+  const make = () => lazy(fetchScreen);
   let current = make();
-  return function LazyScreen(): ReactNode {
+  function LazyScreen(): ReactNode {
     // Chosen once per opening, in a view that is committed before the screen
     // suspends: a failed load is retried by the next opening, never by React
     // rendering the failed one again.
     const [Screen] = useState(() => {
+      if (loaded) return loaded;
       if (failed) {
         failed = false;
         current = make();
@@ -33,5 +51,6 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
         <Screen />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { preload: () => fetchScreen().then(() => undefined) });
 }

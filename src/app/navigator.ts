@@ -40,6 +40,15 @@ export class Navigator extends Controller {
     if (routeGenerator) this.routeGenerator = routeGenerator;
   }
 
+  /**
+   * Starts loading a route's screen before it is opened, where the screen
+   * loads lazily (see lazyScreen); other names do nothing.
+   */
+  prefetch(name: string): void {
+    const screen: ComponentType & { preload?: () => Promise<void> } | undefined = this.hasRoute(name) ? this.routes[name] : undefined;
+    screen?.preload?.().catch((error: unknown) => devLog(`Prefetch of ${name} failed:`, error));
+  }
+
   get stack(): readonly StackEntry[] {
     return this.entries;
   }

@@ -2,7 +2,7 @@
 // banner. Callers (CommonFunctions) decide the look; the host owns the layers,
 // the timers and the "one of this group at a time" rule.
 
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { Controller } from './controller';
 
 export type OverlayLayer = 'toast' | 'snackbar' | 'banner';
@@ -80,7 +80,8 @@ export function OverlayHost({ store = overlays }: { store?: Overlays }): ReactNo
           <div key={layer} style={layerStyle[layer]} data-overlay-layer={layer}>
             {items.map((item) => (
               <div key={item.id} style={{ pointerEvents: 'auto' }}>
-                {item.render(() => store.dismiss(item.id))}
+                {/* An overlay whose view loads lazily appears once it has loaded. */}
+                <Suspense fallback={null}>{item.render(() => store.dismiss(item.id))}</Suspense>
               </div>
             ))}
           </div>

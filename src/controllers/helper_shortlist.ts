@@ -1,7 +1,7 @@
 // The signed-in helper's shortlist of families. A heart changes at once; the
 // change is undone when the server refuses it or does not answer. Changes for
 // one family go one at a time, and a reload that finishes while a change is
-// still on its way keeps that change.
+// still on its way keeps that change (the shared shortlist sync does both).
 
 import { signInSession } from '../app/sign_in_session';
 import type { Employer } from '../models/employer';
@@ -11,7 +11,9 @@ import type { HelpersRepository } from '../repositories/helpers/helpers_reposito
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
+import { newestFirst } from '../utils/newest_first';
 import { logHelpersError } from './helpers_log';
+import { ShortlistSync } from './shortlist_sync';
 import { readSignedInUser } from './signed_in_user';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -22,10 +24,16 @@ export class HelperShortlist {
   isLoading = false;
 
   private reloadRun = 0;
-  /** The change each family's heart is waiting on: the entry being added, or null while it is removed. */
-  private readonly pending = new Map<string, Favourite | null>();
-  /** The last change queued per family; the next one waits for it. */
-  private readonly queue = new Map<string, Promise<void>>();
+  private readonly sync = new ShortlistSync<Favourite>({
+    read: () => this.favourites,
+    write: (entries) => {
+      this.favourites = entries;
+      this.update();
+    },
+    keyOf: (entry) => (entry.employerId === undefined ? undefined : String(entry.employerId)),
+    send: (employerId, add) => this.send(employerId, add),
+    afterChange: () => this.reload(),
+  });
 
   constructor(
     private readonly repository: HelpersRepository,
@@ -80,8 +88,7 @@ export class HelperShortlist {
           }),
         );
       }
-      rebuilt.sort((a, b) => (b.createdAt?.getTime() ?? 0) - (a.createdAt?.getTime() ?? 0));
-      this.favourites = this.withPendingChanges(rebuilt);
+      this.favourites = this.sync.merge(newestFirst(rebuilt, (entry) => entry.createdAt));
       this.update();
     } catch (error) {
       logHelpersError(label, error);
@@ -102,85 +109,42 @@ export class HelperShortlist {
     return answer.employers;
   }
 
-  add(employerId: string): Promise<void> {
-    return this.enqueue(employerId, async () => {
-      const signIn = await readSignedInUser();
-      if (!signIn) {
-        CommonFunctions.showToast('Please Login to add any job to your shortlist.', 'Login Required', MessageType.error);
-        return;
-      }
-      const now = new Date();
-      const entry = new Favourite({ helperId: signIn.userId, employerId, createdAt: now, modifiedAt: now });
-      this.pending.set(employerId, entry);
-      this.favourites = [...this.favourites, entry];
-      this.update();
-      const succeeded = await this.send(() => this.repository.addToHelperFavourite(entry.toJson()));
-      if (!succeeded) {
-        this.favourites = this.favourites.filter((f) => f !== entry);
-        this.update();
-      }
-      this.pending.delete(employerId);
-    });
+  async add(employerId: string): Promise<void> {
+    const signIn = await readSignedInUser();
+    if (!signIn) {
+      CommonFunctions.showToast('Please Login to add any job to your shortlist.', 'Login Required', MessageType.error);
+      return;
+    }
+    const now = new Date();
+    await this.sync.add(employerId, new Favourite({ helperId: signIn.userId, employerId, createdAt: now, modifiedAt: now }));
   }
 
-  remove(employerId: string): Promise<void> {
-    return this.enqueue(employerId, async () => {
-      const signIn = await readSignedInUser();
-      if (!signIn) return;
-      const index = this.favourites.findIndex((f) => String(f.employerId) === employerId);
-      if (index < 0) return;
-      const entry = this.favourites[index];
-      this.pending.set(employerId, null);
-      this.favourites = this.favourites.filter((f) => f !== entry);
-      this.update();
-      const succeeded = await this.send(() =>
-        this.repository.removeFromHelperFavourite({ helperId: signIn.userId, employerId }),
-      );
-      if (!succeeded && !this.isFavourite(employerId)) {
-        const restored = [...this.favourites];
-        restored.splice(Math.min(index, restored.length), 0, entry);
-        this.favourites = restored;
-      }
-      this.pending.delete(employerId);
-      this.update();
-    });
+  async remove(employerId: string): Promise<void> {
+    if (!(await readSignedInUser())) return;
+    const change = this.sync.remove(employerId);
+    if (change === false) return;
+    await change;
+    this.update();
   }
 
-  /** Sends one change; on success reloads the list (the change still counts as pending meanwhile). */
-  private async send(request: () => ReturnType<HelpersRepository['addToHelperFavourite']>): Promise<boolean> {
+  /** Sends one change; a refusal or no answer shows the error toast. True when the server took it. */
+  private async send(employerId: string, add: boolean): Promise<boolean> {
     try {
-      const [answer, error] = await request();
-      if (answer?.success === true) {
-        await this.reload();
-        return true;
-      }
+      const signIn = await readSignedInUser();
+      if (!signIn) return false;
+      const now = new Date();
+      const [answer, error] = add
+        ? await this.repository.addToHelperFavourite(
+            new Favourite({ helperId: signIn.userId, employerId, createdAt: now, modifiedAt: now }).toJson(),
+          )
+        : await this.repository.removeFromHelperFavourite({ helperId: signIn.userId, employerId });
+      if (answer?.success === true) return true;
       const message = answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG);
       CommonFunctions.showToast(message, 'Error', MessageType.error);
     } catch (error) {
       devLog('Error:: ', error);
     }
     return false;
-  }
-
-  private enqueue(employerId: string, change: () => Promise<void>): Promise<void> {
-    const previous = this.queue.get(employerId) ?? Promise.resolve();
-    const next = previous.then(change, change);
-    this.queue.set(employerId, next);
-    void next.finally(() => {
-      if (this.queue.get(employerId) === next) this.queue.delete(employerId);
-    });
-    return next;
-  }
-
-  /** A reload's list with the changes still on their way applied on top. */
-  private withPendingChanges(list: Favourite[]): Favourite[] {
-    let result = list;
-    for (const [employerId, entry] of this.pending) {
-      const listed = result.some((f) => String(f.employerId) === employerId);
-      if (entry === null && listed) result = result.filter((f) => String(f.employerId) !== employerId);
-      else if (entry !== null && !listed) result = [...result, entry];
-    }
-    return result;
   }
 
   private finishLoading(): void {

@@ -5,11 +5,11 @@ import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
-import { Job } from '../models/job';
-import { Position } from '../models/position';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
+import { EmployersController } from './employers_controller';
+import { InboxController } from './inbox_controller';
 
 const LIST = 'helpers/get-all-helper-accounts-application';
 const FILTERED = 'helpers/get-all-helper-filtered-accounts';
@@ -147,7 +147,11 @@ describe('paging against the backend', () => {
   });
 
   it('keeps the rows of a list whose reload gets no answer, and logs the failure', async () => {
+    fault(LIST, { kind: 'noAnswer' }, 1);
     await controller._getNewHelpers();
+    expect([controller.newHelpersStatus, controller.isNewLoading]).toEqual(['failed', false]);
+    await controller._getNewHelpers();
+    expect(controller.newHelpersStatus).toBe('ready');
     const before = controller.newHelpers.map((h) => h.id);
     fault(LIST, { kind: 'noAnswer' });
     await controller.getAllHelpers({ stopLoading: true });
@@ -159,16 +163,25 @@ describe('paging against the backend', () => {
 
 describe('reload of every list', () => {
   it('loads the featured helper and the lists one after the other; matches only for a family with an id', async () => {
-    const familyId = await signIn(DEMO_ACCOUNTS.family, 'Employer');
-    const job = new Job({ minAge: 25, maxAge: 45, position: new Position({ id: 2, title: 'Nanny' }), services: [] });
-    controller.matchesEmployerSource = () => new EmployerDetails({ id: familyId, job });
+    await signIn(DEMO_ACCOUNTS.family, 'Employer');
+    const employers = new EmployersController();
+    await employers.getMyAccountData();
+    const job = employers.myDetails.job;
+    expect(job?.position?.id).toBeDefined();
+    const inbox = new InboxController();
+    controller = new HelpersController({ inbox: () => inbox, employerDetails: () => employers.myDetails });
     await controller.getAllHelpers({ stopLoading: true });
     const order = t.backend.control.log.map((r) => r.path).filter((p) => p.startsWith('helpers/') && p !== BY_ID);
-    expect(order).toEqual(['helpers/get-featured-helpers', LIST, 'helpers/get-matched-helper-accounts', LIST, LIST, LIST, FOR_CHAT]);
-    const matches = requests('helpers/get-matched-helper-accounts')[0].fields;
-    expect(matches.map(([k]) => k)).toEqual(['page', 'minAge', 'maxAge', 'candidateNationalityId', 'experience', 'applyScreening', 'position[id]', 'position[title]', 'position[createdAt]', 'position[modifiedAt]', 'jobType']);
+    expect(order).toEqual(['helpers/get-featured-helpers', LIST, 'helpers/get-matched-helper-accounts', LIST, LIST, LIST, FOR_CHAT, FOR_CHAT]);
+    expect(inbox.helpers.length).toBeGreaterThan(controller.allHelpers.length);
+    // The job's criteria go in the backend's key order; empty lists send nothing.
+    const sent = requests('helpers/get-matched-helper-accounts')[0].fields.map(([k]) => k.replace(/\[.*$/, ''));
+    const keys = sent.filter((k, i) => k !== sent[i - 1]);
+    const canonical = ['page', 'minAge', 'maxAge', 'candidateNationalityId', 'experience', 'applyScreening', 'position', 'jobType', 'skills'];
+    expect(keys).toEqual(canonical.filter((k) => keys.includes(k)));
+    expect(keys.slice(0, 3)).toEqual(['page', 'minAge', 'maxAge']);
     expect(controller.matchedHelpers.length).toBeGreaterThan(0);
-    expect(controller.matchedHelpers.every((h) => h.position?.id === 2)).toBe(true);
+    expect(controller.matchedHelpers.every((h) => h.position?.id === job?.position?.id)).toBe(true);
     expect(controller.featuredHelper.id).toBeDefined();
 
     // Signed out: no matches request, and the previous family's matches go.
@@ -181,7 +194,7 @@ describe('reload of every list', () => {
 
   it('asks for matches with every criterion empty for a family without a job post', async () => {
     const familyId = await signIn(DEMO_ACCOUNTS.family, 'Employer');
-    controller.matchesEmployerSource = () => new EmployerDetails({ id: familyId });
+    controller = new HelpersController({ employerDetails: () => new EmployerDetails({ id: familyId }) });
     await controller._getNewMatchedHelpers();
     const [request] = requests('helpers/get-matched-helper-accounts');
     expect(request.fields).toEqual([
@@ -426,6 +439,30 @@ describe('shortlist of families', () => {
     fault(route, f);
     await controller.getHelpersFavourite();
     expect([controller.favourites.map((e) => e.employerId), controller.isFavouritesLoading]).toEqual([before, false]);
+  });
+
+  it('drops an entry whose family is no longer listed, and orders the rest newest first', async () => {
+    await signIn(DEMO_ACCOUNTS.helper, 'Helper');
+    fault('helpers/get-helper-favourites', {
+      kind: 'json',
+      body: {
+        success: true,
+        data: [
+          { id: 1, helperId: 'h', employerId: 'old', createdAt: 1_000 },
+          { id: 2, helperId: 'h', employerId: 'gone', createdAt: 3_000 },
+          { id: 3, helperId: 'h', employerId: 'new', createdAt: 2_000 },
+        ],
+      },
+    }, 1);
+    fault('employers/get-all-employer-accounts-application', {
+      kind: 'json',
+      body: { success: true, data: { employers: [{ id: 'new' }, { id: 'old' }], totalRecords: 2, currentPage: 1, totalPages: 1 } },
+    }, 1);
+    await controller.getHelpersFavourite();
+    expect(controller.favourites.map((f) => [f.employerId, f.employer?.id])).toEqual([
+      ['new', 'new'],
+      ['old', 'old'],
+    ]);
   });
 
   it('a guest gets the sign-in toast on add, and the loading flag clears', async () => {

@@ -3,22 +3,24 @@ import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
 import type { EmployerDetails } from '../models/employer_details';
 import type { Job } from '../models/job';
+import type { Employer } from '../models/employer';
 import type { Favourite } from '../models/favourite';
 import { Helper } from '../models/helper';
 import { HelperDetails } from '../models/helper_details';
 import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
-import type { FeaturedHelper } from '../models/featured_helper';
 import type { FormBody, FormValue } from '../network/multipart_encoder';
-import { statusBar, type StatusBarStyle } from '../platform/status_bar';
+import type { StatusBarStyle } from '../platform/status_bar';
 import { devLog } from '../utils/dev_log';
+import { newestFirst } from '../utils/newest_first';
 import { loadPickerCountries } from '../utils/picker_countries';
+import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { ScrollController } from '../utils/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
 import { logHelpersError } from './helpers_log';
 import { readSignedInUser } from './signed_in_user';
-import { PagedList, type LoadOptions } from './paged_list';
+import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
 
 /** The lists the full-list screen can show, by `listType`. */
 export type HelperListType = 'nuvi' | 'match' | 'new' | 'active' | 'all';
@@ -33,13 +35,6 @@ const HELPER = 'Helper';
 const EMPLOYER = 'Employer';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const time = (date: Date | undefined) => date?.getTime() ?? Number.NEGATIVE_INFINITY;
-/** Newest first; records without a time go last, in their order. */
-const newestFirst = <T>(timeOf: (item: T) => Date | undefined) => (a: T, b: T) => {
-  const ta = time(timeOf(a));
-  const tb = time(timeOf(b));
-  return ta === tb ? 0 : tb > ta ? 1 : -1;
-};
 
 /** The matches request built from a family's job post, in the backend's key order. */
 export function matchesBody(job: Job | undefined, page: number): FormBody {
@@ -56,37 +51,18 @@ export function matchesBody(job: Job | undefined, page: number): FormBody {
   };
 }
 
-/** The list record of a helper's full profile, as the featured card shows it. */
-export function helperFromDetails(details: HelperDetails): Helper {
-  return new Helper({
-    id: details.id,
-    photos: details.photos ?? [],
-    firstName: details.firstName,
-    lastName: details.lastName,
-    videoUrl: details.videoUrl,
-    country: details.country,
-    city: details.city,
-    nationality: details.nationality,
-    yearOfExperience: details.yearOfExperience,
-    position: details.position,
-    jobType: details.jobType,
-    hourlyRate: details.hourlyRate,
-    profileStatus: details.profileStatus,
-    isActive: details.isActive ?? false,
-    minSalary: details.minSalary,
-    maxSalary: details.maxSalary,
-    isSalaryNegotiable: details.isSalaryNegotiable ?? false,
-    nuviPick: details.nuviPick ?? false,
-    veryActive: details.veryActive ?? false,
-    createdAt: details.createdAt,
-    lastSeen: details.lastSeen,
-  });
-}
-
 /** Whether a helper's position or job-type title contains the chip's label, in any case. */
 export function matchesQuickFilter(helper: Helper, label: string): boolean {
   const wanted = label.toLowerCase();
   return [helper.position?.title, helper.jobType?.title].some((title) => String(title ?? '').toLowerCase().includes(wanted));
+}
+
+/** The other controllers the helper lists read, handed in by the composition root. */
+export interface HelpersControllerLinks {
+  /** The chat side, whose helper list reloads after the Home lists. */
+  inbox?: () => { getAllHelpers(): Promise<void> };
+  /** The signed-in family's own record, whose job post the matches follow. */
+  employerDetails?: () => EmployerDetails | undefined;
 }
 
 /**
@@ -109,7 +85,7 @@ export class HelpersController extends Controller {
     this.repository.getAllHelpers({ page: page ?? 1, new: true }),
   );
   private readonly active = this.pagedList('_getActiveHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1, mostActive: true }), {
-    order: (helpers) => [...helpers].sort(newestFirst((h: Helper) => h.lastSeen)),
+    order: (helpers) => newestFirst(helpers, (h) => h.lastSeen),
   });
   private readonly all = this.pagedList('_getAllHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1 }));
   private readonly filtered = this.pagedList(
@@ -136,6 +112,7 @@ export class HelpersController extends Controller {
   get nuviPicksTotalRecords(): number { return this.nuviPicks.totalRecords; }
   get isNuviPicksLoading(): boolean { return this.nuviPicks.isLoading; }
   get isNuviPicksRefreshing(): boolean { return this.nuviPicks.isRefreshing; }
+  get nuviPicksHelpersStatus(): ListStatus { return this.nuviPicks.status; }
 
   get matchedHelpers(): readonly Helper[] { return this.matched.items; }
   get matchedPage(): number { return this.matched.page; }
@@ -143,6 +120,7 @@ export class HelpersController extends Controller {
   get matchedTotalRecords(): number { return this.matched.totalRecords; }
   get isMatchedLoading(): boolean { return this.matched.isLoading; }
   get isMatchedRefreshing(): boolean { return this.matched.isRefreshing; }
+  get matchedHelpersStatus(): ListStatus { return this.matched.status; }
 
   get newHelpers(): readonly Helper[] { return this.newList.items; }
   get newPage(): number { return this.newList.page; }
@@ -150,6 +128,7 @@ export class HelpersController extends Controller {
   get newTotalRecords(): number { return this.newList.totalRecords; }
   get isNewLoading(): boolean { return this.newList.isLoading; }
   get isNewRefreshing(): boolean { return this.newList.isRefreshing; }
+  get newHelpersStatus(): ListStatus { return this.newList.status; }
 
   get activeHelpers(): readonly Helper[] { return this.active.items; }
   get activePage(): number { return this.active.page; }
@@ -157,6 +136,7 @@ export class HelpersController extends Controller {
   get activeTotalRecords(): number { return this.active.totalRecords; }
   get isActiveLoading(): boolean { return this.active.isLoading; }
   get isActiveRefreshing(): boolean { return this.active.isRefreshing; }
+  get activeHelpersStatus(): ListStatus { return this.active.status; }
 
   get allHelpers(): readonly Helper[] { return this.all.items; }
   get allPage(): number { return this.all.page; }
@@ -164,17 +144,21 @@ export class HelpersController extends Controller {
   get allTotalRecords(): number { return this.all.totalRecords; }
   get isAllLoading(): boolean { return this.all.isLoading; }
   get isAllRefreshing(): boolean { return this.all.isRefreshing; }
+  get allHelpersStatus(): ListStatus { return this.all.status; }
 
   get filteredHelpers(): readonly Helper[] { return this.filtered.items; }
   /** The page the next filtered request sends; 0 sends null. */
   get filteredPage(): number { return this.filtered.page; }
   get filteredTotalPages(): number { return this.filtered.totalPages; }
   get isFilteredLoading(): boolean { return this.filtered.isLoading; }
+  get filteredHelpersStatus(): ListStatus { return this.filtered.status; }
 
-  /** Supplies the family whose job post the matches follow; the employer side registers it. */
-  matchesEmployerSource: () => EmployerDetails | undefined = () => undefined;
+  constructor(private readonly links: HelpersControllerLinks = {}) {
+    super();
+  }
+
   private get matchesEmployer(): EmployerDetails | undefined {
-    return this.matchesEmployerSource();
+    return this.links.employerDetails?.();
   }
 
   private _listType: string = 'new';
@@ -269,7 +253,7 @@ export class HelpersController extends Controller {
   get favourites(): readonly Favourite[] {
     return this.shortlist.favourites;
   }
-  get favouriteEmployers() {
+  get favouriteEmployers(): readonly Employer[] {
     return this.shortlist.favouriteEmployers;
   }
   get isFavouritesLoading(): boolean {
@@ -332,6 +316,7 @@ export class HelpersController extends Controller {
    */
   async getAllHelpers({ stopLoading = false }: LoadOptions = {}): Promise<void> {
     await wait(RELOAD_DELAY_MS);
+    const inbox = this.links.inbox?.();
     const lists = [this.nuviPicks, this.matched, this.newList, this.active, this.all];
     for (const list of lists) list.markRefreshing();
     await this.getFeaturedHelpers();
@@ -342,6 +327,7 @@ export class HelpersController extends Controller {
       }
       await list.reload({ stopLoading });
     }
+    await inbox?.getAllHelpers();
     await this._getAllHelpersForQuickFilters();
   }
 
@@ -425,7 +411,7 @@ export class HelpersController extends Controller {
       return;
     }
     devLog(`featured : ${answer.data.length}`);
-    const rows: FeaturedHelper[] = [...answer.data].sort(newestFirst((row: FeaturedHelper) => row.date));
+    const rows = newestFirst(answer.data, (row) => row.date);
     const first = rows[0];
     if (first) void this.loadFeaturedHelper(run, String(first.helperId ?? ''));
     this.update();
@@ -440,10 +426,37 @@ export class HelpersController extends Controller {
       logHelpersError('getFeaturedHelpers()', answer ? answer.message : error);
       return;
     }
-    this.featuredHelper = helperFromDetails(answer.data ?? new HelperDetails());
+    this.featuredHelper = this._convertHelperDetailsToHelper(answer.data ?? new HelperDetails());
     this.update();
     this.isFeaturedLoading = false;
     this.update();
+  }
+
+  /** The list record of a helper's full profile, as the featured card shows it. */
+  _convertHelperDetailsToHelper(details: HelperDetails): Helper {
+    return new Helper({
+      id: details.id,
+      photos: details.photos ?? [],
+      firstName: details.firstName,
+      lastName: details.lastName,
+      videoUrl: details.videoUrl,
+      country: details.country,
+      city: details.city,
+      nationality: details.nationality,
+      yearOfExperience: details.yearOfExperience,
+      position: details.position,
+      jobType: details.jobType,
+      hourlyRate: details.hourlyRate,
+      profileStatus: details.profileStatus,
+      isActive: details.isActive ?? false,
+      minSalary: details.minSalary,
+      maxSalary: details.maxSalary,
+      isSalaryNegotiable: details.isSalaryNegotiable ?? false,
+      nuviPick: details.nuviPick ?? false,
+      veryActive: details.veryActive ?? false,
+      createdAt: details.createdAt,
+      lastSeen: details.lastSeen,
+    });
   }
 
   // Quick filter ---------------------------------------------------------------
@@ -536,11 +549,7 @@ export class HelpersController extends Controller {
 
   /** Gives the status bar back its transparent style with the app bar's icons after a sub-page closed. */
   refreshStatusBar(icons: StatusBarStyle['icons']): void {
-    this.update();
-    setTimeout(() => {
-      void statusBar.apply({ color: '#00000000', icons });
-      this.update();
-    }, 0);
+    refreshStatusBar(this, icons);
   }
 
   // Own record and pings ---------------------------------------------------------

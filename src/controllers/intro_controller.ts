@@ -3,25 +3,22 @@ import { Controller } from '../app/controller';
 import { appNavigator } from '../app/navigator';
 import { Routes } from '../routes/route_names';
 import type { Intro } from '../models/intro';
-import introImage1 from '../assets/images/intro_image_1.svg';
-import introImage2 from '../assets/images/intro_image_2.svg';
-import introImage3 from '../assets/images/intro_image_3.svg';
 
 export const INTRO_PAGES: readonly Intro[] = [
   {
     title: 'Find the Perfect Helper or Family',
     description: 'Enjoy free access to explore our extensive database of helpers and families seeking assistance.',
-    image: introImage2,
+    image: 'assets/images/intro_image_2.svg',
   },
   {
     title: 'Quick & Easy Onboarding',
     description: 'Set up your profile in minutes and start connecting with verified helpers or families today.',
-    image: introImage1,
+    image: 'assets/images/intro_image_1.svg',
   },
   {
     title: 'Connect & Hire Directly',
     description: 'Connect directly through the app, WhatsApp, or phone and hire without intermediaries or agency fees.',
-    image: introImage3,
+    image: 'assets/images/intro_image_3.svg',
   },
 ];
 

@@ -2,6 +2,6 @@
 export interface Intro {
   readonly title: string;
   readonly description: string;
-  /** Address of the page's picture. */
+  /** Path of the page's picture among the app's assets (src/assets/...); the intro screen ships the pictures. */
   readonly image: string;
 }

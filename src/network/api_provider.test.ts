@@ -143,3 +143,23 @@ describe('answers', () => {
     expect(t.log.some((line) => line.startsWith('Response: 401 {"success":false'))).toBe(true);
   });
 });
+
+describe('one probe for calls that start together', () => {
+  const burst = () => Promise.all([1, 2, 3].map((n) => api().post(false, { n }, 'test/echo')));
+
+  it('shares a failed probe: every call that waited on it gets null and none is sent', async () => {
+    // Only the first probe fails: a call with a probe of its own would get through.
+    t.backend.control.addFault({ route: 'probe', fault: { kind: 'status', status: 503 }, times: 1 });
+    expect(await burst()).toEqual([null, null, null]);
+    expect(t.backend.control.log).toHaveLength(0);
+  });
+
+  it('probes again for a call after the burst', async () => {
+    t.backend.control.addFault({ route: 'probe', fault: { kind: 'status', status: 503 }, times: 1 });
+    await burst();
+    const answers = await burst();
+    expect(answers.map((a) => a?.statusCode)).toEqual([200, 200, 200]);
+    expect(t.backend.control.log).toHaveLength(3);
+  });
+});
+

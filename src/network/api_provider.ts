@@ -1,9 +1,10 @@
-// The app's one gateway to the backend REST API. Every call runs its own
+// The app's one gateway to the backend REST API. Every call first waits for a
 // connectivity probe, then sends the body as a multipart form and hands back the
 // status and decoded body, or null when no answer came. It never reads the
-// answer's JSON; the repositories do.
+// answer's JSON; the repositories do. Calls that start while a probe is in
+// flight share it, so the start-up burst makes one probe rather than one each.
 
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic, Method } from 'axios';
 import { PrefData } from '../constants/pref_data';
 import { devLog } from '../utils/dev_log';
 import { BaseApiProvider } from './base_api_provider';
@@ -12,6 +13,8 @@ import { decodeBody, type ApiResponse } from './api_response';
 import { encodeFormParts, type FormBody, type UploadFiles } from './multipart_encoder';
 import { writeMultipart } from './multipart_body';
 import { logTransportError } from './transport_error_log';
+import { probeConnectivity } from './connectivity_probe';
+import { singleFlight } from './single_flight';
 
 interface SendOptions {
   method: Method;
@@ -24,6 +27,23 @@ interface SendOptions {
   /** Whether a transport error's message and response are logged first. */
   logCarriedResponse: boolean;
 }
+
+// axios comes with the first call rather than with the start-up code: the first
+// frame and the splash need none of it. A failed load is tried again next time.
+let axiosLoad: Promise<AxiosStatic> | null = null;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      axiosLoad = null;
+      throw error;
+    },
+  );
+  return axiosLoad;
+}
+
+/** One probe for every call that starts while it is in flight; its answer, online or not, is theirs. */
+const sharedProbe = singleFlight(() => probeConnectivity(apiSettings.current().probeUrl));
 
 // Bodies are taken as text and decoded by us, the same way in every adapter.
 const asText: AxiosRequestConfig = { responseType: 'text', transformResponse: [(data: unknown) => data] };
@@ -43,7 +63,7 @@ export class ApiProvider extends BaseApiProvider {
   }
 
   // In the WebView axios uses XHR (upload progress); in Node its http adapter.
-  readonly http: AxiosInstance = axios.create();
+  private http: Promise<AxiosInstance> | null = null;
   /** Extra query parameters; always empty, so no query string is sent. */
   readonly queryParameters: Record<string, unknown> = {};
   private usesApiBaseUrl = false;
@@ -69,20 +89,8 @@ export class ApiProvider extends BaseApiProvider {
   }
 
   /** True when the probe endpoint answered exactly 200. Redirects are not followed. */
-  async checkInternetAccess(): Promise<boolean> {
-    try {
-      // A browser's XHR follows a redirect that carries a Location by itself;
-      // one without (as the local backend scripts it) still shows as non-200.
-      const response = await axios.create().get(apiSettings.current().probeUrl, {
-        ...asText,
-        maxRedirects: 0,
-        validateStatus: (status) => status < 500,
-      });
-      return response.status === 200;
-    } catch (error) {
-      devLog('Connectivity check failed:', errorMessage(error));
-      return false;
-    }
+  checkInternetAccess(): Promise<boolean> {
+    return sharedProbe();
   }
 
   /**
@@ -106,7 +114,7 @@ export class ApiProvider extends BaseApiProvider {
       data,
     };
     try {
-      const response = await this.http.post(pushRestUrl, JSON.stringify(body), {
+      const response = await (await this.client()).post(pushRestUrl, JSON.stringify(body), {
         ...asText,
         transformRequest: [(payload: unknown) => payload],
         headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: `Basic ${pushRestKey}` },
@@ -114,9 +122,18 @@ export class ApiProvider extends BaseApiProvider {
       if (response.status === 200) devLog('Notification sent successfully');
       else devLog(`Failed to send notification: ${textOf(response.data)}`);
     } catch (error) {
-      const answer = axios.isAxiosError(error) ? error.response : undefined;
+      const answer = isAxiosError(error) ? error.response : undefined;
       devLog(`Failed to send notification: ${answer ? `${answer.status} ${textOf(answer.data)}` : errorMessage(error)}`);
     }
+  }
+
+  /** The instance's one HTTP client, made on first use. */
+  private client(): Promise<AxiosInstance> {
+    const client = (this.http ??= loadAxios().then((axios) => axios.create()));
+    client.catch(() => {
+      if (this.http === client) this.http = null;
+    });
+    return client;
   }
 
   private async send(options: SendOptions): Promise<ApiResponse | null> {
@@ -125,7 +142,9 @@ export class ApiProvider extends BaseApiProvider {
       // The backend expects the header even when signed out: "Bearer null".
       headers.Authorization = `Bearer ${await PrefData.getToken()}`;
     }
+    const client = this.client();
     if (!(await this.checkInternetAccess())) return null;
+    const http = await client;
 
     const form = writeMultipart(encodeFormParts(options.body, options.files));
     headers['Content-Type'] = form.contentType;
@@ -133,7 +152,7 @@ export class ApiProvider extends BaseApiProvider {
     const label = options.progressLabel;
     try {
       // Content-Length comes from the byte body in both adapters.
-      const response = await this.http.request({
+      const response = await http.request({
         ...asText,
         method: options.method,
         url: options.path,
@@ -148,11 +167,16 @@ export class ApiProvider extends BaseApiProvider {
       });
       return toApiResponse(response);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       logTransportError(error, options.logCarriedResponse);
       return error.response ? toApiResponse(error.response) : null;
     }
   }
+}
+
+/** As axios.isAxiosError, without loading axios for it. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 function toApiResponse(response: AxiosResponse): ApiResponse {

@@ -2,8 +2,9 @@
 // rest of the app sees only this module's ChatSocket, so tests swap in the
 // in-memory fake (chat_socket_fake.ts) and drive connects, drops and events.
 
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { onRestoreDefaults } from '../platform/adapter_slot';
+import { devLog } from '../utils/dev_log';
 
 export type SocketHandler = (payload: unknown) => void;
 
@@ -32,40 +33,60 @@ export interface ChatSocketOptions {
 
 export type ChatSocketOpener = (options: ChatSocketOptions) => ChatSocket;
 
-/** Socket.IO with WebSocket only, path "/socket.io" and automatic reconnection 1–5 s apart. */
+/**
+ * Socket.IO with WebSocket only, path "/socket.io" and automatic reconnection
+ * 1–5 s apart. The client library loads with the first socket rather than with
+ * the start-up code; what is asked of the socket before it has loaded is done,
+ * in order, once it has.
+ */
 const openSocketIo: ChatSocketOpener = ({ url, auth }) => {
-  const socket: Socket = io(url, {
-    transports: ['websocket'],
-    path: '/socket.io',
-    reconnection: true,
-    reconnectionAttempts: Infinity,
-    reconnectionDelay: 1000,
-    reconnectionDelayMax: 5000,
-    randomizationFactor: 0.5,
-    timeout: 20000,
-    autoConnect: true,
-    auth: (cb) => void auth().then(cb, () => cb({})),
-  });
+  let socket: Socket | null = null;
+  let disposed = false;
+  const waiting: ((ready: Socket) => void)[] = [];
+  const withSocket = (action: (ready: Socket) => void) => {
+    if (socket) action(socket);
+    else if (!disposed) waiting.push(action);
+  };
+  void import('socket.io-client').then(
+    ({ io }) => {
+      if (disposed) return;
+      const ready = io(url, {
+        transports: ['websocket'],
+        path: '/socket.io',
+        reconnection: true,
+        reconnectionAttempts: Infinity,
+        reconnectionDelay: 1000,
+        reconnectionDelayMax: 5000,
+        randomizationFactor: 0.5,
+        timeout: 20000,
+        autoConnect: true,
+        auth: (cb) => void auth().then(cb, () => cb({})),
+      });
+      socket = ready;
+      for (const action of waiting.splice(0)) action(ready);
+    },
+    (error: unknown) => devLog('The chat socket client did not load:', error),
+  );
   return {
     get connected() {
-      return socket.connected;
+      return socket?.connected ?? false;
     },
-    connect: () => {
-      if (!socket.connected && !socket.active) socket.connect();
-    },
-    reconnect: () => {
-      socket.disconnect();
-      socket.connect();
-    },
-    on: (event, handler) => {
-      socket.on(event, handler);
-    },
-    emit: (event, payload) => {
-      socket.emit(event, payload);
-    },
+    connect: () =>
+      withSocket((ready) => {
+        if (!ready.connected && !ready.active) ready.connect();
+      }),
+    reconnect: () =>
+      withSocket((ready) => {
+        ready.disconnect();
+        ready.connect();
+      }),
+    on: (event, handler) => withSocket((ready) => void ready.on(event, handler)),
+    emit: (event, payload) => withSocket((ready) => void ready.emit(event, payload)),
     dispose: () => {
-      socket.disconnect();
-      socket.removeAllListeners();
+      disposed = true;
+      waiting.length = 0;
+      socket?.disconnect();
+      socket?.removeAllListeners();
     },
   };
 };

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 import type { RouteTable } from '../app/navigator';
 import { lazyScreen } from '../app/lazy_screen';
+import SplashScreen from '../screens/splash/splash_screen';
 import { Routes, type RouteName } from './route_names';
 
 // The route table: each screen joins it once it exists; a name that is not here
-// opens nothing. Screens load lazily, one chunk per route.
+// opens nothing. Screens load lazily, one chunk per route, and can be fetched
+// ahead of opening (appNavigator.prefetch). The splash is the first route of
+// every start, so it comes with the start-up code.
 const screens: Partial<Record<RouteName, ComponentType>> = {
-  [Routes.splash]: lazyScreen(() => import('../screens/splash/splash_screen')),
+  [Routes.splash]: SplashScreen,
   [Routes.intro]: lazyScreen(() => import('../screens/intro/intro_screen')),
   [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
   [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),

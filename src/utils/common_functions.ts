@@ -1,10 +1,9 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { overlays } from '../app/overlay_host';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
 import { DatePickerDialog, type DatePickerDialogProps } from '../widgets/date_picker_dialog';
 import { keyboard } from '../platform/keyboard';
-import { AppToast, TOAST_DURATION_MS } from '../widgets/app_toast';
 import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
 import { ERROR_BANNER_DURATION_MS, ErrorBanner } from '../widgets/error_banner';
 import type { MessageType } from './message_type';
@@ -15,6 +14,10 @@ import { isTextOverflowing } from './text_overflow';
 import { generateUUID } from './generate_uuid';
 
 const CONNECTION_GROUP = 'connection';
+const TOAST_DURATION_MS = 3000;
+
+// The toast (with its icon button) loads with the first toast, not with the start-up code.
+const AppToast = lazy(() => import('../widgets/app_toast').then((module) => ({ default: module.AppToast })));
 
 // Code points counted as emoji; adjacent ones form one run.
 const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [

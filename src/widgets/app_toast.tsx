@@ -19,8 +19,6 @@ const kinds: Record<MessageType, { color: string; icon: ReactNode }> = {
 
 const slideIn = keyframes`from { transform: translateX(110%); } to { transform: translateX(0); }`;
 
-export const TOAST_DURATION_MS = 3000;
-
 export function AppToast({ message, title, kind, onClose }: {
   message: string;
   title: string;

@@ -1,5 +1,4 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
-import '@fontsource/poppins/300.css';
 import Box from '@mui/material/Box';
 import { AppTheme } from '../constants/app_theme';
 import type { TextController } from '../utils/text_controller';

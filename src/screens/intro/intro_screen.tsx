@@ -6,6 +6,7 @@ import { useController } from '../../app/use_controller';
 import { IntroController } from '../../controllers/intro_controller';
 import { usePageStatusBar } from '../../utils/use_page_status_bar';
 import { IntroDots } from './intro_dots';
+import { introArt } from './intro_art';
 
 const TRANSPARENT_BAR = { color: '#00000000', icons: 'light' } as const;
 
@@ -20,7 +21,7 @@ export default function IntroScreen(): ReactNode {
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'background.default' }}>
       <Box
         component="img"
-        src={page.image}
+        src={introArt(page.image)}
         alt=""
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />

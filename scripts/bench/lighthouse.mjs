@@ -1,0 +1,89 @@
+// Lighthouse's mobile performance run (its default: a mid-range phone, 4× CPU
+// slowdown and a simulated slow 4G link) against the app, each figure the
+// median of the runs. Every run gets a fresh Chromium with an empty profile.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { count, median, ms, repeat, seconds } from './stats.mjs';
+
+async function launchChromium(executablePath, port) {
+  const profile = mkdtempSync(join(tmpdir(), 'nuvora-lighthouse-'));
+  const child = spawn(
+    executablePath,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--user-data-dir=${profile}`,
+      '--remote-debugging-address=127.0.0.1',
+      `--remote-debugging-port=${port}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const close = async () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+    await exited;
+    // Chromium's helpers may still be writing the profile for a moment.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // a leftover profile in the temporary folder does no harm
+    }
+  };
+  // A busy machine can take a while to start Chromium: allow it 30 s.
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return close;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await close();
+  throw new Error(`Chromium did not open its debugging port ${port}`);
+}
+
+async function runOnce(lighthouse, chromiumPath, url, port) {
+  const close = await launchChromium(chromiumPath, port);
+  try {
+    const result = await lighthouse(url, { port, hostname: '127.0.0.1', output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const { categories, audits } = result.lhr;
+    const value = (id) => audits[id]?.numericValue ?? null;
+    return {
+      score: categories.performance.score === null ? null : Math.round(categories.performance.score * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      speedIndex: value('speed-index'),
+    };
+  } finally {
+    await close();
+  }
+}
+
+export const lighthouseSuite = {
+  name: 'lighthouse',
+  async run({ chromiumPath, url, runs, ports }) {
+    const { default: lighthouse } = await import('lighthouse');
+    const results = await repeat(runs, () => runOnce(lighthouse, chromiumPath, `${url}/`, ports.lighthouse));
+    const of = (key) => median(results.map((r) => r[key]));
+    const cls = of('cls');
+    return [
+      ['Lighthouse mobile performance', count(of('score')), `median of ${results.length}`],
+      ['Lighthouse FCP', seconds(of('fcp')), ''],
+      ['Lighthouse LCP', seconds(of('lcp')), ''],
+      ['Lighthouse TBT', ms(of('tbt')), ''],
+      ['Lighthouse CLS', cls === null ? 'n/a' : cls.toFixed(3), ''],
+      ['Lighthouse Speed Index', seconds(of('speedIndex')), ''],
+    ];
+  },
+};

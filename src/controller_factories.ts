@@ -1,0 +1,15 @@
+// How the controllers that read each other are made: each gets the others
+// through the registry, found when first needed, so neither imports the other.
+
+import { registry } from './app/registry';
+import { EmployersController } from './controllers/employers_controller';
+import { HelpersController } from './controllers/helpers_controller';
+import { InboxController } from './controllers/inbox_controller';
+
+export const newHelpersController = (): HelpersController =>
+  new HelpersController({
+    inbox: () => registry.find(InboxController),
+    employerDetails: () => registry.find(EmployersController).myDetails,
+  });
+
+export const newInboxController = (): InboxController => new InboxController(() => registry.find(HelpersController));
