@@ -1,41 +1,42 @@
 import { describe, expect, it } from 'vitest';
-import { relativeTime } from './relative_time';
+import { formatTimeAgo } from './relative_time';
 
-const NOW = new Date('2026-03-10T12:00:00Z');
-const ago = (seconds: number) => relativeTime(new Date(NOW.getTime() - seconds * 1000), NOW);
-const MIN = 60;
-const HOUR = 3600;
-const DAY = 86400;
+const now = new Date('2026-03-10T12:00:00Z');
+const ago = (ms: number) => formatTimeAgo(new Date(now.getTime() - ms), now);
+const s = 1000;
+const min = 60 * s;
+const h = 60 * min;
+const d = 24 * h;
 
-describe('relativeTime', () => {
+describe('formatTimeAgo', () => {
   it.each([
     [0, 'a moment ago'],
-    [30, 'a moment ago'],
-    [44.9, 'a moment ago'],
-    [45, 'a minute ago'],
-    [89, 'a minute ago'],
-    [90, '2 minutes ago'],
-    [10 * MIN, '10 minutes ago'],
-    [44 * MIN + 29, '44 minutes ago'],
-    [44 * MIN + 30, '45 minutes ago'],
-    [45 * MIN, 'about an hour ago'],
-    [90 * MIN, '2 hours ago'],
-    [3 * HOUR, '3 hours ago'],
-    [23.5 * HOUR, '24 hours ago'],
-    [24 * HOUR, 'a day ago'],
-    [48 * HOUR, '2 days ago'],
-    [29 * DAY, '29 days ago'],
-    [40 * DAY, 'about a month ago'],
-    [75 * DAY, '3 months ago'],
-    [364 * DAY, '12 months ago'],
-    [400 * DAY, 'about a year ago'],
-    [730 * DAY, '2 years ago'],
-    [1000 * DAY, '3 years ago'],
-  ])('%s s ago reads "%s"', (seconds, text) => {
-    expect(ago(seconds)).toBe(text);
+    [44 * s, 'a moment ago'],
+    [45 * s, 'a minute ago'],
+    [89 * s, 'a minute ago'],
+    [90 * s, '2 minutes ago'],
+    [44 * min, '44 minutes ago'],
+    [45 * min, 'about an hour ago'],
+    [90 * min, '2 hours ago'],
+    [150 * min, '3 hours ago'], // a half goes up
+    [23 * h, '23 hours ago'],
+    [24 * h, 'a day ago'],
+    [47 * h, 'a day ago'],
+    [48 * h, '2 days ago'],
+    [29 * d, '29 days ago'],
+    [30 * d, 'about a month ago'],
+    [59 * d, 'about a month ago'],
+    [60 * d, '2 months ago'],
+    [364 * d, '12 months ago'],
+    [365 * d, 'about a year ago'],
+    [729 * d, 'about a year ago'],
+    [730 * d, '2 years ago'],
+    [1000 * d, '3 years ago'],
+  ])('%i ms ago reads "%s"', (elapsed, text) => {
+    expect(ago(elapsed)).toBe(text);
   });
 
-  it('a time in the future reads as a moment ago', () => {
-    expect(ago(-3 * DAY)).toBe('a moment ago');
+  it('reads a time in the future as just now', () => {
+    expect(ago(-3 * d)).toBe('a moment ago');
   });
 });

@@ -1,14 +1,14 @@
-// How long ago something happened, in the app's own wording ("a moment ago",
-// "3 hours ago", "about a month ago"). Counts are rounded, a half going up.
+// How long ago something happened, in the app's own words ("a moment ago",
+// "3 days ago"). Counts are rounded to the nearest whole number, a half up;
+// a time in the future reads as just now.
 
-const MINUTE = 60;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const SECOND = 1000;
 
-function phrase(seconds: number): string {
-  const minutes = seconds / MINUTE;
-  const hours = seconds / HOUR;
-  const days = seconds / DAY;
+function phrase(elapsedMs: number): string {
+  const seconds = Math.max(0, elapsedMs) / SECOND;
+  const minutes = seconds / 60;
+  const hours = minutes / 60;
+  const days = hours / 24;
   if (seconds < 45) return 'a moment';
   if (seconds < 90) return 'a minute';
   if (minutes < 45) return `${Math.round(minutes)} minutes`;
@@ -22,8 +22,7 @@ function phrase(seconds: number): string {
   return `${Math.round(days / 365)} years`;
 }
 
-/** The time since `time`, then " ago"; a time in the future reads "a moment ago". */
-export function relativeTime(time: Date, now: Date = new Date()): string {
-  const seconds = Math.max(0, (now.getTime() - time.getTime()) / 1000);
-  return `${phrase(seconds)} ago`;
+/** "<phrase> ago" for the time since `time`, e.g. "a minute ago", "5 hours ago". */
+export function formatTimeAgo(time: Date, now: Date = new Date()): string {
+  return `${phrase(now.getTime() - time.getTime())} ago`;
 }

@@ -7,7 +7,7 @@ import { HelpersController } from '../controllers/helpers_controller';
 import type { Reference } from '../models/reference';
 import { Routes } from '../routes/route_names';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
-import { relativeTime } from '../utils/relative_time';
+import { formatTimeAgo } from '../utils/relative_time';
 import { useTextOverflow } from '../utils/use_text_overflow';
 import { useTheme } from '@mui/material/styles';
 import { RatingLine } from './rating_line';
@@ -100,7 +100,7 @@ export function ReferenceCard({ reference, fullView }: { reference: Reference; f
         <RefereePhoto url={reference.imageUrl ?? ''} />
         <Box sx={{ minWidth: 0 }}>
           <Box sx={{ fontSize: 16, color: 'text.primary', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{reference.name ?? ''}</Box>
-          {reference.createdAt && <Box sx={{ fontSize: 14, color: 'grey.500' }}>{relativeTime(reference.createdAt)}</Box>}
+          {reference.createdAt && <Box sx={{ fontSize: 14, color: 'grey.500' }}>{formatTimeAgo(reference.createdAt)}</Box>}
         </Box>
       </Box>
       <Box

@@ -8,12 +8,16 @@ import whatsappIcon from '../../assets/icons/whatsapp_icon.svg';
 
 const WHATSAPP_GREEN = '#25CF43';
 const OFF = '#9E9E9E';
+const PRIMARY = 'primary.main';
+
+// On the primary colour the icon takes the colour drawn on it (white on coral, black on the dark theme's white).
+const iconOn = (color: string) => (color === PRIMARY ? 'primary.contrastText' : '#FFFFFF');
 
 function ContactButton({ label, icon, color, onTap }: { label: string; icon: string; color: string; onTap: () => void }): ReactNode {
   return (
     <CustomInkWell onTap={onTap} borderRadius="50%" label={label}>
       <Box sx={{ width: 54, height: 54, borderRadius: '50%', bgcolor: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <MaskIcon url={icon} size={26} color="#FFFFFF" />
+        <MaskIcon url={icon} size={26} color={iconOn(color)} />
       </Box>
     </CustomInkWell>
   );
@@ -49,7 +53,7 @@ export function HelperDetailsContactBar({ allowDirectCall, allowWhatsapp, onCall
         boxShadow: (theme) => `0 -1px 6px ${theme.palette.mode === 'dark' ? 'rgba(0,0,0,0.6)' : 'rgba(0,0,0,0.08)'}`,
       }}
     >
-      <ContactButton label="Call" icon={phoneIcon} color={allowDirectCall ? 'primary.main' : OFF} onTap={onCall} />
+      <ContactButton label="Call" icon={phoneIcon} color={allowDirectCall ? PRIMARY : OFF} onTap={onCall} />
       {chat}
       <ContactButton label="WhatsApp" icon={whatsappIcon} color={allowWhatsapp ? WHATSAPP_GREEN : OFF} onTap={onWhatsapp} />
     </Box>
@@ -60,7 +64,7 @@ export function HelperDetailsContactBar({ allowDirectCall, allowWhatsapp, onCall
 export function ChatButton({ busy, onTap }: { busy: boolean; onTap: () => void }): ReactNode {
   return (
     <Box aria-busy={busy}>
-      <ContactButton label="Chat" icon={chatIcon} color="primary.main" onTap={() => !busy && onTap()} />
+      <ContactButton label="Chat" icon={chatIcon} color={PRIMARY} onTap={() => !busy && onTap()} />
     </Box>
   );
 }

@@ -72,7 +72,7 @@ export default function HelperDetailsScreen(): ReactNode {
   const skills = helper.skills ?? [];
   const references = helper.references ?? [];
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: gapColor, color: 'text.primary' }}>
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: gapColor, color: 'text.primary' }}>
       <PullToRefresh onRefresh={() => void helpers.getHelperDetails(String(helper.id ?? ''))} scrollRef={attach}>
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', bgcolor: gapColor }}>
           <Box>

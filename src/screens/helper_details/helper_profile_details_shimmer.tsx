@@ -13,7 +13,7 @@ const BLOCKS = [100, 130, 160, 180, 180];
 export function HelperProfileDetailsShimmer({ scroll, showName, onBack }: { scroll: ScrollController; showName: boolean; onBack: () => void }): ReactNode {
   const attach = useScrollAttach(scroll);
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }} aria-busy="true" aria-label="Loading the helper">
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'background.default' }} aria-busy="true" aria-label="Loading the helper">
       <HelperDetailsTopBar title="Helper Name" showName={showName} onBack={onBack} heart={<HeartButton shortlisted={false} onTap={() => {}} />} />
       <Box ref={attach} sx={{ height: '100%', overflowY: 'auto' }}>
         <img src={imagePlaceholder} alt="" style={{ display: 'block', width: '100%', height: PHOTO_HEIGHT, objectFit: 'cover' }} />
