@@ -20,6 +20,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.aboutDetails]: lazyScreen(() => import('../screens/profile_pages/profile_detail_about_screen')),
   [Routes.skillList]: lazyScreen(() => import('../screens/profile_pages/skills_list_screen')),
   [Routes.referencesList]: lazyScreen(() => import('../screens/profile_pages/references_list_screen')),
+  [Routes.home]: lazyScreen(() => import('../screens/home/home_screen')),
+  [Routes.login]: lazyScreen(() => import('../screens/auth/login_screen')),
+  [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
+  [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
