@@ -189,16 +189,25 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
   async _compressVideoFile(path: string, name: string): Promise<void> {
     if (path === '') return;
     const pick = this.videoPick;
-    let bytes: Uint8Array | null = null;
+    // The compressor takes one video at a time: this one waits for the one before.
+    const previous = this.videoCompression;
+    let finished = () => {};
+    this.videoCompression = new Promise<void>((resolve) => (finished = resolve));
     try {
-      bytes = await CommonFunctions.compressVideo(path);
+      await previous;
+      if (pick !== this.videoPick) return;
+      const bytes = await CommonFunctions.compressVideo(path);
+      if (!bytes || pick !== this.videoPick) return;
+      this._profileVideo = createPickedFile(name, bytes, path);
+      this.update();
     } catch (error) {
       devLog('Error:: ', error);
+    } finally {
+      finished();
     }
-    if (!bytes || pick !== this.videoPick) return;
-    this._profileVideo = createPickedFile(name, bytes, path);
-    this.update();
   }
+
+  private videoCompression: Promise<void> = Promise.resolve();
 
   /** The edit sheet's save of the photo step. */
   async updatePhotosAndVideo(): Promise<void> {
