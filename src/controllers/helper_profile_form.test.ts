@@ -384,7 +384,9 @@ describe('account creation', () => {
 
   it('uploads every file under its name, stores the profile type and ends on the verification page', async () => {
     await newcomerWithForm();
+    for (let i = 0; i < 3; i += 1) controller.nextOnboardingStep();
     await controller.createHelperAccount();
+    expect(controller.onboardingStep).toBe(0);
     const [sent] = requests(CREATE);
     const names = sent.files.map((f) => f.filename).sort();
     const video = field(sent.fields, 'videoUrl')!;

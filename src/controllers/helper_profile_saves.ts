@@ -463,6 +463,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
       return;
     }
     this.createdAccountOf = null;
+    this.onboardingStep = 0;
     CommonFunctions.showToast('Mabrook, your account has been successfully created', 'Account Created', MessageType.success);
     await PrefData.setProfileType(HELPER);
     const links = this.accountLinks();
