@@ -18,4 +18,8 @@ export const newHelpersController = (): HelpersController =>
     tabBar: () => registry.find(TabBarController),
   });
 
-export const newInboxController = (): InboxController => new InboxController(() => registry.find(HelpersController));
+export const newInboxController = (): InboxController =>
+  new InboxController(
+    () => registry.find(HelpersController),
+    () => registry.find(EmployersController),
+  );
