@@ -13,6 +13,11 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.intro]: lazyScreen(() => import('../screens/intro/intro_screen')),
   [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
   [Routes.home]: lazyScreen(() => import('../screens/home/home_screen')),
+  [Routes.helpers]: lazyScreen(() => import('../screens/helpers/helpers_list_screen')),
+  [Routes.helpersSearch]: lazyScreen(() => import('../screens/helpers/helpers_search_screen')),
+  [Routes.employers]: lazyScreen(() => import('../screens/employers/employers_list_screen')),
+  [Routes.employersSearch]: lazyScreen(() => import('../screens/employers/employers_search_screen')),
+  [Routes.selectNationalityFilter]: lazyScreen(() => import('../screens/filters/select_nationality_filter_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
