@@ -72,7 +72,8 @@ export function FiltersSheet({ fromSearch, maxChildSize }: FiltersSheetProps): R
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400' }} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <FiltersView fromSearch={fromSearch} onClose={close} onApplied={remove} />
+        {/* The sheet leaves the stack after the search screen is pushed, so the stack never drops to one page between the two. */}
+        <FiltersView fromSearch={fromSearch} onClose={close} onApplied={close} />
       </Box>
     </Drawer>
   );

@@ -72,7 +72,7 @@ export interface FiltersViewProps {
   fromSearch: boolean;
   /** Closes the sheet the view sits in. */
   onClose: () => void;
-  /** Closes the sheet at once, for Apply. */
+  /** Closes the sheet once Apply has started the search. */
   onApplied: () => void;
 }
 
