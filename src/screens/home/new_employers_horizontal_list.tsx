@@ -27,7 +27,7 @@ export function newEmployersSlots(count: number): { cards: number; loader: boole
 /** The Jobs tab's strip of new job posts; scrolling it to its end loads the next page. */
 export function NewEmployersHorizontalList({ titleHead }: { titleHead: TitleHead }): ReactNode {
   const employers = useController(EmployersController);
-  const [scrollRef] = useAttachedScroll(employers.newEmployersScrollController);
+  const [scrollRef] = useAttachedScroll(employers.newEmployersScrollController, 'horizontal');
   const items = employers.newEmployers;
   if (employers.isRefreshingNewEmployers) return <HorizontalShimmerWidget />;
   if (items.length === 0) return null;
