@@ -18,6 +18,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.employers]: lazyScreen(() => import('../screens/employers/employers_list_screen')),
   [Routes.employersSearch]: lazyScreen(() => import('../screens/employers/employers_search_screen')),
   [Routes.selectNationalityFilter]: lazyScreen(() => import('../screens/filters/select_nationality_filter_screen')),
+  [Routes.login]: lazyScreen(() => import('../screens/auth/login_screen')),
+  [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
+  [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
+  [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 

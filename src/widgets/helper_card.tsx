@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../app/use_controller';
 import { AppTheme } from '../constants/app_theme';
@@ -22,7 +22,7 @@ export const HELPER_CARD_WIDTH = 'calc(100vw - 49px)';
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** The landscape card of a helper: photo, name, city and flag, labels, and the created and salary line. */
-export function HelperCard({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps): ReactNode {
+function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps): ReactNode {
   const { pickerCountries } = useController(HelpersController);
   const employers = useController(EmployersController);
   const values = helperCardValues(helper, pickerCountries);
@@ -76,3 +76,9 @@ export function HelperCard({ helper, width = HELPER_CARD_WIDTH }: HelperCardProp
     </CustomInkWell>
   );
 }
+
+/**
+ * A card rebuilds only for another helper or width, or on its controllers'
+ * signals: a scrolling list re-renders its rows on every frame.
+ */
+export const HelperCard = memo(HelperCardView);

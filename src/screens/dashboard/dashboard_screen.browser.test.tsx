@@ -5,6 +5,7 @@ import { appNavigator, type RouteArgs } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
+import { AuthController } from '../../controllers/auth_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetails } from '../../models/helper_details';
@@ -23,6 +24,7 @@ let backend: MemoryKeyValueBackend;
 beforeEach(async () => {
   registry.reset();
   registerHomeControllers();
+  registry.lazyPut(AuthController, () => new AuthController());
   chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });
