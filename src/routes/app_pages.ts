@@ -22,6 +22,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
   [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
   [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
+  [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
+  [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 

@@ -8,6 +8,6 @@ import { lazyScreen } from '../../app/lazy_screen';
 export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [
   lazyScreen(() => import('../home/home_screen')),
   lazyScreen(() => import('../shortlist/shortlist_screen')),
-  null,
+  lazyScreen(() => import('../inbox/inbox_screen')),
   null,
 ];
