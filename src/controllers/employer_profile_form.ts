@@ -24,6 +24,7 @@ import { MultiSelectController } from '../utils/multi_select_controller';
 import { SingleSelectController } from '../utils/single_select_controller';
 import { TextController } from '../utils/text_controller';
 import { CommonDataController } from './common_data_controller';
+import { allById, byId } from './lookup_match';
 
 export const UAE = 'United Arab Emirates';
 /** Whose areas load when the stored record names no city. */
@@ -34,16 +35,6 @@ const PHONE_LENGTH = 9;
 /** The step views of the wizard, in order; the screens fill in their components. */
 export type EmployerOnboardingStep = 'photo' | 'aboutSelf' | 'aboutJob' | 'idealHelper';
 
-type Row = { id?: number };
-
-function byId<T extends Row>(rows: readonly T[] | undefined, wanted: Row | undefined): T | undefined {
-  if (!rows || wanted?.id === undefined) return undefined;
-  return rows.find((row) => row.id === wanted.id);
-}
-
-function allById<T extends Row>(rows: readonly T[], wanted: readonly Row[]): T[] {
-  return wanted.map((w) => byId(rows, w)).filter((row): row is T => row !== undefined);
-}
 
 /** A decimal text as a number; a text that is not a number counts as 0. */
 export function decimalOf(text: string): number {
