@@ -21,7 +21,7 @@ import { ScrollController } from '../utils/scroll_controller';
 import { newestFirst } from '../utils/newest_first';
 import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { loadPickerCountries } from '../utils/picker_countries';
-import { EmployerProfileForm } from './employer_profile_form';
+import { EmployerProfileSaves } from './employer_profile_saves';
 import { PagedList, type ListStatus } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
 import { InboxController } from './inbox_controller';
@@ -48,7 +48,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * details screen, the signed-in family's own record and its shortlist of
  * helpers.
  */
-export class EmployersController extends EmployerProfileForm {
+export class EmployersController extends EmployerProfileSaves {
   readonly helpersRepository = HelpersRepository.getInstance();
   readonly employersRepository = EmployersRepository.getInstance();
   readonly authenticationRepository = AuthenticationRepository.getInstance();

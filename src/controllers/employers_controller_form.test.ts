@@ -1,9 +1,11 @@
 // The family's own record copied into the profile form, against the local backend.
 
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
+import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { EmployerResponse } from '../repositories/employers/employer_response';
+import { CommonFunctions } from '../utils/common_functions';
 import { CommonDataController } from './common_data_controller';
 import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
@@ -74,5 +76,58 @@ describe('the own record in the form', () => {
     await controller.getMyAccountData();
     expect(areas).toHaveBeenCalledWith(2339);
     expect([controller.selectedCity, controller.area]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('the edit sheets save', () => {
+  const Page = () => null;
+  let toasts: string[];
+  afterEach(() => appNavigator.resetForTests());
+  beforeEach(async () => {
+    toasts = [];
+    vi.spyOn(CommonFunctions, 'showToast').mockImplementation((message, title) => void toasts.push(`${title}|${message}`));
+    appNavigator.configure({ '/start': Page, '/sheet': Page });
+    void appNavigator.replaceAll('/start');
+    await signInAs(DEMO_ACCOUNTS.family);
+    await vi.waitFor(() => expect(controller.countries.length).toBeGreaterThan(0));
+    await controller.getMyAccountData();
+    // The seeded part-time job has no workdays: the form's flexible switch, which is never loaded, lets it pass.
+    controller.isWorkingDaysFlexible = true;
+  });
+
+  const server = async () => {
+    const [answer] = await controller.employersRepository.getEmployerById(controller.myDetails.id ?? '');
+    const d = answer?.data;
+    return {
+      imageUrl: d?.imageUrl, email: d?.email, createdAt: d?.createdAt?.getTime(), firstName: d?.firstName, phone: d?.phone,
+      area: d?.area, city: d?.city?.id, children: d?.children, ages: d?.childrenAges,
+      job: { about: d?.job?.about, start: d?.job?.startDate?.getTime(), min: d?.job?.minSalary, max: d?.job?.maxSalary, workdays: d?.job?.workdays,
+        pets: d?.job?.isPetCareRequired, services: d?.job?.services?.map((s) => s.id), benefits: d?.job?.benefits?.map((b) => b.id),
+        minAge: d?.job?.minAge, maxAge: d?.job?.maxAge, screening: d?.job?.applyScreening, experience: d?.job?.yearOfExperience?.id },
+    };
+  };
+
+  it('saving each sheet unchanged leaves the server record as it was, photo, e-mail and creation time included', async () => {
+    const before = await server();
+    expect(before.imageUrl).toBeTruthy();
+    for (const save of [() => controller.updateProfileInfo(), () => controller.updateJobInfo(), () => controller.updatePreferencesInfo()]) {
+      void appNavigator.push('/sheet');
+      await save();
+    }
+    expect(toasts).toEqual([
+      'Profile Updated|Your profile info has been successfully updated',
+      'Job Updated|Your profile info has been successfully updated',
+      'Preferences Updated|Your profile info has been successfully updated',
+    ]);
+    // Empty age texts go as 0, so ages the record lacked come back as 0.
+    expect(await server()).toEqual({ ...before, job: { ...before.job, minAge: before.job.minAge ?? 0, maxAge: before.job.maxAge ?? 0 } });
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/start']);
+  });
+
+  it('a pet-care change in the about-self sheet reaches the server with the job save', async () => {
+    const pets = controller.petCareRequired;
+    controller.petCareRequired = !pets;
+    await controller.updateJobInfo();
+    expect((await server()).job.pets).toBe(!pets);
   });
 });
