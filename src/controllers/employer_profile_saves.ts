@@ -24,12 +24,15 @@ function without(json: FormBody, keys: readonly string[]): FormBody {
   return Object.fromEntries(Object.entries(json).filter(([key]) => !keys.includes(key)));
 }
 
-type BusyFlag = 'isUpdatingProfileInfo' | 'isUpdatingJobInfo' | 'isUpdatingPreferences';
+type BusyFlag = 'isUpdatingPhoto' | 'isUpdatingProfileInfo' | 'isUpdatingJobInfo' | 'isUpdatingPreferences';
 
 export abstract class EmployerProfileSaves extends EmployerProfileForm {
   abstract readonly employersRepository: EmployersRepository;
   abstract myDetails: EmployerDetails;
   abstract getMyAccountData(): Promise<void>;
+  abstract getAllEmployers(options?: { stopLoading?: boolean }): Promise<void>;
+
+  isUpdatingPhoto = false;
 
   isUpdatingProfileInfo = false;
   isUpdatingJobInfo = false;
@@ -46,7 +49,12 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
   }
 
   /** Runs one update: a second press while it runs starts nothing; success toasts, reloads and closes the sheet. */
-  private async runUpdate(flag: BusyFlag, title: string, send: () => Promise<RepositoryResult<{ success?: boolean; message?: string }>>): Promise<void> {
+  private async runUpdate(
+    flag: BusyFlag,
+    title: string,
+    send: () => Promise<RepositoryResult<{ success?: boolean; message?: string }>>,
+    afterReload: () => Promise<void> = async () => {},
+  ): Promise<void> {
     if (this[flag]) return;
     this[flag] = true;
     this.update();
@@ -58,6 +66,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
       else {
         CommonFunctions.showToast(UPDATED, title, MessageType.success);
         await this.getMyAccountData();
+        await afterReload();
         appNavigator.pop();
       }
     } catch (error) {
@@ -65,6 +74,23 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     }
     this[flag] = false;
     this.update();
+  }
+
+  /** Sends the picked photo, compressed, under a fresh ".webp" name; the Jobs lists then reload quietly to show it. */
+  async updateProfilePhoto(): Promise<void> {
+    if (this.isUpdatingPhoto || !this.selectedProfilePhoto || this.myDetails.id === undefined) return;
+    const id = this.myDetails.id;
+    await this.runUpdate(
+      'isUpdatingPhoto',
+      'Photo Updated',
+      async () => {
+        const photo = this.selectedProfilePhoto;
+        if (!photo) return [null, 'Something went wrong while updating profile photo'];
+        const name = `${CommonFunctions.generateUUID().replace(/-/g, '')}.webp`;
+        return this.employersRepository.updateProfilePhoto({ id, imageUrl: name, modifiedAt: Date.now() }, { [name]: photo });
+      },
+      () => this.getAllEmployers({ stopLoading: true }),
+    );
   }
 
   async updateProfileInfo(): Promise<void> {

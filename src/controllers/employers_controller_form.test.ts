@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { EmployerResponse } from '../repositories/employers/employer_response';
+import { createPickedFile } from '../models/picked_file';
 import { CommonFunctions } from '../utils/common_functions';
 import { CommonDataController } from './common_data_controller';
 import type { EmployersController } from './employers_controller';
@@ -129,5 +130,25 @@ describe('the edit sheets save', () => {
     controller.petCareRequired = !pets;
     await controller.updateJobInfo();
     expect((await server()).job.pets).toBe(!pets);
+  });
+
+  it('a photo save waits for the running compression and uploads the compressed picture', async () => {
+    let release = () => {};
+    vi.spyOn(CommonFunctions, 'compressImage').mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(new Uint8Array([1, 2, 3])))),
+    );
+    const sent = vi.spyOn(controller.employersRepository, 'updateProfilePhoto');
+    const lists = vi.spyOn(controller, 'getAllEmployers');
+    controller.selectedProfilePhoto = createPickedFile('family.jpg', new Uint8Array(50));
+    void appNavigator.push('/sheet');
+    const saving = controller.updateProfilePhoto();
+    await controller.updateProfilePhoto();
+    release();
+    await saving;
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [body, files] = sent.mock.calls[0];
+    const name = String(body.imageUrl);
+    expect([name.endsWith('.webp'), files[name]?.size]).toEqual([true, 3]);
+    expect([(await server()).imageUrl, lists.mock.calls, toasts]).toEqual([name, [[{ stopLoading: true }]], ['Photo Updated|Your profile info has been successfully updated']]);
   });
 });
