@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
   plugins: {
     StatusBar: { backgroundColor: '#FFFFFF', style: 'LIGHT', overlaysWebView: false },
     Keyboard: { resize: 'body' },
+    // Google sign-in through the native Firebase SDK, which also signs in to Firebase.
+    FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com'] },
   },
 };
 

@@ -57,7 +57,7 @@ export const test = base.extend<TestFixtures, { backend: Backend }>({
     async ({}, provide) => {
       const restKey = process.env[PUSH_KEY_VARIABLE];
       if (!restKey) throw new Error('The end-to-end global set-up did not run (no push key for this run)');
-      const server = await startFakeBackend({ port: 0, appDir: E2E_APP_DIR, push: { ...pushServiceFromEnv(), restKey } });
+      const server = await startFakeBackend({ port: 0, appDir: E2E_APP_DIR, push: { ...pushServiceFromEnv(), restKey }, fakeGoogleSignIn: true });
       await provide({
         url: server.url,
         pagesUrl: server.pagesUrl,

@@ -10,7 +10,8 @@ export default function globalSetup(): void {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', E2E_APP_DIR, '--emptyOutDir'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, VITE_PUSH_REST_KEY: key },
+    // Google sign-in goes through the fake that the workers' backends accept.
+    env: { ...process.env, VITE_PUSH_REST_KEY: key, VITE_FAKE_GOOGLE_SIGN_IN: '1' },
   });
   // Workers inherit it: their backends accept the pushes this build sends.
   process.env[PUSH_KEY_VARIABLE] = key;

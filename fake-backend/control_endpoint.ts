@@ -1,5 +1,6 @@
 // The control endpoint tests drive: /__control/log, /push-calls, /reset (the
-// seeded state again), /fault, /emit and the chat server's calls (chat_socket.ts).
+// seeded state again), /fault, /emit, /expire-code and the chat server's calls
+// (chat_socket.ts).
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server as SocketServer } from 'socket.io';
@@ -30,6 +31,12 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, a
   if (action === 'fault') {
     control.addFault(json as FaultRule);
     return send(res, 200, { ok: true });
+  }
+  if (action === 'expire-code') {
+    // The e-mail code last sent to this address runs out now.
+    const sent = store.codes.get(String((json as { email?: unknown }).email ?? '').toLowerCase());
+    if (sent) sent.expiresAt = 0;
+    return send(res, 200, { ok: Boolean(sent) });
   }
   if (action === 'emit') {
     const { event, data } = json as { event: string; data: unknown };

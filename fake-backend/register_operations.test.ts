@@ -188,17 +188,44 @@ describe('sign-in and tokens', () => {
     expect(me.body).toMatchObject({ success: true, data: { userId: data.userId, verified: 1, password: null } });
   });
 
-  it('checks the Google ID token against the e-mail', async () => {
-    const idToken = (email: string) => `h.${Buffer.from(JSON.stringify({ email })).toString('base64url')}.s`;
-    const body = (token: string): Fields => [
+  it('sign-up with the address of an existing account sends a code to sign in with', async () => {
+    const answer = await call('users/create-user-account', [['email', DEMO_ACCOUNTS.family], ['registeredBy', 'Email']]);
+    expect(answer.body).toMatchObject({ success: true, data: { email: DEMO_ACCOUNTS.family, isRegister: false, profileType: 'Employer' } });
+  });
+
+  describe('Google sign-in', () => {
+    const fakeToken = (email: string) => `fake-google.${Buffer.from(email).toString('base64url')}`;
+    const unsignedJwt = (email: string) => `h.${Buffer.from(JSON.stringify({ email })).toString('base64url')}.s`;
+    const body = (idToken: string): Fields => [
       ['email', 'nadia.g@example.com'],
       ['registeredBy', 'Google'],
-      ['idToken', token],
+      ['idToken', idToken],
     ];
-    expect((await call('users/login-with-provider', body(idToken('someone.else@example.com')))).status).toBe(401);
-    const answer = await call('users/login-with-provider', body(idToken('nadia.g@example.com')));
-    expect(answer.body).toMatchObject({ success: true, data: { registeredBy: 'Google', isRegister: true } });
-    expect(answer.body.token).toEqual(expect.any(String));
+
+    it('is refused on a backend without fake Google sign-in, whatever the token', async () => {
+      for (const token of [fakeToken('nadia.g@example.com'), unsignedJwt('nadia.g@example.com')]) {
+        expect((await call('users/login-with-provider', body(token))).status).toBe(401);
+      }
+    });
+
+    it('takes only a fake token for the same e-mail when fake sign-in is on', async () => {
+      const fake = await startFakeBackend({ port: 0, fakeGoogleSignIn: true });
+      try {
+        const post = async (idToken: string) => {
+          const form = new FormData();
+          for (const [name, value] of body(idToken)) form.append(name, value);
+          const res = await fetch(`${fake.url}/api/users/login-with-provider`, { method: 'POST', body: form });
+          return { status: res.status, body: (await res.json()) as Answer['body'] };
+        };
+        expect((await post(fakeToken('someone.else@example.com'))).status).toBe(401);
+        expect((await post(unsignedJwt('nadia.g@example.com'))).status).toBe(401);
+        const answer = await post(fakeToken('nadia.g@example.com'));
+        expect(answer.body).toMatchObject({ success: true, data: { registeredBy: 'Google', isRegister: true } });
+        expect(answer.body.token).toEqual(expect.any(String));
+      } finally {
+        await fake.close();
+      }
+    });
   });
 
   // Each operation names the user it acts for; the token must be that user's.

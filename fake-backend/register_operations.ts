@@ -13,6 +13,8 @@ export interface OperationContext {
   uploaded: Map<string, Buffer>;
   /** The moment the seed data is dated from: the backend's start. */
   startedAt: number;
+  /** Google sign-in takes the app's fake ID tokens; otherwise it is refused. */
+  fakeGoogleSignIn?: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export function registerOperations(table: OperationTable, context: OperationCont
   };
   reseed();
   attachStore(table, store);
-  registerUserOperations(table, store);
+  registerUserOperations(table, store, { fakeGoogleSignIn: context.fakeGoogleSignIn ?? false });
   registerHelperOperations(table, store);
   registerEmployerOperations(table, store);
   registerInboxOperations(table, store);

@@ -30,6 +30,8 @@ export interface FakeBackendOptions {
   appDir?: string;
   /** What the push endpoint accepts; by default the settings the app is built with. */
   push?: PushService;
+  /** Accept the fake Google ID tokens of the app's test builds (FAKE_GOOGLE_SIGN_IN=1). */
+  fakeGoogleSignIn?: boolean;
 }
 
 export interface FakeBackend {
@@ -53,7 +55,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const appDir = options.appDir ?? null;
   const push = options.push ?? pushServiceFromEnv();
 
-  const reseed = registerOperations(operations, { uploaded, startedAt: Date.now() });
+  const reseed = registerOperations(operations, {
+    uploaded,
+    startedAt: Date.now(),
+    fakeGoogleSignIn: options.fakeGoogleSignIn ?? process.env.FAKE_GOOGLE_SIGN_IN === '1',
+  });
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {

@@ -15,8 +15,9 @@ import { startBackend } from './bench/backend.mjs';
 import { bundleSuite } from './bench/bundle.mjs';
 import { startUpSuite } from './bench/start_up.mjs';
 import { lighthouseSuite } from './bench/lighthouse.mjs';
+import { homeScrollSuite } from './bench/home_scroll.mjs';
 
-const suites = [bundleSuite, startUpSuite, lighthouseSuite];
+const suites = [bundleSuite, startUpSuite, lighthouseSuite, homeScrollSuite];
 
 ensureDeps();
 const chromiumPath = findChromium();

@@ -4,8 +4,10 @@ import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
+import { AuthController } from './controllers/auth_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { InboxController } from './controllers/inbox_controller';
 
@@ -18,9 +20,11 @@ export class InitialBindings {
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(HelpersController, newHelpersController);
     registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(AuthController, () => new AuthController());
     registry.lazyPut(EmployersController, () => new EmployersController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
+    registry.lazyPut(FiltersController, () => new FiltersController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
     registry.lazyPut(InboxController, newInboxController);
   }

@@ -19,19 +19,25 @@ function emailOf(form: FormReader): string {
   return email;
 }
 
-/** The e-mail of a Google ID token, read from its payload; the signature is not checked here. */
-function googleEmail(idToken: string): string | null {
-  const parts = idToken.split('.');
-  if (parts.length !== 3) return null;
-  try {
-    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as { email?: unknown };
-    return typeof payload.email === 'string' ? payload.email.toLowerCase() : null;
-  } catch {
-    return null;
-  }
+const FAKE_GOOGLE_PREFIX = 'fake-google.';
+
+/**
+ * The e-mail a fake Google ID token of the app's test builds names:
+ * "fake-google." and the address as base64url. Real tokens cannot be verified
+ * here, so nothing else is ever accepted.
+ */
+function fakeGoogleEmail(idToken: string): string | null {
+  if (!idToken.startsWith(FAKE_GOOGLE_PREFIX)) return null;
+  const email = Buffer.from(idToken.slice(FAKE_GOOGLE_PREFIX.length), 'base64url').toString('utf8');
+  return email === '' ? null : email.toLowerCase();
 }
 
-export function registerUserOperations(table: OperationTable, store: Store): void {
+export interface UserOperationOptions {
+  /** Accept the fake Google tokens; without it Google sign-in is refused. */
+  fakeGoogleSignIn: boolean;
+}
+
+export function registerUserOperations(table: OperationTable, store: Store, options: UserOperationOptions): void {
   const sendCode = (email: string) => store.codes.set(email, { code: SIGN_IN_CODE, expiresAt: store.now() + CODE_LIFETIME_MS });
 
   /** Completes a sign-in: reactivates a deactivated account and issues a token. */
@@ -76,10 +82,10 @@ export function registerUserOperations(table: OperationTable, store: Store): voi
   define(table, 'users/create-user-account', 'POST', (form) => {
     const email = emailOf(form);
     const existing = store.userByEmail(email);
-    if (existing?.verified) throw new Refusal(409, 'An account with this email already exists. Please sign in');
+    // The sign-up page also signs in: an existing account gets a code to sign in with.
     const user = existing ?? newUser(email, 'Email');
     sendCode(email);
-    return ok('OTP sent to your email', userJson(user, true));
+    return ok('OTP sent to your email', userJson(user, !user.verified));
   });
 
   define(table, 'users/verify-otp', 'POST', (form) => {
@@ -105,7 +111,8 @@ export function registerUserOperations(table: OperationTable, store: Store): voi
     const email = emailOf(form);
     if (form.text('registeredBy') !== 'Google') throw new Refusal(400, 'Unsupported sign-in provider');
     const idToken = required(form, 'idToken');
-    if (googleEmail(idToken) !== email) throw new Refusal(401, 'Google account could not be verified');
+    if (!options.fakeGoogleSignIn) throw new Refusal(401, 'Google sign-in is not available on this server');
+    if (fakeGoogleEmail(idToken) !== email) throw new Refusal(401, 'Google account could not be verified');
     const existing = store.userByEmail(email);
     const user = existing ?? newUser(email, 'Google');
     user.verified = true;

@@ -22,7 +22,8 @@ export interface TestBackend {
 }
 
 export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await startFakeBackend({ port: 0, push: { appId: apiSettings.current().pushAppId, restKey: TEST_PUSH_KEY } });
+  // Test builds sign in with the fake Google adapter, whose tokens this backend then takes.
+  const backend = await startFakeBackend({ port: 0, fakeGoogleSignIn: true, push: { appId: apiSettings.current().pushAppId, restKey: TEST_PUSH_KEY } });
   apiSettings.use({
     apiBaseUrl: `${backend.url}/api/`,
     probeUrl: `${backend.url}/probe`,

@@ -15,6 +15,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
   [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
   [Routes.helperDetails]: lazyScreen(() => import('../screens/helper_details/helper_details_screen')),
+  [Routes.home]: lazyScreen(() => import('../screens/home/home_screen')),
+  [Routes.login]: lazyScreen(() => import('../screens/auth/login_screen')),
+  [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
+  [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 

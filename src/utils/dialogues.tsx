@@ -5,7 +5,10 @@ import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
 import { PrefData } from '../constants/pref_data';
 import { Routes } from '../routes/route_names';
+import { AccountOverlays } from '../controllers/auth_controller';
+import { AccountEndDialog } from '../widgets/account_end_dialog';
 import { IosAlertDialog, SYSTEM_BLUE, type AlertAction } from '../widgets/ios_alert_dialog';
+import { LogoutDialog } from '../widgets/logout_dialog';
 import appIcon from '../assets/images/app_icon.svg';
 
 const LATER = 'Khalas, I’ll do it later';
@@ -153,5 +156,20 @@ export class Dialogues {
         actions={[{ label: 'Continue', main: true, onTap: acknowledge }]}
       />
     ));
+  }
+
+  /** Asks before signing out. */
+  static showLogoutDialogue(): void {
+    show(AccountOverlays.logoutDialogue, () => <LogoutDialog />);
+  }
+
+  /** Asks before deactivating the account, with the survey; the controller closes it on success. */
+  static showDeactivateAccountDialogue(): void {
+    void appNavigator.pushOverlay(() => <AccountEndDialog end="deactivate" />, { name: AccountOverlays.deactivateDialogue });
+  }
+
+  /** Asks before deleting the account, with the survey; the controller closes it and the Security sheet on success. */
+  static showDeletedAccountDialogue(): void {
+    void appNavigator.pushOverlay(() => <AccountEndDialog end="delete" />, { name: AccountOverlays.deleteDialogue });
   }
 }

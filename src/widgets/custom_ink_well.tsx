@@ -14,6 +14,8 @@ export interface CustomInkWellProps {
   sx?: SxProps<Theme>;
   /** Accessible name, for a well whose content is only pictures. */
   label?: string;
+  /** For a well that toggles: whether it is on, told to assistive technology. */
+  pressed?: boolean;
 }
 
 const PRESSED_SCALE = 0.97;
@@ -29,7 +31,7 @@ const claimed = new WeakSet<Event>();
  * haptic and splashes. A completed tap runs `onTap` once; an inner well takes
  * the tap from an outer one.
  */
-export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, label }: CustomInkWellProps): ReactNode {
+export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, label, pressed: toggledOn }: CustomInkWellProps): ReactNode {
   // Whether the well can shrink at all is settled when it is created.
   const [scalesOnPress] = useState(() => onTap !== undefined);
   const [pressed, setPressed] = useState(false);
@@ -43,6 +45,7 @@ export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, 
       // Without an action it only wraps its content; nothing to announce as a button.
       role={onTap ? 'button' : 'none'}
       aria-label={label}
+      aria-pressed={toggledOn}
       tabIndex={onTap ? 0 : -1}
       disableRipple={!onTap}
       data-scale={scale}

@@ -30,6 +30,8 @@ export interface IosAlertDialogProps {
   actions: readonly AlertAction[];
   /** Accessible name of the dialog when the title is not plain text. */
   label?: string;
+  /** Actions side by side in one row instead of one row each. */
+  actionsInRow?: boolean;
 }
 
 /**
@@ -37,7 +39,7 @@ export interface IosAlertDialogProps {
  * action rows, each under a divider. A tap outside does nothing. The focus
  * stays inside while it is open and goes back where it was when it closes.
  */
-export function IosAlertDialog({ title, titleSx, message, children, actions, label }: IosAlertDialogProps): ReactNode {
+export function IosAlertDialog({ title, titleSx, message, children, actions, label, actionsInRow = false }: IosAlertDialogProps): ReactNode {
   const theme = useTheme();
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
@@ -90,25 +92,31 @@ export function IosAlertDialog({ title, titleSx, message, children, actions, lab
           )}
           {children}
         </Box>
-        {actions.map((action) => (
-          <Box key={action.label}>
-            <Divider />
-            <CustomInkWell onTap={action.onTap} borderRadius={4} splashColor="transparent">
-              <Box
-                sx={{
-                  width: '100%',
-                  py: '11px',
-                  textAlign: 'center',
-                  fontSize: 15,
-                  fontWeight: action.main || action.bold ? 700 : 400,
-                  color: action.color ?? (action.main ? 'primary.main' : SYSTEM_BLUE),
-                }}
-              >
-                {action.label}
-              </Box>
-            </CustomInkWell>
-          </Box>
-        ))}
+        {actionsInRow && <Divider />}
+        <Box sx={actionsInRow ? { display: 'flex' } : undefined}>
+          {actions.map((action, index) => (
+            <Box
+              key={action.label}
+              sx={actionsInRow ? { flex: 1, borderLeft: index > 0 ? 1 : 0, borderColor: 'divider' } : undefined}
+            >
+              {!actionsInRow && <Divider />}
+              <CustomInkWell onTap={action.onTap} borderRadius={4} splashColor="transparent">
+                <Box
+                  sx={{
+                    width: '100%',
+                    py: '11px',
+                    textAlign: 'center',
+                    fontSize: 15,
+                    fontWeight: action.main || action.bold ? 700 : 400,
+                    color: action.color ?? (action.main ? 'primary.main' : SYSTEM_BLUE),
+                  }}
+                >
+                  {action.label}
+                </Box>
+              </CustomInkWell>
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Box>
   );

@@ -6,9 +6,13 @@ export interface NetworkCacheImageProps {
   placeholder: ReactNode;
   width: number | string;
   height: number | string;
+  /** Corners of the image itself; the default rounds only the top ones. */
+  borderRadius?: string;
+  /** Loads the image only once it comes near the screen (long lists). */
+  lazy?: boolean;
 }
 
-function CachedImage({ url, placeholder, width, height }: NetworkCacheImageProps): ReactNode {
+function CachedImage({ url, placeholder, width, height, borderRadius = '6px 6px 0 0', lazy = false }: NetworkCacheImageProps): ReactNode {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   return (
     <Box sx={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}>
@@ -22,6 +26,10 @@ function CachedImage({ url, placeholder, width, height }: NetworkCacheImageProps
           src={url}
           alt=""
           decoding="async"
+          loading={lazy ? 'lazy' : 'eager'}
+          // The shown size, so the browser decodes the picture at that size and nothing shifts.
+          width={typeof width === 'number' ? width : undefined}
+          height={typeof height === 'number' ? height : undefined}
           ref={(img) => {
             if (img?.complete && img.naturalWidth > 0) setState('loaded');
           }}
@@ -33,7 +41,7 @@ function CachedImage({ url, placeholder, width, height }: NetworkCacheImageProps
             width: '100%',
             height: '100%',
             objectFit: 'cover',
-            borderRadius: '6px 6px 0 0',
+            borderRadius,
             opacity: state === 'loaded' ? 1 : 0,
           }}
         />

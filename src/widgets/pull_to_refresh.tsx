@@ -1,47 +1,76 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-
-const TRIGGER = 64;
+import { scrollParentOf } from '../utils/scroll_parent';
 
 export interface PullToRefreshProps {
-  onRefresh: () => void;
   children: ReactNode;
-  /** Receives the scrolling element, for a scroll controller that follows it. */
-  scrollRef?: (element: HTMLDivElement | null) => void;
+  onRefresh: () => Promise<void>;
 }
 
-/** Pulling down past the top of the list runs `onRefresh`. */
-export function PullToRefresh({ onRefresh, children, scrollRef }: PullToRefreshProps): ReactNode {
-  const scroller = useRef<HTMLDivElement | null>(null);
+/** How far the finger must pull down, at the top of the page, to refresh. */
+const TRIGGER = 70;
+const MAX_PULL = 110;
+
+/**
+ * Pull down at the top of the scrolling page to refresh: an indicator in the
+ * primary colour follows the finger, then spins until `onRefresh` settles.
+ */
+export function PullToRefresh({ children, onRefresh }: PullToRefreshProps): ReactNode {
+  const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  // Kept in refs too: touch events can arrive faster than the view re-renders.
+  const pulled = useRef(0);
+  const busy = useRef(false);
   const [pull, setPull] = useState(0);
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      scroller.current = element;
-      scrollRef?.(element);
-    },
-    [scrollRef],
-  );
+  const [refreshing, setRefreshing] = useState(false);
+  const follow = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
+  };
+
+  const end = () => {
+    const distance = pulled.current;
+    start.current = null;
+    follow(0);
+    if (distance < TRIGGER || busy.current) return;
+    busy.current = true;
+    setRefreshing(true);
+    void onRefresh().finally(() => {
+      busy.current = false;
+      setRefreshing(false);
+    });
+  };
+
+  const shown = refreshing ? TRIGGER : pull;
   return (
     <Box
-      ref={attach}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      ref={area}
       onTouchStart={(event) => {
-        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+        if (busy.current || !area.current || scrollParentOf(area.current).scrollTop > 0) return;
+        start.current = event.touches[0].clientY;
       }}
       onTouchMove={(event) => {
-        if (start.current !== null) setPull(Math.max(0, Math.min(TRIGGER * 1.5, event.touches[0].clientY - start.current)));
+        if (start.current === null) return;
+        const distance = event.touches[0].clientY - start.current;
+        follow(distance > 0 ? Math.min(MAX_PULL, distance * 0.6) : 0);
       }}
-      onTouchEnd={() => {
-        if (pull >= TRIGGER) onRefresh();
-        start.current = null;
-        setPull(0);
-      }}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      sx={{ position: 'relative' }}
     >
-      {pull > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', height: pull, alignItems: 'center' }}>
-          <CircularProgress size={24} thickness={2.5} variant="determinate" value={Math.min(100, (pull / TRIGGER) * 100)} />
+      {shown > 0 && (
+        <Box sx={{ position: 'absolute', top: shown - 40, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 2, pointerEvents: 'none' }}>
+          <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: 'background.paper', boxShadow: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress
+              aria-label="Refreshing"
+              size={22}
+              thickness={2.5 * (44 / 22)}
+              variant={refreshing ? 'indeterminate' : 'determinate'}
+              value={Math.min(100, (pull / TRIGGER) * 100)}
+              sx={{ color: 'primary.main' }}
+            />
+          </Box>
         </Box>
       )}
       {children}

@@ -5,10 +5,11 @@ import { appNavigator, type RouteArgs } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
+import { AuthController } from '../../controllers/auth_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetails } from '../../models/helper_details';
-import { InboxController } from '../../controllers/inbox_controller';
+import { registerHomeControllers } from '../home/home_test_controllers';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
@@ -22,9 +23,8 @@ let backend: MemoryKeyValueBackend;
 
 beforeEach(async () => {
   registry.reset();
-  registry.lazyPut(DashboardController, () => new DashboardController());
-  registry.lazyPut(HelpersController, () => new HelpersController());
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerHomeControllers();
+  registry.lazyPut(AuthController, () => new AuthController());
   chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/Dashboard': DashboardScreen });

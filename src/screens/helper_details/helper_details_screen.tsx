@@ -73,7 +73,8 @@ export default function HelperDetailsScreen(): ReactNode {
   const references = helper.references ?? [];
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: gapColor, color: 'text.primary' }}>
-      <PullToRefresh onRefresh={() => void helpers.getHelperDetails(String(helper.id ?? ''))} scrollRef={attach}>
+      <Box ref={attach} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <PullToRefresh onRefresh={() => helpers.getHelperDetails(String(helper.id ?? ''))}>
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', bgcolor: gapColor }}>
           <Box>
             <HelperProfilePhotoCard helper={helper} open={open} />
@@ -87,6 +88,7 @@ export default function HelperDetailsScreen(): ReactNode {
           <HelperProfileMyInterestsCard helper={helper} onReport={() => void tapReport(helper, helpers.myDetails)} />
         </Box>
       </PullToRefresh>
+      </Box>
       <HelperDetailsTopBar title={helperTitle(helper)} showName={helpers.showName} onBack={() => appNavigator.pop()} heart={<ShortlistHeart helper={helper} />} />
       {!own && (
         <HelperDetailsContactBar

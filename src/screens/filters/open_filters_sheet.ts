@@ -1,0 +1,20 @@
+import { appNavigator } from '../../app/navigator';
+
+/** The stack entry of the filter sheet. */
+export const FILTERS_SHEET = 'FiltersSheet';
+
+export interface FiltersSheetArgs {
+  /** Opened from a search screen: Apply stays there instead of opening one. */
+  fromSearch: boolean;
+  /** How far up the sheet may be dragged, as a part of the available height. */
+  maxChildSize: number;
+}
+
+/**
+ * Opens the filter sheet on the buffer of the filter tab chosen before;
+ * resolves when it closes. Nothing opens while no sheet is registered under
+ * its entry name.
+ */
+export function openFiltersSheet(args: FiltersSheetArgs): Promise<unknown> {
+  return appNavigator.push(FILTERS_SHEET, { ...args });
+}

@@ -1,0 +1,153 @@
+import { useContext, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
+import { useTheme } from '@mui/material/styles';
+import { appNavigator } from '../../app/navigator';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { FiltersController } from '../../controllers/filters_controller';
+import { HelpersController, type HelperListType } from '../../controllers/helpers_controller';
+import type { Helper } from '../../models/helper';
+import type { TitleHead } from '../../models/title_head';
+import { Routes } from '../../routes/route_names';
+import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
+import { HELPER_CARD_HEIGHT, HELPER_CARD_WIDTH, HelperCard } from '../../widgets/helper_card';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { TitleHeadText } from '../../widgets/title_head_text';
+import { VirtualList } from '../../widgets/virtual_list';
+import { HelpersHorizontalList } from './helpers_horizontal_list';
+import { HomeScrollElement } from './home_scroll_element';
+import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
+import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
+import { SectionShimmer } from './section_shimmer';
+
+const CARD_GAP = 10;
+const noArrow = () => {};
+const helperKey = (helper: Helper, index: number) => helper.id ?? `#${index}`;
+const renderHelper = (helper: Helper) => <HelperCard helper={helper} />;
+
+/** Opens the full list of one section. */
+function openList(helpers: HelpersController, type: HelperListType, title: TitleHead): void {
+  helpers.listType = type;
+  void appNavigator.push(Routes.helpers, { title });
+}
+
+/**
+ * The Helpers sub-tab of Home: the quick-filter results, the featured helper,
+ * the picks, matches, new and most-active rows, and every profile.
+ */
+export function HomeHelperScreen(): ReactNode {
+  const helpers = useController(HelpersController);
+  const filters = useController(FiltersController);
+  const scrollElement = useContext(HomeScrollElement);
+  const plain = useTheme().palette.text.primary;
+  const title = (firstText: string, secondText: string, accentFirst: boolean, count: number): TitleHead => ({
+    firstText,
+    firstColor: accentFirst ? AppTheme.accentColor : plain,
+    secondText,
+    secondColor: accentFirst ? plain : AppTheme.accentColor,
+    count,
+  });
+
+  const filtering = filters.helperQuickFilters.length > 0;
+  const picksTitle = title('Nuvi', 'picks', true, helpers.nuviPicksTotalRecords);
+  const matchesTitle = title('New', 'matches', false, helpers.matchedTotalRecords);
+  const newTitle = title('New', 'helpers', false, helpers.newTotalRecords);
+  const activeTitle = title('Most', 'active', false, helpers.activeTotalRecords);
+  const allTitle = title('All', 'profiles', false, helpers.allTotalRecords);
+
+  return (
+    <PullToRefresh onRefresh={() => helpers.getAllHelpers()}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', px: '24px' }}>
+        <Collapse in={filtering} timeout={500} easing="ease-in-out" unmountOnExit>
+          <Box component="section" aria-label="Filtered profiles">
+            <TitleHeadText titleHead={title('Filtered', 'profiles', false, helpers.quickFilterResults.length)} showArrow={false} showCount onArrowTap={noArrow} />
+            {helpers.isQuickFilterLoading ? (
+              <HorizontalShimmerWidget />
+            ) : helpers.quickFilterResults.length > 0 ? (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${CARD_GAP}px` }}>
+                {helpers.quickFilterResults.map((helper, index) => (
+                  <HelperCard key={helperKey(helper, index)} helper={helper} />
+                ))}
+              </Box>
+            ) : (
+              <Box sx={{ width: HELPER_CARD_WIDTH, height: HELPER_CARD_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'text.primary' }}>
+                No Data Found
+              </Box>
+            )}
+            <Box sx={{ height: 8 }} />
+          </Box>
+        </Collapse>
+
+        {helpers.isFeaturedLoading ? (
+          <HorizontalShimmerWidget />
+        ) : (
+          helpers.featuredHelper.firstName && (
+            <Box component="section" aria-label="Featured today">
+              <TitleHeadText titleHead={title('Featured', 'today', true, 0)} showArrow={false} showCount={false} onArrowTap={noArrow} />
+              <Box sx={{ height: 4 }} />
+              <HelperCard helper={helpers.featuredHelper} />
+            </Box>
+          )
+        )}
+
+        <NuviPickHorizontalList
+          titleHead={picksTitle}
+          isRefreshing={helpers.isNuviPicksRefreshing}
+          isLoading={helpers.isNuviPicksLoading}
+          totalRecords={helpers.nuviPicksTotalRecords}
+          helpers={helpers.nuviPicksHelpers}
+          onArrowTap={() => openList(helpers, 'nuvi', picksTitle)}
+        />
+        <HelpersHorizontalList
+          titleHead={matchesTitle}
+          isRefreshing={helpers.isMatchedRefreshing}
+          isLoading={helpers.isMatchedLoading}
+          helpers={helpers.matchedHelpers}
+          onArrowTap={() => openList(helpers, 'match', matchesTitle)}
+        />
+        <HelpersHorizontalList
+          titleHead={newTitle}
+          isRefreshing={helpers.isNewRefreshing}
+          isLoading={helpers.isNewLoading}
+          helpers={helpers.newHelpers}
+          onArrowTap={() => openList(helpers, 'new', newTitle)}
+        />
+        <HelpersHorizontalList
+          titleHead={activeTitle}
+          isRefreshing={helpers.isActiveRefreshing}
+          isLoading={helpers.isActiveLoading}
+          helpers={helpers.activeHelpers}
+          onArrowTap={() => openList(helpers, 'active', activeTitle)}
+        />
+
+        {helpers.isAllRefreshing ? (
+          <SectionShimmer>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+              {[0, 1, 2, 3, 4].map((slot) => (
+                <Box key={slot}>{ShimmerHelper.buildBasicShimmer(HELPER_CARD_HEIGHT, { width: HELPER_CARD_WIDTH, radius: 20 })}</Box>
+              ))}
+            </Box>
+          </SectionShimmer>
+        ) : (
+          <Box component="section" aria-label="All profiles">
+            <TitleHeadText titleHead={allTitle} showArrow showCount={false} onArrowTap={() => openList(helpers, 'all', allTitle)} />
+            <VirtualList
+              items={helpers.allHelpers}
+              keyOf={helperKey}
+              renderRow={renderHelper}
+              estimateSize={HELPER_CARD_HEIGHT}
+              gap={CARD_GAP}
+              label="All profiles"
+              // The Home frame pages this list when its scroll reaches the end.
+              scrollElement={scrollElement}
+            />
+            {helpers.isAllLoading ? <CubeGridSpinner /> : null}
+          </Box>
+        )}
+        <Box sx={{ height: 40 }} />
+      </Box>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,21 @@
+import { registry } from '../../app/registry';
+import { DashboardController } from '../../controllers/dashboard_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { FiltersController } from '../../controllers/filters_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import { IntroController } from '../../controllers/intro_controller';
+import { TabBarController } from '../../controllers/tab_bar_controller';
+import { ThemeController } from '../../controllers/theme_controller';
+
+/** Registers, for a component test, the real controllers the Home tab and the dashboard around it read. */
+export function registerHomeControllers(): void {
+  registry.lazyPut(ThemeController, () => new ThemeController());
+  registry.lazyPut(TabBarController, () => new TabBarController());
+  registry.lazyPut(IntroController, () => new IntroController());
+  registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(EmployersController, () => new EmployersController());
+  registry.lazyPut(InboxController, () => new InboxController());
+  registry.lazyPut(FiltersController, () => new FiltersController());
+}

@@ -1,0 +1,189 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { appNavigator } from '../app/navigator';
+import { NavigatorHost } from '../app/navigator_host';
+import { OverlayHost } from '../app/overlay_host';
+import { registry } from '../app/registry';
+import { PrefData } from '../constants/pref_data';
+import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { EmployersController } from '../controllers/employers_controller';
+import { HelpersController } from '../controllers/helpers_controller';
+import { Employer } from '../models/employer';
+import { Favourite } from '../models/favourite';
+import { Helper } from '../models/helper';
+import { HelperDetails } from '../models/helper_details';
+import { HelperCard } from './helper_card';
+import { HelperCard2 } from './helper_card2';
+import { HelperShortlistCard } from './helper_shortlist_card';
+
+// The cards on a page of their own, under the real navigator, dialogs and toasts.
+const maria = new Helper({ id: 'h7', firstName: 'Maria' });
+const noId = new Helper({ firstName: 'Nameless' });
+const family = new Favourite({ employerId: 'e3', employer: new Employer({ firstName: 'Fatima' }), createdAt: new Date(Date.now() - 3 * 24 * 3600_000) });
+
+let shown: () => unknown = () => null;
+const CardPage = () => <>{shown()}</>;
+
+async function signIn(token: string | null, profileType: string, userId: string | null): Promise<void> {
+  if (token) await PrefData.setToken(token);
+  if (profileType) await PrefData.setProfileType(profileType);
+  if (userId) await PrefData.setUserId(userId);
+}
+
+async function show(card: () => unknown): Promise<void> {
+  shown = card as () => null;
+  void appNavigator.push('/');
+  await render(
+    <>
+      <NavigatorHost />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const onPage = (route: string) => appNavigator.stack.some((entry) => entry.name === route);
+
+beforeEach(async () => {
+  registry.reset();
+  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(EmployersController, () => new EmployersController());
+  appNavigator.resetForTests();
+  appNavigator.configure({ '/': CardPage, '/HelperDetails': () => <p>Helper details</p>, '/EmployerDetails': () => <p>Family details</p> });
+  await openMemoryPrefData();
+});
+
+describe('tap on a helper card', () => {
+  it.each([
+    ['a guest', null, '', null, HelperCard],
+    ['a family', 'tok', 'Employer', 'e1', HelperCard2],
+    ['a signed-in user without a profile type', 'tok', '', 'u1', HelperCard],
+  ] as const)('%s loads the helper and opens the details', async (_who, token, type, userId, Card) => {
+    await signIn(token, type, userId);
+    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails').mockResolvedValue();
+    await show(() => <Card helper={maria} />);
+    await page.getByRole('button', { name: 'Maria' }).click();
+    await expect.element(page.getByText('Helper details')).toBeVisible();
+    expect(load).toHaveBeenCalledWith('h7');
+  });
+
+  it('another helper sees the privacy notice and stays', async () => {
+    await signIn('tok', 'Helper', 'h9');
+    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails');
+    await show(() => <HelperCard helper={maria} />);
+    await page.getByRole('button', { name: 'Maria' }).click();
+    await expect.element(page.getByText('For privacy reasons, helper profiles are only visible to families')).toBeVisible();
+    expect(onPage('/HelperDetails')).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('the helper herself opens her own record without asking the server', async () => {
+    await signIn('tok', 'Helper', 'h7');
+    const helpers = registry.find(HelpersController);
+    helpers.myDetails = new HelperDetails({ id: 'h7', firstName: 'Maria' });
+    const load = vi.spyOn(helpers, 'getHelperDetails');
+    await show(() => <HelperCard2 helper={maria} />);
+    await page.getByRole('button', { name: 'Maria' }).click();
+    await expect.element(page.getByText('Helper details')).toBeVisible();
+    expect(helpers.selectedHelper).toBe(helpers.myDetails);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a card without a helper id opens nothing, so no earlier helper shows', async () => {
+    const helpers = registry.find(HelpersController);
+    helpers.selectedHelper = new HelperDetails({ id: 'h1', firstName: 'Earlier' });
+    const load = vi.spyOn(helpers, 'getHelperDetails');
+    await show(() => <HelperCard helper={noId} />);
+    await page.getByRole('button', { name: 'Nameless' }).click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onPage('/HelperDetails')).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('heart on a helper card', () => {
+  it.each([
+    ['a guest', null, '', null, 'Please log in or create an account to use this feature'],
+    ['the helper herself', 'tok', 'Helper', 'h7', "You can't shortlist yourself"],
+    ['another helper', 'tok', 'Helper', 'h9', 'This feature is not available for your profile type'],
+    ['a user without a profile type', 'tok', '', 'u1', 'This feature is not available for your profile type'],
+  ] as const)('%s is told why not', async (_who, token, type, userId, text) => {
+    await signIn(token, type, userId);
+    const employers = registry.find(EmployersController);
+    const add = vi.spyOn(employers, 'addToFavourite');
+    await show(() => <HelperCard helper={maria} />);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await expect.element(page.getByText(text)).toBeVisible();
+    expect(add).not.toHaveBeenCalled();
+    expect(onPage('/HelperDetails')).toBe(false);
+  });
+
+  it('a family toggles the helper, and the heart follows the shortlist', async () => {
+    await signIn('tok', 'Employer', 'e1');
+    const employers = registry.find(EmployersController);
+    let listed = false;
+    vi.spyOn(employers, 'isFavourite').mockImplementation(() => listed);
+    const add = vi.spyOn(employers, 'addToFavourite').mockImplementation(async () => {
+      listed = true;
+      employers.update();
+    });
+    const remove = vi.spyOn(employers, 'removeFromFavourite').mockImplementation(async () => {
+      listed = false;
+      employers.update();
+    });
+    await show(() => <HelperCard2 helper={maria} />);
+    const heart = page.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.click();
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(add.mock.calls).toEqual([['h7']]);
+    expect(remove.mock.calls).toEqual([['h7']]);
+    expect(onPage('/HelperDetails')).toBe(false);
+  });
+});
+
+describe('helper shortlist card', () => {
+  it('shows the family and how long ago it was added', async () => {
+    await show(() => <HelperShortlistCard entry={family} />);
+    await expect.element(page.getByText('Fatima')).toBeVisible();
+    await expect.element(page.getByText('3 days ago')).toBeVisible();
+  });
+
+  it('a helper opens the family; a family is refused', async () => {
+    await signIn('tok', 'Helper', 'h7');
+    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails').mockResolvedValue();
+    await show(() => <HelperShortlistCard entry={family} />);
+    await page.getByRole('button', { name: 'Fatima' }).click();
+    await expect.element(page.getByText('Family details')).toBeVisible();
+    expect(load).toHaveBeenCalledWith('e3');
+
+    appNavigator.resetForTests();
+    appNavigator.configure({ '/': CardPage });
+    await PrefData.setProfileType('Employer');
+    void appNavigator.push('/');
+    await page.getByRole('button', { name: 'Fatima' }).click();
+    await expect.element(page.getByText("You can't see the helper details")).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a guest', null, '', 'Please complete your registration as a helper. It is 100% free.'],
+    ['a family', 'tok', 'Employer', 'This feature is not available for your profile type'],
+  ] as const)('the heart tells %s why not', async (_who, token, type, text) => {
+    await signIn(token, type, 'u1');
+    const add = vi.spyOn(registry.find(HelpersController), 'addToFavourite');
+    await show(() => <HelperShortlistCard entry={family} />);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await expect.element(page.getByText(text)).toBeVisible();
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it('a helper’s heart shortlists the family', async () => {
+    await signIn('tok', 'Helper', 'h7');
+    const add = vi.spyOn(registry.find(HelpersController), 'addToFavourite').mockResolvedValue();
+    await show(() => <HelperShortlistCard entry={family} />);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await expect.poll(() => add.mock.calls).toEqual([['e3']]);
+  });
+});
