@@ -291,6 +291,19 @@ describe('logout', () => {
     expect(registry.find(InboxController).chats).toEqual([]);
     expect(server.log).toEqual(expect.arrayContaining(['Error :: google sign-out failed', 'Error :: push logout failed']));
   });
+
+  it("leaves nothing of a helper's own record or shortlist for the next user", async () => {
+    await signIn(DEMO_ACCOUNTS.helper);
+    const helpers = registry.find(HelpersController);
+    await helpers.getHelpersFavourite();
+    expect(helpers.myDetails.id).toBeTruthy();
+    expect(helpers.favourites.length).toBeGreaterThan(0);
+    await PrefData.logout();
+    await auth.logout();
+    expect(helpers.myDetails.id).toBeFalsy();
+    expect(helpers.favourites).toEqual([]);
+    expect(helpers.isFavouritesLoading).toBe(false);
+  });
 });
 
 describe('logout reloads the lists of the role the user had', () => {

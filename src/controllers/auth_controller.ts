@@ -303,6 +303,7 @@ export class AuthController extends Controller {
     await logFailure(() => google.signOutFirebase());
     await this.inboxController.clearData();
     this.employersController.clearData();
+    this.helpersController.clearData();
     this._loginWithOTP = true;
     if (previousType === 'Helper') await this.helpersController.getAllHelpers({ stopLoading: true });
     else if (previousType === 'Employer') await this.employersController.getAllEmployers();

@@ -40,6 +40,15 @@ export class HelperShortlist {
     private readonly update: () => void,
   ) {}
 
+  /** Forgets the signed-out user's shortlist; a reload still running is dropped. */
+  clear(): void {
+    this.reloadRun += 1;
+    this.sync.reset();
+    this.favourites = [];
+    this.favouriteEmployers = [];
+    this.isLoading = false;
+  }
+
   isFavourite(employerId: string): boolean {
     return this.favourites.some((entry) => String(entry.employerId) === employerId);
   }
