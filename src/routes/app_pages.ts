@@ -12,14 +12,14 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.splash]: SplashScreen,
   [Routes.intro]: lazyScreen(() => import('../screens/intro/intro_screen')),
   [Routes.dashboard]: lazyScreen(() => import('../screens/dashboard/dashboard_screen')),
-  [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
-  [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
   [Routes.helperDetails]: lazyScreen(() => import('../screens/helper_details/helper_details_screen')),
   [Routes.home]: lazyScreen(() => import('../screens/home/home_screen')),
   [Routes.login]: lazyScreen(() => import('../screens/auth/login_screen')),
   [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
   [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
   [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
+  [Routes.employerMessages]: lazyScreen(() => import('../screens/messages/employer_messages_screen')),
+  [Routes.helperMessages]: lazyScreen(() => import('../screens/messages/helper_messages_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 

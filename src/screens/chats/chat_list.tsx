@@ -9,7 +9,7 @@ import type { Message } from '../../models/message';
 import { CommonFunctions } from '../../utils/common_functions';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { NoMessageWidget } from '../../widgets/no_message_widget';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { PullToRefresh } from './pull_to_refresh';
 
 export interface ChatListProps {
   isLoading: boolean;
@@ -18,7 +18,7 @@ export interface ChatListProps {
   counterpartOf: (chat: Chat) => { firstName?: string; lastName?: string } | undefined;
   photoOf: (chat: Chat) => ReactNode;
   onOpen: (chat: Chat) => void;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => void;
 }
 
 /** The counterpart's lines not read yet; a line without a read status is not counted. */
@@ -41,8 +41,7 @@ export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onO
   }
   if (chats.length === 0) return <NoMessageWidget />;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <PullToRefresh onRefresh={onRefresh}>
+    <PullToRefresh onRefresh={onRefresh}>
       <Box role="list" aria-label="Chats">
         {chats.map((chat, n) => (
           <Fragment key={chat.id ?? `new-${n}`}>
@@ -51,8 +50,7 @@ export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onO
           </Fragment>
         ))}
       </Box>
-      </PullToRefresh>
-    </Box>
+    </PullToRefresh>
   );
 }
 

@@ -5,12 +5,11 @@ import { InboxController } from '../../controllers/inbox_controller';
 import { TabStandIn } from '../dashboard/tab_stand_in';
 import { employerTabPages, helperTabPages } from './inbox_tab_pages';
 
-const INBOX_TAB = 2;
-
-/** The Inbox tab's body: the page of the selected Inbox tab for the user's role; a guest gets the sign-in card. */
+/** The Inbox tab's body: the page of the selected Inbox tab for the user's role. */
 export default function InboxScreen(): ReactNode {
   const inbox = useController(InboxController);
-  if (inbox.profileType === '') return <TabStandIn index={INBOX_TAB} />;
+  // A guest, or a user without a profile type yet, gets the card that leads to sign-in.
+  if (inbox.profileType === '') return <TabStandIn index={2} />;
   const isHelper = inbox.profileType === 'Helper';
   const pages = isHelper ? helperTabPages : inbox.profileType === 'Employer' ? employerTabPages : [];
   const tabs = isHelper ? inbox.helperTabController : inbox.employerTabController;
