@@ -10,7 +10,7 @@ const line = (senderId: string, readStatus: boolean, dateTime = new Date()) => n
 const chatWith = (messages: Message[]) => new Chat({ id: 1, helperId: 'hlp_1', employerId: ME, messages });
 
 function props(overrides: Partial<ChatListProps>): ChatListProps {
-  return { isLoading: false, chats: [], userId: ME, counterpartOf: () => ({ firstName: 'Maria', lastName: 'Santos' }), photoOf: () => null, onOpen: () => {}, onRefresh: () => {}, ...overrides };
+  return { isLoading: false, chats: [], userId: ME, counterpartOf: () => ({ firstName: 'Maria', lastName: 'Santos' }), photoOf: () => null, onOpen: () => {}, onRefresh: async () => {}, ...overrides };
 }
 
 describe('a chat list', () => {

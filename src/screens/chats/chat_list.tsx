@@ -18,7 +18,7 @@ export interface ChatListProps {
   counterpartOf: (chat: Chat) => { firstName?: string; lastName?: string } | undefined;
   photoOf: (chat: Chat) => ReactNode;
   onOpen: (chat: Chat) => void;
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
 }
 
 /** The counterpart's lines not read yet; a line without a read status is not counted. */
@@ -41,7 +41,8 @@ export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onO
   }
   if (chats.length === 0) return <NoMessageWidget />;
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <PullToRefresh onRefresh={onRefresh}>
       <Box role="list" aria-label="Chats">
         {chats.map((chat, n) => (
           <Fragment key={chat.id ?? `new-${n}`}>
@@ -50,7 +51,8 @@ export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onO
           </Fragment>
         ))}
       </Box>
-    </PullToRefresh>
+      </PullToRefresh>
+    </Box>
   );
 }
 

@@ -23,7 +23,7 @@ export default function EmployerChatsListScreen(): ReactNode {
         inbox.selectedChat = chat;
         inbox.showChatScreen(Routes.employerMessages);
       }}
-      onRefresh={() => void inbox.getEmployerChats()}
+      onRefresh={() => inbox.getEmployerChats()}
     />
   );
 }

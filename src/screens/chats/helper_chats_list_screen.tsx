@@ -23,7 +23,7 @@ export default function HelperChatsListScreen(): ReactNode {
         inbox.selectedChat = chat;
         inbox.showChatScreen(Routes.helperMessages);
       }}
-      onRefresh={() => void inbox.getHelperChats()}
+      onRefresh={() => inbox.getHelperChats()}
     />
   );
 }
