@@ -31,6 +31,32 @@ function decoded(name: string): string {
   }
 }
 
+/**
+ * A CV served the way some servers stream a file: in chunks, without a
+ * Content-Length, so a client cannot know the total until the end.
+ */
+export const STREAMED_CV = 'cv-streamed.pdf';
+const STREAMED_SOURCE = 'cv-1.pdf';
+/** A CV a profile names that the file server does not have. */
+export const MISSING_CV = 'cv-missing.pdf';
+
+function streamChunks(res: ServerResponse, bytes: Buffer): void {
+  res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-cache' });
+  const size = Math.max(1, Math.ceil(bytes.length / 8));
+  let at = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    if (at >= bytes.length) {
+      res.end();
+      return;
+    }
+    res.write(bytes.subarray(at, at + size));
+    at += size;
+    setTimeout(next, 40);
+  };
+  next();
+}
+
 /** The bytes stored under a name, uploaded or from the fixtures. */
 export function storedBytes(name: string, uploaded: ReadonlyMap<string, Buffer>): Buffer | null {
   const upload = uploaded.get(name);
@@ -52,6 +78,10 @@ export function serveStoredFile(req: IncomingMessage, res: ServerResponse, rest:
       'X-Content-Type-Options': 'nosniff',
     });
     res.end(upload);
+    return;
+  }
+  if (decoded(name) === STREAMED_CV) {
+    streamChunks(res, readFileSync(join(filesDir, STREAMED_SOURCE)));
     return;
   }
   const file = safeJoin(filesDir, name);

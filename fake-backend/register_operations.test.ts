@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OPERATION_LIST } from './operation_list';
 import { startFakeBackend, type FakeBackend } from './server';
 import { DEMO_ACCOUNTS } from './state/seed';
+import { storeOf } from './state/store_of';
 import { SIGN_IN_CODE } from './state/sign_in_settings';
 
 type Fields = [string, string][];
@@ -284,6 +285,46 @@ describe('writes change what is read back', () => {
     const last = read.body.data[0].messages.at(-1);
     expect(last).toMatchObject({ chatId: chat.id, senderId: family.userId, content: 'See you on Saturday at 10.', readStatus: 0 });
     expect(last.id).toEqual(expect.any(Number));
+  });
+
+  it('answers a pair’s chat of the same kind with that chat, and approves an application for both sides', async () => {
+    const helpers = (await call('helpers/get-all-helper-accounts-for-chat', [], { token: family.token })).body.data as { id: string }[];
+    const chats = (await call('chats/get-employer-chats', [['employerId', family.userId]], { token: family.token })).body.data as { helperId: string }[];
+    const newcomer = helpers.find((h) => h.id !== helper.userId && !chats.some((c) => c.helperId === h.id))!.id;
+    const create = async (by: { token: string }, isApplication: 0 | 1) =>
+      (
+        await call(
+          'chats/create-chat',
+          [
+            ['helperId', newcomer],
+            ['employerId', family.userId],
+            ['isApplication', String(isApplication)],
+            ['isApproved', String(1 - isApplication)],
+            ['coverLetter', isApplication ? 'I would love to help.' : ''],
+          ],
+          { token: by.token },
+        )
+      ).body.data as { id: number; isApplication: number; isApproved: number };
+    const familyChat = await create(family, 0);
+    expect(familyChat).toMatchObject({ isApplication: 0, isApproved: 1 });
+    expect((await create(family, 0)).id).toBe(familyChat.id);
+
+    // The helper of that pair applies: a new application, which the family's reopening leaves alone.
+    const applicant = { token: storeOf(backend.operations).issueToken(newcomer) };
+    const application = await create(applicant, 1);
+    expect(application.id).not.toBe(familyChat.id);
+    expect(application).toMatchObject({ isApplication: 1, isApproved: 0 });
+    expect((await create(family, 0)).id).toBe(familyChat.id);
+    expect((await create(applicant, 1)).id).toBe(application.id);
+
+    await call('chats/approve-application', [['chatId', String(application.id)]], { token: family.token, method: 'PATCH' });
+    for (const [who, token] of [
+      ['family', family.token],
+      ['helper', applicant.token],
+    ] as const) {
+      const read = await call('chats/get-chat-by-id', [['chatId', String(application.id)]], { token });
+      expect([who, read.body.data[0].isApproved]).toEqual([who, 1]);
+    }
   });
 
   it('marks only the other party’s messages read', async () => {

@@ -66,3 +66,22 @@ describe('the web pages', () => {
     expect((await fetch(`${backend.pagesUrl}/api/skills/get-all-skills`, { method: 'POST' })).status).toBe(404);
   });
 });
+
+describe('the stored media', () => {
+  it.each([
+    ['a greeting video', 'greeting-1.mp4', 'video/mp4', 'ftyp', true],
+    ['a CV', 'cv-1.pdf', 'application/pdf', '%PDF-', true],
+    ['the streamed CV', 'cv-streamed.pdf', 'application/pdf', '%PDF-', false],
+  ])('serves %s with its type, length stated or not', async (_case, name, type, signature, statesLength) => {
+    const { headers, body } = await fetchRaw(`/api/public/dl/share/${name}`);
+    expect(headers['content-type']).toBe(type);
+    expect(body.subarray(0, 12).toString('latin1')).toContain(signature);
+    expect(headers['content-length'] !== undefined).toBe(statesLength);
+    if (!statesLength) expect(headers['transfer-encoding']).toBe('chunked');
+  });
+
+  it('answers 404 for the CV it does not have', async () => {
+    const answer = await fetch(`${backend.url}/api/public/dl/share/cv-missing.pdf`);
+    expect(answer.status).toBe(404);
+  });
+});

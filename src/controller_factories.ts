@@ -12,4 +12,7 @@ export const newHelpersController = (): HelpersController =>
     employerDetails: () => registry.find(EmployersController).myDetails,
   });
 
-export const newInboxController = (): InboxController => new InboxController(() => registry.find(HelpersController));
+export const newInboxController = (): InboxController => new InboxController(
+    () => registry.find(HelpersController),
+    () => registry.find(EmployersController),
+  );

@@ -58,12 +58,10 @@ export function registerInboxOperations(table: OperationTable, store: Store): vo
     if (!byFamily && user.userId !== helperId) throw forbidden();
     const between = store.chats.filter((c) => c.helperId === helperId && c.employerId === employerId);
     const isApplication = !byFamily && (form.flag('isApplication') ?? false);
-    // A family opening a chat gets the existing one, which that opens; a helper applying twice gets the first application.
-    const existing = byFamily ? between[0] : between.find((c) => c.isApplication === isApplication);
-    if (existing) {
-      if (byFamily) existing.isApproved = true;
-      return ok('Chat already exists', chatJson(existing));
-    }
+    // A pair's chat of the same kind is answered as it stands: a family reopening its chat, a helper applying twice.
+    // An application after a family-opened chat is a new application, and a family's chat never approves an application.
+    const existing = between.find((c) => c.isApplication === isApplication);
+    if (existing) return ok('Chat already exists', chatJson(existing));
     const chat: ChatRecord = {
       id: store.nextId('chat'),
       helperId,

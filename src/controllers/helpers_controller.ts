@@ -530,6 +530,15 @@ export class HelpersController extends Controller {
     this.update();
   }
 
+  /**
+   * Changes whenever a helper is opened (loaded or placed) or the selection is
+   * reset, so a delayed reset can tell whether anything was opened meanwhile,
+   * the same helper again included.
+   */
+  get detailsGeneration(): number {
+    return this.detailsRun;
+  }
+
   /** Forgets the helper shown, so a later visit does not show it; a load still running is dropped. */
   resetHelperDetails(): void {
     this.detailsRun += 1;

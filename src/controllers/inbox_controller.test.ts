@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../app/navigator';
 import { PrefData } from '../constants/pref_data';
 import { openMemoryPrefData } from '../constants/pref_data_memory';
 import { Chat } from '../models/chat';
@@ -16,6 +17,7 @@ import { ChatsResponse } from '../repositories/inbox/chats_response';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { NotificationsResponse } from '../repositories/inbox/notifications_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
+import { Routes } from '../routes/route_names';
 import { setDevLogSink } from '../utils/dev_log';
 import { InboxController, type OwnHelperAccount } from './inbox_controller';
 
@@ -314,7 +316,11 @@ describe('the socket', () => {
     socket.serverSends('newMessage', incoming({ chatId: '1' }));
     expect(c.messages.map((m) => m.content)).toEqual(['hi', 'new']);
     await settle();
-    expect(socket.sentEvents('messageRead')).toEqual([{ senderId: FAMILY, chatId: 1, messageIds: [100, 900] }]);
+    // Opening the chat sent the first receipt.
+    expect(socket.sentEvents('messageRead')).toEqual([
+      { senderId: FAMILY, chatId: 1, messageIds: [100] },
+      { senderId: FAMILY, chatId: 1, messageIds: [100, 900] },
+    ]);
     expect(inbox.updateMessagesReadStatus).toHaveBeenCalledWith({ senderId: FAMILY, chatId: 1, messageIds: [100, 900] });
     expect(reload).toHaveBeenCalled();
     expect(c.isChatsLoading).toBe(false);
@@ -358,7 +364,7 @@ describe('the socket', () => {
     c.selectedChat = c.chats[0];
     c.messages = [new Message({ id: 5, chatId: 1 }), new Message({ chatId: 1, content: 'sending' })];
     await c.updateReadStatus();
-    expect(socket.sentEvents('messageRead')).toEqual([{ senderId: FAMILY, chatId: 1, messageIds: [5] }]);
+    expect(socket.sentEvents('messageRead').at(-1)).toEqual({ senderId: FAMILY, chatId: 1, messageIds: [5] });
   });
 
   it('brings the list and the open chat up to date over REST after a reconnect and on return to the foreground', async () => {
@@ -419,5 +425,53 @@ describe('the approval event', () => {
     await settle();
     expect(me.loads).toBe(loads);
     expect(load.mock.calls.length > 0).toBe(chatsLoaded);
+  });
+});
+
+describe('opening chats', () => {
+  it.each<[string, ChatJson[], boolean]>([
+    ['no chat between them', [], false],
+    ['only a chat the family opened', [{ id: 1, helperId: 'h1', messages: [] }], false],
+    ['an application listed after the family’s chat', [{ id: 1, helperId: 'h1', messages: [] }, { id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }], true],
+    ['an application listed first', [{ id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }, { id: 1, helperId: 'h1', messages: [] }], true],
+  ])('the helper has applied with %s: %s', async (_, list, applied) => {
+    await signIn('Helper', 'h1');
+    vi.spyOn(inbox, 'getChatForHelper').mockResolvedValue(chats(...list));
+    expect(await new InboxController().getChatForHelper(FAMILY, 'h1')).toBe(applied);
+  });
+
+  it('opens a pushed chat at once although its helper is not loaded yet, and fills the header when the helpers arrive', async () => {
+    appNavigator.resetForTests();
+    appNavigator.configure({ [Routes.employerMessages]: () => null });
+    const c = await familyWith([]);
+    const pushed = { id: 9, helperId: 'h-new', messages: [{ senderId: 'h-new', dateTime: T0, readStatus: 0 as const }] };
+    vi.spyOn(inbox, 'getChatById').mockResolvedValue(chats(pushed));
+    const helpersAnswer = deferred<RepositoryResult<HelpersResponseChat>>();
+    vi.spyOn(helpersRepo, 'getAllHelpersForChat').mockReturnValue(helpersAnswer.promise);
+    const opening = c.getChatById('9', 'Helper');
+    await vi.waitFor(() => expect(c.selectedChat.id).toBe(9));
+    expect(c.selectedChat.helper).toBeUndefined();
+    expect(c.messages.map((m) => m.senderId)).toEqual(['h-new']);
+    helpersAnswer.resolve(helpers('h-new'));
+    await opening;
+    expect(c.selectedChat.helper?.id).toBe('h-new');
+  });
+
+  it('leaves no application open once its cover letter is sent', async () => {
+    await signIn('Helper', 'h1');
+    vi.spyOn(inbox, 'getHelpersChats').mockResolvedValue(chats());
+    const c = new InboxController();
+    await c.onInit();
+    vi.spyOn(inbox, 'createChat').mockResolvedValue([ChatResponse.fromJson({ success: true, data: chatJson({ id: 5, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }) }), null]);
+    vi.spyOn(inbox, 'sendMessage').mockResolvedValue([ChatResponse.fromJson({ success: true, data: chatJson({ id: 5, helperId: 'h1', messages: [] }) }), null]);
+    vi.spyOn(inbox, 'createNotification').mockResolvedValue(stored);
+    c.coverLetterController.text = 'I have five years with newborns.';
+    await c.createChat(FAMILY, 'h1', { isApplication: true });
+    expect(inbox.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chatId: 5, content: 'I have five years with newborns.' }));
+    expect(c.selectedChat.id).toBeUndefined();
+    expect(c.coverLetterController.text).toBe('');
+    // A family line in that chat later is not marked read on the helper's behalf.
+    socket.serverSends('newMessage', { id: 77, chatId: 5, senderId: FAMILY, content: 'Welcome', readStatus: 0, dateTime: T0 });
+    expect(inbox.updateMessagesReadStatus).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
 import { Controller } from '../app/controller';
+import { appNavigator } from '../app/navigator';
+import { registry } from '../app/registry';
 import { settings } from '../config/settings';
 import { PrefData } from '../constants/pref_data';
 import { Chat } from '../models/chat';
@@ -6,23 +8,45 @@ import type { Employer } from '../models/employer';
 import type { Helper } from '../models/helper';
 import { Message } from '../models/message';
 import type { Notification } from '../models/notification';
+import { ApiProvider } from '../network/api_provider';
 import { chatSockets, SOCKET_CONNECT, SOCKET_DISCONNECT, type ChatSocket } from '../network/chat_socket';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository, type ReadStatusBody } from '../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
+import { Routes } from '../routes/route_names';
+import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
+import { MessageType } from '../utils/message_type';
 import { Dialogues } from '../utils/dialogues';
 import { ScrollController } from '../utils/scroll_controller';
 import { TabController } from '../utils/tab_controller';
 import { TextController } from '../utils/text_controller';
+import {
+  applicationApprovedNotification,
+  messagePush,
+  newApplicationNotification,
+  notificationPush,
+  type FamilySender,
+  type HelperSender,
+  type Push,
+} from './chat_notifications';
+import { DashboardController } from './dashboard_controller';
 
 /** What the approval check needs of the signed-in helper's own account. */
 export interface OwnHelperAccount {
-  readonly myDetails: { id?: string; profileStatus?: string };
+  readonly myDetails: { id?: string; profileStatus?: string } & HelperSender;
   getMyAccountData(): Promise<void>;
   getAllHelpers(): Promise<void>;
+}
+
+/** What opening a chat as a family needs of the family's own account and shortlist. */
+export interface FamilyAccount {
+  readonly myDetails: { id?: string } & FamilySender;
+  isFavourite(helperId: string): boolean;
+  addToFavourite(helperId: string): Promise<void>;
+  getEmployersFavourite(): Promise<void>;
 }
 
 type Role = 'Helper' | 'Employer';
@@ -48,6 +72,10 @@ function field(payload: unknown, key: string): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
+/** One line as shown and as stored: same sender, text and, where both have one, time. */
+const sameLine = (a: Message, b: Message) =>
+  a.senderId === b.senderId && a.content === b.content && (a.dateTime === undefined || b.dateTime === undefined || a.dateTime.getTime() === b.dateTime.getTime());
+
 const hasMessage = (list: readonly Message[], message: Message) => message.id !== undefined && list.some((m) => m.id === message.id);
 
 /**
@@ -56,8 +84,6 @@ const hasMessage = (list: readonly Message[], message: Message) => message.id !=
  * Inbox tabs and the one real-time socket of the run.
  */
 export class InboxController extends Controller {
-  selectedChat = new Chat();
-  selectedApplication = new Chat();
   chats: Chat[] = [];
   applications: Chat[] = [];
   /** The list the chat screen shows: the very list of the open chat or application. */
@@ -89,6 +115,14 @@ export class InboxController extends Controller {
   private readonly inboxRepository = InboxRepository.getInstance();
   private readonly employersRepository = EmployersRepository.getInstance();
   private readonly helpersRepository = HelpersRepository.getInstance();
+  private readonly apiProvider = new ApiProvider();
+
+  private openChat = new Chat();
+  private openApplication = new Chat();
+  /** Unsent text of each chat, by chat id: what is typed belongs to the chat it was typed in. */
+  private readonly drafts = new Map<number, string>();
+  /** Lines whose store is under way, so a double tap on retry stores once. */
+  private readonly storing = new Set<Message>();
 
   // Each load has a number; only the newest one's answer is applied, and
   // clearing the data retires every load in flight.
@@ -104,8 +138,42 @@ export class InboxController extends Controller {
   private approvalCheckRunning = false;
   private stopForeground: (() => void) | null = null;
 
-  constructor(private readonly ownHelperAccount: () => OwnHelperAccount | null = () => null) {
+  constructor(
+    private readonly ownHelperAccount: () => OwnHelperAccount | null = () => null,
+    private readonly familyAccount: () => FamilyAccount | null = () => null,
+  ) {
     super();
+  }
+
+  /** The open chat; a record without an id means none. */
+  get selectedChat(): Chat {
+    return this.openChat;
+  }
+
+  /** Opens a chat: the message list becomes its very list, scrolled to the newest, and the counterpart's lines are marked read. */
+  set selectedChat(chat: Chat) {
+    this._keepDraft(chat);
+    this.openChat = chat;
+    if (chat.id !== undefined) {
+      this.messages = chat.messages ??= [];
+      this._scrollToBottom();
+      void this.updateReadStatus();
+    }
+    this.update();
+  }
+
+  get selectedApplication(): Chat {
+    return this.openApplication;
+  }
+
+  /** Opens an application; looking at one sends no read receipt. */
+  set selectedApplication(chat: Chat) {
+    this.openApplication = chat;
+    if (chat.id !== undefined) {
+      this.messages = chat.messages ??= [];
+      this._scrollToBottom();
+    }
+    this.update();
   }
 
   get totalUnreadChats(): number {
@@ -227,8 +295,11 @@ export class InboxController extends Controller {
 
   /** On logout: empties the user's lists and counters; the counterpart lists and the socket stay. */
   async clearData(): Promise<void> {
-    this.selectedChat = new Chat();
-    this.selectedApplication = new Chat();
+    this.openChat = new Chat();
+    this.openApplication = new Chat();
+    this.drafts.clear();
+    this.messageController.clear();
+    this.coverLetterController.clear();
     this.messages = [];
     this.chats = [];
     this.applications = [];
@@ -255,6 +326,246 @@ export class InboxController extends Controller {
 
   _errorLog(error: unknown, operation: string): void {
     devLog(`Error => ChatsController => ${operation}() =>`, error);
+  }
+
+  // ----- chats, messages and applications -----
+
+  /**
+   * Opens a chat screen for the open chat. However the screen is left (its
+   * back arrow, Android back, browser back), the chat it showed is closed, so
+   * lines arriving later are not marked read on a screen that is gone.
+   */
+  showChatScreen(route: string): void {
+    const shown = this.openChat;
+    void appNavigator.push(route).then(() => {
+      if (this.openChat === shown || (shown.id !== undefined && sameId(this.openChat.id, shown.id))) this.selectedChat = new Chat();
+    });
+  }
+
+  /**
+   * A family opens (or reopens) its chat with a helper; a helper applies to a
+   * family's job post with the cover letter as the first line.
+   */
+  async createChat(employerId: string, helperId: string, { isApplication = false, isEmployer = false }: { isApplication?: boolean; isEmployer?: boolean } = {}): Promise<void> {
+    const chat = new Chat({ helperId, employerId, coverLetter: this.coverLetterController.text, isApplication, isApproved: isEmployer });
+    this.isCreatingChat = true;
+    this.update();
+    let result: Awaited<ReturnType<InboxRepository['createChat']>>;
+    try {
+      result = await this.inboxRepository.createChat(chat.toJson());
+    } finally {
+      this.isCreatingChat = false;
+      this.update();
+    }
+    const answer = this._accepted('createChat', result);
+    if (!answer) return;
+    const created = answer.data;
+    if (!created || created.id === undefined) {
+      this._errorLog('The answer carries no chat', 'createChat');
+      return;
+    }
+    if (isEmployer) await this._openFamilyChat(created, helperId);
+    else await this._sendApplication(created);
+  }
+
+  private async _openFamilyChat(chat: Chat, helperId: string): Promise<void> {
+    const helper = this.helpers.find((h) => sameId(h.id, helperId));
+    const family = this.familyAccount();
+    if ((chat.messages ?? []).length === 0 && family && !family.isFavourite(helperId)) {
+      void family.addToFavourite(helperId);
+      await family.getEmployersFavourite();
+    }
+    chat.helper = helper;
+    this.selectedChat = chat;
+    registry.find(DashboardController).currentIndex = 2;
+    appNavigator.pop();
+    this.employerTabController?.animateTo(0);
+    this.update();
+    this.showChatScreen(Routes.employerMessages);
+  }
+
+  /** The helper's road: the application is open only while its cover letter is sent. */
+  private async _sendApplication(chat: Chat): Promise<void> {
+    this._keepDraft(chat);
+    this.openChat = chat;
+    this.messages = chat.messages ??= [];
+    await this.sendMessage(this.coverLetterController.text, { applyingForJob: true });
+    if (this.openChat === chat) this.openChat = new Chat();
+    this.update();
+  }
+
+  /**
+   * Sends a line in the open chat: it shows at once, is stored over REST, and
+   * only once stored goes out on the socket and as a push, so the receiver can
+   * always load what it is told about. A line that could not be stored stays,
+   * marked as not sent, for `retryMessage`.
+   */
+  async sendMessage(text: string, { applyingForJob = false }: { applyingForJob?: boolean } = {}): Promise<void> {
+    try {
+      if (!this.token || !this.senderId || this.profileType === '' || text === '') return;
+      const message = new Message({ chatId: this.openChat.id ?? 0, senderId: this.senderId, content: text, readStatus: false, dateTime: new Date() });
+      this.messages.push(message);
+      this.update();
+      this._scrollToBottom();
+      if (!this.chats.some((c) => sameId(c.id, this.openChat.id))) {
+        this.chats.push(this.openChat);
+        this.update();
+      }
+      await this._deliver(message, this.openChat, applyingForJob);
+    } catch (error) {
+      this._errorLog(error, 'sendMessage');
+    } finally {
+      this.update();
+    }
+  }
+
+  /** Stores, emits and pushes a line shown as not sent, once. */
+  async retryMessage(message: Message): Promise<void> {
+    if (!message.sendFailed || this.storing.has(message) || !this.token || !this.senderId) return;
+    const chat = sameId(this.openChat.id, message.chatId) ? this.openChat : this.chats.find((c) => sameId(c.id, message.chatId));
+    if (!chat) return;
+    message.sendFailed = false;
+    this.update();
+    try {
+      await this._deliver(message, chat, false);
+    } catch (error) {
+      this._errorLog(error, 'sendMessage');
+    } finally {
+      this.update();
+    }
+  }
+
+  private async _deliver(message: Message, chat: Chat, applyingForJob: boolean): Promise<void> {
+    this.storing.add(message);
+    let result: Awaited<ReturnType<InboxRepository['sendMessage']>>;
+    try {
+      result = await this.inboxRepository.sendMessage(message.toJson());
+    } finally {
+      this.storing.delete(message);
+    }
+    const answer = this._accepted('sendMessage', result);
+    if (!answer) {
+      message.sendFailed = true;
+      return;
+    }
+    const stored = [...(answer.data?.messages ?? [])].reverse().find((m) => m.id !== undefined && sameLine(message, m));
+    if (stored) message.id = stored.id;
+    this.socket?.emit('sendMessage', message.toJson());
+    this._announce(message, chat, applyingForJob);
+    if (applyingForJob) {
+      CommonFunctions.showToast('Your application has been successfully submitted to the employer', 'Application Submitted', MessageType.success);
+      void this.getHelperChats({ stopLoading: true });
+      this.coverLetterController.clear();
+      appNavigator.pop();
+    }
+  }
+
+  /** The push (and for an application the stored notification) of a stored line; never awaited by the store. */
+  private _announce(message: Message, chat: Chat, applyingForJob: boolean): void {
+    const text = message.content ?? '';
+    if (this.profileType !== 'Helper') {
+      this._push(messagePush(chat, this.profileType, this.familyAccount()?.myDetails, text));
+    } else if (applyingForJob) {
+      this._storeAndPush(newApplicationNotification(chat, this.ownHelperAccount()?.myDetails));
+    } else {
+      this._push(messagePush(chat, this.profileType, this.ownHelperAccount()?.myDetails, text));
+    }
+  }
+
+  private _push(push: Push): void {
+    void this.apiProvider.sendNotification(push.receiver, push.heading, push.content, push.data).catch((error: unknown) => this._errorLog(error, 'sendNotification'));
+  }
+
+  private _storeAndPush(notification: Notification): void {
+    const json = notification.toJson();
+    void this.inboxRepository.createNotification(json).then((result) => this._accepted('createNotification', result));
+    this._push(notificationPush(notification));
+  }
+
+  /** The family accepts the open application: it becomes a chat of both, opened at once, and the helper is told. */
+  async approveJobApplication(): Promise<void> {
+    if (!this.token || !this.senderId || this.profileType === '') return;
+    const application = this.openApplication;
+    this.isApproving = true;
+    this.update();
+    let result: Awaited<ReturnType<InboxRepository['approveJobApplication']>>;
+    try {
+      result = await this.inboxRepository.approveJobApplication({ chatId: application.id ?? '' });
+    } finally {
+      this.isApproving = false;
+      this.update();
+    }
+    if (!this._accepted('approveJobApplication', result)) return;
+    this.update();
+    if (this.profileType === 'Helper') await this.getHelperChats({ stopLoading: true });
+    else await this.getEmployerChats({ stopLoading: true });
+    const helper = this.helpers.find((h) => sameId(h.id, application.helperId));
+    this.selectedChat = new Chat({ ...application, isApproved: true, isApplication: true, helper });
+    this.update();
+    void this._calculateInboxCounter();
+    this._storeAndPush(applicationApprovedNotification(application, this.familyAccount()?.myDetails));
+    appNavigator.pop();
+    this.showChatScreen(Routes.employerMessages);
+  }
+
+  /** Whether the helper has applied to the family: any chat between them that is an application counts, whatever the server's order. */
+  async getChatForHelper(employerId: string, helperId: string): Promise<boolean> {
+    let found: readonly Chat[] = [];
+    const [token, userId] = await Promise.all([PrefData.getToken(), PrefData.getUserId()]);
+    if (token && userId) {
+      const answer = this._accepted('getChatForHelper', await this.inboxRepository.getChatForHelper({ helperId, employerId }));
+      if (answer) found = answer.data;
+    }
+    return found.some((chat) => chat.isApplication === true);
+  }
+
+  /**
+   * Opens the chat a tapped push names. It opens at once even when its
+   * counterpart is not loaded yet; the counterparts reload and the header
+   * fills in when they arrive.
+   */
+  async getChatById(chatId: string, senderProfileType: string): Promise<void> {
+    const [token, userId] = await Promise.all([PrefData.getToken(), PrefData.getUserId()]);
+    if (!token || !userId) return;
+    this.isChatsLoading = true;
+    this.update();
+    let result: Awaited<ReturnType<InboxRepository['getChatById']>>;
+    try {
+      result = await this.inboxRepository.getChatById({ chatId });
+    } finally {
+      this.isChatsLoading = false;
+      this.update();
+    }
+    const answer = this._accepted('getChatById', result);
+    const received = answer?.data[0];
+    if (!received) return;
+    const fromHelper = senderProfileType === 'Helper';
+    const chat = new Chat({ ...received });
+    this._attachCounterpart(chat, fromHelper ? 'Employer' : 'Helper');
+    this.selectedChat = chat;
+    this.update();
+    this.showChatScreen(fromHelper ? Routes.employerMessages : Routes.helperMessages);
+    if (!chat.helper && !chat.employer) {
+      await this._reloadCounterparts(fromHelper ? 'Employer' : 'Helper');
+      this._attachCounterpart(chat, fromHelper ? 'Employer' : 'Helper');
+      this.update();
+    }
+  }
+
+  /** `role` is the reader's: a family's chat takes its helper, a helper's its family. */
+  private _attachCounterpart(chat: Chat, role: Role): void {
+    if (role === 'Employer') chat.helper = this.helpers.find((h) => sameId(h.id, chat.helperId));
+    else chat.employer = this.employers.find((e) => sameId(e.id, chat.employerId));
+  }
+
+  /** Keeps the unsent text of the chat being left and brings back that of the chat being opened. */
+  private _keepDraft(next: Chat): void {
+    if (this.openChat.id !== undefined) {
+      const text = this.messageController.text;
+      if (text === '') this.drafts.delete(this.openChat.id);
+      else this.drafts.set(this.openChat.id, text);
+    }
+    this.messageController.text = next.id === undefined ? '' : (this.drafts.get(next.id) ?? '');
   }
 
   // ----- the real-time channel -----
@@ -319,7 +630,7 @@ export class InboxController extends Controller {
         this._scrollToBottom();
         void this.updateReadStatus();
       }
-      this.selectedChat = chat;
+      this.openChat = chat;
       void this.getHelperChats({ stopLoading: true });
       void this.getEmployerChats({ stopLoading: true });
     } else {
@@ -487,7 +798,7 @@ export class InboxController extends Controller {
     if (this.selectedChat.id === undefined) return;
     const fresh = this.chats.find((chat) => chat.id === this.selectedChat.id);
     if (!fresh) return;
-    this.selectedChat = fresh;
+    this.openChat = fresh;
     if (catchUp && fresh.messages !== this.messages) this._mergeIntoOpenChat(fresh.messages ?? []);
   }
 
@@ -497,9 +808,11 @@ export class InboxController extends Controller {
     for (const message of stored) {
       if (hasMessage(this.messages, message)) continue;
       // The user's own message shown before it was stored: now it has its id.
-      const shown = this.messages.find((m) => m.id === undefined && m.senderId === message.senderId && m.content === message.content);
+      const shown = this.messages.find((m) => m.id === undefined && sameLine(m, message));
       if (shown) {
         shown.id = message.id;
+        shown.sendFailed = false;
+        changed = true;
         continue;
       }
       this.messages.push(message);

@@ -5,7 +5,7 @@ import { LAST_SEEN, NOW, freezeClock, messageJson, expectWritten } from './test_
 describe('Message', () => {
   freezeClock();
 
-  it('reads a message and writes six keys, stamped with the moment of sending', () => {
+  it('reads a message and writes six keys with its own time', () => {
     const message = Message.fromJson(messageJson);
     expect(message).toMatchObject({ id: 901, chatId: 77, senderId: 'emp_51c2', readStatus: true });
     expect(message.dateTime?.getTime()).toBe(LAST_SEEN);
@@ -15,8 +15,12 @@ describe('Message', () => {
       senderId: 'emp_51c2',
       content: 'Hello Maria, are you free for a call?',
       readStatus: 1,
-      dateTime: NOW,
+      dateTime: LAST_SEEN,
     });
+  });
+
+  it('writes a message without a time with the moment of sending', () => {
+    expect(new Message({ chatId: 77, content: 'hi' }).toJson().dateTime).toBe(NOW);
   });
 
   it.each<[string, unknown, number]>([

@@ -14,6 +14,8 @@ export class Message {
   /** Read by the receiver. */
   readStatus = false;
   dateTime?: Date;
+  /** Kept on this device only: a line whose store failed or got no answer, shown as not sent. */
+  sendFailed?: boolean;
 
   constructor(init: ModelInit<Message> = {}) {
     Object.assign(this, init);
@@ -39,7 +41,7 @@ export class Message {
     return new Date(ms);
   }
 
-  /** A message is stamped with the moment it is sent. */
+  /** The socket copy and the stored copy carry the message's own time; one without a time is stamped now. */
   toJson(): JsonMap {
     return {
       id: this.id ?? null,
@@ -47,7 +49,7 @@ export class Message {
       senderId: this.senderId ?? null,
       content: this.content ?? null,
       readStatus: JsonWriter.flag(this.readStatus),
-      dateTime: JsonWriter.now(),
+      dateTime: this.dateTime ? this.dateTime.getTime() : JsonWriter.now(),
     };
   }
 }

@@ -4,6 +4,7 @@ import type { Fault } from '../../fake-backend/control';
 import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
 import { createPickedFile } from '../models/picked_file';
+import { apiSettings } from './api_settings';
 import { startTestBackend, type TestBackend } from './test_backend';
 
 let t: TestBackend;
@@ -152,6 +153,16 @@ describe('one probe for calls that start together', () => {
     t.backend.control.addFault({ route: 'probe', fault: { kind: 'status', status: 503 }, times: 1 });
     expect(await burst()).toEqual([null, null, null]);
     expect(t.backend.control.log).toHaveLength(0);
+  });
+
+  it('does not share a probe still out to an address no longer set', async () => {
+    const probeUrl = apiSettings.current().probeUrl;
+    // A probe to an address that refuses, still in flight when the address changes.
+    apiSettings.use({ probeUrl: 'http://127.0.0.1:9/probe' });
+    const stale = api().post(false, { n: 0 }, 'test/echo');
+    apiSettings.use({ probeUrl });
+    expect((await api().post(false, { n: 1 }, 'test/echo'))?.statusCode).toBe(200);
+    expect(await stale).toBeNull();
   });
 
   it('probes again for a call after the burst', async () => {

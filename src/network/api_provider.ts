@@ -42,8 +42,17 @@ function loadAxios(): Promise<AxiosStatic> {
   return axiosLoad;
 }
 
-/** One probe for every call that starts while it is in flight; its answer, online or not, is theirs. */
-const sharedProbe = singleFlight(() => probeConnectivity(apiSettings.current().probeUrl));
+/**
+ * One probe for every call that starts while it is in flight; its answer,
+ * online or not, is theirs. Only calls for the same probe address share one:
+ * a probe still out to an address no longer set answers for no one else.
+ */
+let shared: { url: string; probe: () => Promise<boolean> } | null = null;
+function sharedProbe(): Promise<boolean> {
+  const url = apiSettings.current().probeUrl;
+  if (shared?.url !== url) shared = { url, probe: singleFlight(() => probeConnectivity(url)) };
+  return shared.probe();
+}
 
 // Bodies are taken as text and decoded by us, the same way in every adapter.
 const asText: AxiosRequestConfig = { responseType: 'text', transformResponse: [(data: unknown) => data] };

@@ -15,9 +15,20 @@ const nativeLauncher: UrlLauncherAdapter = {
   },
 };
 
+const WEB_ADDRESS = /^https?:/i;
+
+// Web addresses open in a new tab; other schemes ("tel:") go to the handler the
+// browser has for them, without leaving a blank tab behind.
 const browserLauncher: UrlLauncherAdapter = {
   async openExternal(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    if (WEB_ADDRESS.test(url)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = url;
+    link.rel = 'noopener noreferrer';
+    link.click();
   },
 };
 

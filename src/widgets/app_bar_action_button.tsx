@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import { CustomInkWell } from './custom_ink_well';
 
 /** The square app-bar button around an icon. */
-export function AppBarActionButton({ icon, onTap }: { icon: ReactNode; onTap: () => void }): ReactNode {
+export function AppBarActionButton({ icon, onTap, label }: { icon: ReactNode; onTap: () => void; label?: string }): ReactNode {
   return (
-    <CustomInkWell onTap={onTap} borderRadius="10px" sx={{ display: 'inline-block', flexShrink: 0 }}>
+    <CustomInkWell onTap={onTap} borderRadius="10px" label={label} sx={{ display: 'inline-block', flexShrink: 0 }}>
       <Box
         sx={{
           width: 40,

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../app/lazy_screen';
+import InboxScreen from '../inbox/inbox_screen';
 
 /**
  * The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi.
  * Each joins here when its screen exists; until then its tab shows an empty body.
  */
-export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [lazyScreen(() => import('../home/home_screen')), null, null, null];
+export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [lazyScreen(() => import('../home/home_screen')), null, InboxScreen, null];

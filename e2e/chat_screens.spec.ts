@@ -1,0 +1,98 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { SIGN_IN_CODE } from '../fake-backend/state/sign_in_settings';
+import { test, expect } from './fixtures';
+import { BackendClient, type DemoUser } from './backend_client';
+
+// These journeys use the family's chat with Marites Reyes, so the journeys on
+// the demo pair's chat count their badges undisturbed.
+const HELPER_EMAIL = 'marites.reyes@example.com';
+const FAMILY_EMAIL = 'fatima.alhashemi@example.com';
+
+const contexts: BrowserContext[] = [];
+let backend: BackendClient;
+let family: DemoUser;
+let helper: DemoUser;
+
+async function signInWithCode(email: string): Promise<DemoUser> {
+  await backend.call('POST', 'users/userLogin', { email });
+  const body = await backend.call('POST', 'users/verify-otp', { email, otp: SIGN_IN_CODE });
+  const data = body.data as { userId: string; profileType: DemoUser['profileType'] };
+  return { email, userId: data.userId, token: body.token as string, profileType: data.profileType };
+}
+
+/** The app signed in as `user`, on the chat screen of its chat with `other`. */
+async function openChat(browser: Browser, baseURL: string, user: DemoUser, other: RegExp): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  contexts.push(context);
+  await BackendClient.seedSignIn(context, user);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inbox' }).click();
+  await page.getByRole('button', { name: new RegExp(`^Chat with ${other.source}`) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: other })).toBeVisible();
+  return page;
+}
+
+const lines = (page: Page) => page.getByRole('list', { name: 'Messages' });
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Message' }).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+const storedLines = async (text: string) => {
+  const chat = (await backend.chatsOf(family)).find((c) => c.helperId === helper.userId)!;
+  return (chat.messages as { id: number; content?: string }[]).filter((m) => m.content === text);
+};
+
+test.beforeEach(async ({ baseURL }) => {
+  backend = new BackendClient(baseURL!);
+  [family, helper] = await Promise.all([signInWithCode(FAMILY_EMAIL), signInWithCode(HELPER_EMAIL)]);
+});
+test.afterEach(async () => {
+  backend.close();
+  await Promise.all(contexts.splice(0).map((c) => c.close()));
+});
+test.describe.configure({ mode: 'serial' });
+
+test.describe('the chat screen', () => {
+  test('a family’s line reaches the helper’s open chat live, stored once', async ({ browser, baseURL }) => {
+    const [familyApp, helperApp] = await Promise.all([openChat(browser, baseURL!, family, /Marites Reyes/), openChat(browser, baseURL!, helper, /Fatima/)]);
+    const text = `Could you start on Monday? ${Date.now()}`;
+    await send(familyApp, text);
+    await expect(lines(familyApp).getByText(text)).toBeVisible();
+    await expect(familyApp.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+    await expect(lines(helperApp).getByText(text)).toBeVisible();
+    expect(await storedLines(text)).toHaveLength(1);
+  });
+
+  test('a line whose store fails shows as not sent; a retry stores it once and it is there after a reload', async ({ browser, baseURL }) => {
+    const familyApp = await openChat(browser, baseURL!, family, /Marites Reyes/);
+    await backend.control('fault', { route: 'chats/send-message', fault: { kind: 'status', status: 500, body: { success: false, message: 'Database unavailable' } }, times: 1 });
+    const text = `Are you free tomorrow? ${Date.now()}`;
+    await send(familyApp, text);
+    const retry = familyApp.getByRole('button', { name: 'Not sent. Tap to retry' });
+    await expect(retry).toBeVisible();
+    expect(await storedLines(text)).toEqual([]);
+
+    await retry.click();
+    await expect(retry).toBeHidden();
+    await expect.poll(() => storedLines(text)).toEqual([expect.objectContaining({ id: expect.any(Number) })]);
+
+    await familyApp.reload();
+    await familyApp.getByRole('button', { name: 'Inbox' }).click();
+    await familyApp.getByRole('button', { name: 'Chat with Marites Reyes' }).click();
+    await expect(lines(familyApp).getByText(text)).toBeVisible();
+    await expect(retry).toBeHidden();
+    expect(await storedLines(text)).toHaveLength(1);
+  });
+
+  test('Android back closes the chat, so the helper’s next line stays unread', async ({ browser, baseURL }) => {
+    const familyApp = await openChat(browser, baseURL!, family, /Marites Reyes/);
+    await familyApp.goBack();
+    await expect(familyApp.getByRole('button', { name: 'Chat with Marites Reyes' })).toBeVisible();
+    const chat = (await backend.chatsOf(family)).find((c) => c.helperId === helper.userId)!;
+    await backend.send(helper, chat.id, `Good evening ma’am ${Date.now()}`);
+    await expect(familyApp.getByRole('listitem').filter({ hasText: 'Marites Reyes' }).getByTestId('unread-badge')).toHaveText('1');
+  });
+});

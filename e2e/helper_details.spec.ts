@@ -1,0 +1,51 @@
+import { storeOf } from '../fake-backend/state/store_of';
+import { test, expect } from './fixtures';
+import { BackendClient } from './backend_client';
+import { launches, openFromChatList, recordLaunches } from './screens/helper_details';
+
+const FAMILY_EMAIL = 'fatima.alhashemi@example.com';
+const HELPER_EMAIL = 'marites.reyes@example.com';
+const HELPER_NAME = 'Marites Reyes';
+
+test.describe('a family on a helper’s profile', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    const client = new BackendClient(backend.url);
+    await BackendClient.seedSignIn(page.context(), await client.signIn(FAMILY_EMAIL));
+    await recordLaunches(page);
+  });
+
+  test('every card shows, and the heart flips and back', async ({ page }) => {
+    await openFromChatList(page, HELPER_NAME);
+    for (const title of ["I'm looking for", 'About me', 'My professional background']) {
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Report profile' })).toBeAttached();
+    const heart = page.getByRole('button', { name: /shortlist$/ });
+    const before = await heart.getAttribute('aria-label');
+    const after = before === 'Add to shortlist' ? 'Remove from shortlist' : 'Add to shortlist';
+    await heart.click();
+    await expect(page.getByRole('button', { name: after })).toBeVisible();
+    await page.getByRole('button', { name: after }).click();
+    await expect(page.getByRole('button', { name: before! })).toBeVisible();
+  });
+
+  test('the launcher gets the call and WhatsApp links of the number’s digits', async ({ page, backend }) => {
+    const store = storeOf(backend.server.operations);
+    const helper = store.helpers.get(store.userByEmail(HELPER_EMAIL)!.userId)!;
+    Object.assign(helper, { phone: '+971 50 111 2233', allowDirectCall: true, whatsapp: '+971 55 444 5566', allowWhatsapp: true });
+    await openFromChatList(page, HELPER_NAME);
+    await page.getByRole('button', { name: 'Call' }).click();
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    const greeting = encodeURIComponent(`Hello ${helper.firstName} ${helper.lastName}, your profile on Nuvora caught my eye. Are you still looking for a job?\n`);
+    await expect.poll(() => launches(page)).toEqual(['tel:+971501112233', `https://wa.me/971554445566?text=${greeting}`]);
+  });
+
+  test('chat opens the family’s chat with the helper', async ({ page, backend }) => {
+    await openFromChatList(page, HELPER_NAME);
+    await page.getByRole('button', { name: 'Chat' }).dblclick();
+    await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+    const created = backend.requests('chats/create-chat');
+    expect(created).toHaveLength(1);
+    expect(Object.fromEntries(created[0].fields)).toMatchObject({ helperId: storeOf(backend.server.operations).userByEmail(HELPER_EMAIL)!.userId });
+  });
+});

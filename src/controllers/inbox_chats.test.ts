@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
+import { appNavigator } from '../app/navigator';
+import { registry } from '../app/registry';
+import { Chat } from '../models/chat';
+import type { Message } from '../models/message';
+import { chatSockets } from '../network/chat_socket';
+import { FakeChatSocket } from '../network/chat_socket_fake';
+import type { TestBackend } from '../network/test_backend';
+import { InboxRepository } from '../repositories/inbox/inbox_repository';
+import { Routes } from '../routes/route_names';
+import { CommonFunctions } from '../utils/common_functions';
+import { DashboardController } from './dashboard_controller';
+import type { EmployersController } from './employers_controller';
+import { setUpEmployersTest } from './employers_test_setup';
+import { InboxController } from './inbox_controller';
+import { signInAs } from './test_sign_in';
+
+const CREATE = 'chats/create-chat';
+const STORE = 'chats/send-message';
+const ADD = 'employers/add-to-employer-favourite';
+
+const setup = setUpEmployersTest({ freshBackendEachCase: true });
+let t: TestBackend;
+let family: EmployersController;
+let socket: FakeChatSocket;
+
+beforeEach(() => {
+  ({ t, controller: family } = setup);
+  vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
+  chatSockets.use((options) => (socket = new FakeChatSocket(options, true)));
+  appNavigator.resetForTests();
+  const page = () => null;
+  appNavigator.configure({ [Routes.dashboard]: page, [Routes.employerMessages]: page, [Routes.helperMessages]: page });
+  void appNavigator.replaceAll(Routes.dashboard);
+  registry.lazyPut(DashboardController, () => new DashboardController());
+});
+
+const sent = (path: string) => t.backend.control.log.filter((r) => r.path === path);
+const pushes = () => t.backend.pushCalls.map((c) => c.body as { include_external_user_ids: string[]; headings: { en: string }; contents: { en: string }; data: Record<string, unknown> });
+
+/** The demo family's inbox, loaded, and a helper it has no chat with yet. */
+async function familyInbox(): Promise<{ inbox: InboxController; newcomer: string; familyId: string }> {
+  const { userId } = await signInAs(DEMO_ACCOUNTS.family);
+  await family.getMyAccountData();
+  await family.getEmployersFavourite();
+  const inbox = new InboxController(() => null, () => family);
+  await inbox.onInit();
+  const [answer] = await InboxRepository.getInstance().getEmployersChats({ employerId: userId });
+  const talking = new Set(answer!.data.map((c) => c.helperId));
+  const newcomer = inbox.helpers.find((h) => h.id && !talking.has(h.id) && !family.isFavourite(h.id))!.id!;
+  t.backend.control.reset();
+  t.backend.pushCalls.length = 0;
+  return { inbox, newcomer, familyId: userId };
+}
+
+describe('a family opening a chat with a helper', () => {
+  it('shortlists the helper once, opens the empty chat on the Inbox’s Messages, and reopening changes nothing', async () => {
+    const { inbox, newcomer, familyId } = await familyInbox();
+    await inbox.createChat(familyId, newcomer, { isEmployer: true });
+    await vi.waitFor(() => expect(sent(ADD)).toHaveLength(1));
+    expect(inbox.selectedChat.id).toEqual(expect.any(Number));
+    expect(inbox.selectedChat.helper?.id).toBe(newcomer);
+    expect(inbox.messages).toEqual([]);
+    expect(registry.find(DashboardController).currentIndex).toBe(2);
+    expect(inbox.employerTabController.index).toBe(0);
+    expect(appNavigator.currentRoute).toBe(Routes.employerMessages);
+    const first = inbox.selectedChat.id;
+
+    appNavigator.pop();
+    await inbox.createChat(familyId, newcomer, { isEmployer: true });
+    expect(inbox.selectedChat.id).toBe(first);
+    expect(sent(CREATE)).toHaveLength(2);
+    expect(sent(ADD)).toHaveLength(1);
+  });
+});
+
+/** The family's inbox with its chat with the demo helper open. */
+async function openDemoChat() {
+  const { inbox } = await familyInbox();
+  const chat = inbox.chats.find((c) => c.helper?.firstName === 'Maria')!;
+  inbox.selectedChat = chat;
+  await vi.waitFor(() => expect(sent('chats/update-messages-read-status')).toHaveLength(1));
+  t.backend.control.reset();
+  return { inbox, chat };
+}
+
+describe('sending a line', () => {
+  it('stores it first, then emits it with its stored id and time, then pushes it', async () => {
+    const { inbox, chat } = await openDemoChat();
+    await inbox.sendMessage('See you at ten.');
+    const line = inbox.messages.at(-1)!;
+    expect(line.id).toEqual(expect.any(Number));
+    expect(line.sendFailed).toBeFalsy();
+    expect(socket.sentEvents('sendMessage')).toEqual([expect.objectContaining({ id: line.id, content: 'See you at ten.', dateTime: line.dateTime!.getTime() })]);
+    const stored = sent(STORE)[0].fields;
+    expect(stored).toContainEqual(['dateTime', String(line.dateTime!.getTime())]);
+    await vi.waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(pushes()[0]).toMatchObject({
+      include_external_user_ids: [chat.helperId],
+      headings: { en: `${family.myDetails.firstName} ${family.myDetails.lastName}` },
+      contents: { en: 'See you at ten.' },
+      data: { chatId: String(chat.id), profileType: 'Employer', route: 'message' },
+    });
+  });
+
+  it.each([
+    ['gets no answer', { kind: 'noAnswer' }],
+    ['is refused', { kind: 'status', status: 500, body: { success: false, message: 'Database down' } }],
+  ] as const)('a line whose store %s shows as not sent, goes nowhere, and a retry delivers it once', async (_, fault) => {
+    const { inbox } = await openDemoChat();
+    t.backend.control.addFault({ route: STORE, fault, times: 1 });
+    await inbox.sendMessage('Are you there?');
+    const line = inbox.messages.at(-1)!;
+    expect([line.sendFailed, line.id]).toEqual([true, undefined]);
+    expect(socket.sentEvents('sendMessage')).toEqual([]);
+    expect(pushes()).toEqual([]);
+
+    // A second tap while the first retry is on its way stores nothing more.
+    await Promise.all([inbox.retryMessage(line), inbox.retryMessage(line)]);
+    expect([line.sendFailed, line.id]).toEqual([false, expect.any(Number)]);
+    expect(sent(STORE)).toHaveLength(2);
+    expect(socket.sentEvents('sendMessage')).toHaveLength(1);
+    await vi.waitFor(() => expect(pushes()).toHaveLength(1));
+    const [answer] = await InboxRepository.getInstance().getChatById({ chatId: String(line.chatId) });
+    expect(answer!.data[0].messages!.filter((m: Message) => m.content === 'Are you there?').map((m: Message) => m.id)).toEqual([line.id]);
+  });
+});
+
+describe('the open chat', () => {
+  it('keeps unsent text with the chat it was typed in', async () => {
+    const { inbox } = await familyInbox();
+    const [first, second] = inbox.chats;
+    inbox.selectedChat = first;
+    inbox.messageController.text = 'For the first family only';
+    inbox.selectedChat = second;
+    expect(inbox.messageController.text).toBe('');
+    inbox.selectedChat = new Chat();
+    inbox.selectedChat = first;
+    expect(inbox.messageController.text).toBe('For the first family only');
+  });
+
+  it.each([
+    ['Android back', () => appNavigator.handleBack()],
+    ['the back arrow', () => appNavigator.pop()],
+  ])('is closed when its screen is left by %s, and later lines are not marked read', async (_, leave) => {
+    const { inbox, chat } = await openDemoChat();
+    inbox.showChatScreen(Routes.employerMessages);
+    leave();
+    await vi.waitFor(() => expect(inbox.selectedChat.id).toBeUndefined());
+    socket.serverSends('newMessage', { id: 99_001, chatId: chat.id, senderId: chat.helperId, content: 'Hello?', readStatus: 0, dateTime: Date.now() });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent('chats/update-messages-read-status')).toEqual([]);
+  });
+});

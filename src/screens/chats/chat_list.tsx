@@ -1,0 +1,84 @@
+import { Fragment, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { AppTheme } from '../../constants/app_theme';
+import type { Chat } from '../../models/chat';
+import type { Message } from '../../models/message';
+import { CommonFunctions } from '../../utils/common_functions';
+import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { NoMessageWidget } from '../../widgets/no_message_widget';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+
+export interface ChatListProps {
+  isLoading: boolean;
+  chats: readonly Chat[];
+  userId: string;
+  counterpartOf: (chat: Chat) => { firstName?: string; lastName?: string } | undefined;
+  photoOf: (chat: Chat) => ReactNode;
+  onOpen: (chat: Chat) => void;
+  onRefresh: () => Promise<void>;
+}
+
+/** The counterpart's lines not read yet; a line without a read status is not counted. */
+export const unreadCount = (chat: Chat, userId: string) =>
+  (chat.messages ?? []).filter((m: Message) => (m.readStatus as boolean | undefined) === false && m.senderId !== userId).length;
+
+/** A chat list: placeholders while it loads, the rows, or the empty state. */
+export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onOpen, onRefresh }: ChatListProps): ReactNode {
+  if (isLoading) {
+    return (
+      <Box aria-busy="true">
+        {Array.from({ length: 8 }, (_, n) => (
+          <Fragment key={n}>
+            {ShimmerHelper.buildBasicShimmer(70, { radius: 0 })}
+            <Divider sx={{ borderColor: AppTheme.greyColor }} />
+          </Fragment>
+        ))}
+      </Box>
+    );
+  }
+  if (chats.length === 0) return <NoMessageWidget />;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <PullToRefresh onRefresh={onRefresh}>
+      <Box role="list" aria-label="Chats">
+        {chats.map((chat, n) => (
+          <Fragment key={chat.id ?? `new-${n}`}>
+            {n > 0 && <Divider sx={{ borderColor: AppTheme.greyColor }} />}
+            <ChatRow chat={chat} userId={userId} person={counterpartOf(chat)} photo={photoOf(chat)} onOpen={() => onOpen(chat)} />
+          </Fragment>
+        ))}
+      </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: string; person?: { firstName?: string; lastName?: string }; photo: ReactNode; onOpen: () => void }): ReactNode {
+  const last = chat.messages?.at(-1);
+  const unread = last ? unreadCount(chat, userId) : 0;
+  const name = `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
+  return (
+    <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
+      {photo}
+      <ButtonBase aria-label={`Chat with ${name.trim()}`} onClick={onOpen} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'left', gap: 1 }}>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontSize: 16 }}>{name}</Typography>
+          <Typography noWrap sx={{ color: 'grey.600', fontSize: 14 }}>
+            {last?.content ?? ''}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+          <Typography sx={{ color: 'grey.600', fontSize: 11 }}>{CommonFunctions.formatDateTimeForChat(last?.dateTime ?? new Date())}</Typography>
+          {unread > 0 && (
+            <Box data-testid="unread-badge" aria-label={`${unread} unread`} sx={{ minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: 'primary.main', color: '#FFFFFF', fontSize: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {unread}
+            </Box>
+          )}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { HelperDetails } from '../../../models/helper_details';
+import { Routes } from '../../../routes/route_names';
+import { DetailCardWrapper } from '../../../widgets/detail_card_wrapper';
+import { ReferenceCard } from '../../../widgets/reference_card';
+import type { OpenPage } from './card_link';
+
+const SHOWN = 5;
+
+/** Up to five references side by side; the title row opens all of them. */
+export function HelperProfileMyReferenceCard({ helper, open }: { helper: HelperDetails; open: OpenPage }): ReactNode {
+  const references = helper.references ?? [];
+  return (
+    <DetailCardWrapper title="My references" showArrow onTap={() => open(Routes.referencesList, { title: 'My References', references })}>
+      <Box sx={{ color: 'grey.500', fontSize: 14 }}>All references undergo Nuvi&apos;s verification </Box>
+      <Box
+        component="ul"
+        aria-label="My references"
+        sx={{ listStyle: 'none', m: 0, p: 0, height: 200, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+      >
+        {references.slice(0, SHOWN).map((reference, index) => (
+          <Box component="li" key={reference.id ?? index} sx={{ flexShrink: 0 }}>
+            <ReferenceCard reference={reference} fullView={false} />
+          </Box>
+        ))}
+      </Box>
+    </DetailCardWrapper>
+  );
+}

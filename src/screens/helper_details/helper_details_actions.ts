@@ -1,0 +1,71 @@
+// What the details screen's buttons do. Each tap reads the stored session
+// afresh, so a sign-in or sign-out elsewhere counts at once.
+
+import { PrefData } from '../../constants/pref_data';
+import type { EmployersController } from '../../controllers/employers_controller';
+import type { InboxController } from '../../controllers/inbox_controller';
+import type { HelperDetails } from '../../models/helper_details';
+import { urlLauncher } from '../../platform/url_launcher';
+import { CommonFunctions } from '../../utils/common_functions';
+import { telLink, whatsappLink } from '../../utils/contact_links';
+import { devLog } from '../../utils/dev_log';
+import { Dialogues } from '../../utils/dialogues';
+import { MessageType } from '../../utils/message_type';
+import { showReportSheet } from './report_sheet';
+
+const EMPLOYER = 'Employer';
+
+/** Whether the signed-in helper is looking at their own profile. */
+export function isOwnProfile(myDetails: HelperDetails, shown: HelperDetails): boolean {
+  return myDetails.id !== undefined && myDetails.id === shown.id;
+}
+
+export async function tapHeart(helper: HelperDetails, employers: EmployersController): Promise<void> {
+  const token = await PrefData.getToken();
+  const profileType = await PrefData.getProfileType();
+  if (!token) return Dialogues.showSignupLoginShortlistDialogue();
+  if (profileType !== EMPLOYER) return Dialogues.showEmployerPrivacyShortlistDialogue();
+  const id = String(helper.id ?? '');
+  // Not awaited: the shortlist changes at once, so the heart flips at once.
+  if (employers.isFavourite(id)) void employers.removeFromFavourite(id);
+  else void employers.addToFavourite(id);
+}
+
+/** Launches an outside app for a signed-in user when the helper allows it. */
+async function contact(allowed: boolean | undefined, link: () => string | null): Promise<void> {
+  if (!(await PrefData.getToken())) return Dialogues.showSignupLoginDialogue({ role: EMPLOYER });
+  if (allowed !== true) return;
+  const url = link();
+  // Whether an app took the link is not shown to the user.
+  if (url) await urlLauncher.openExternal(url);
+}
+
+export function tapCall(helper: HelperDetails): Promise<void> {
+  return contact(helper.allowDirectCall, () => telLink(helper.phone));
+}
+
+export function tapWhatsapp(helper: HelperDetails): Promise<void> {
+  return contact(helper.allowWhatsapp, () => {
+    devLog(String(helper.whatsapp ?? '').replace(/ /g, ''));
+    return whatsappLink(helper.whatsapp, helper.firstName, helper.lastName);
+  });
+}
+
+export async function tapChat(helper: HelperDetails, inbox: InboxController): Promise<void> {
+  const token = await PrefData.getToken();
+  const userId = await PrefData.getUserId();
+  const profileType = await PrefData.getProfileType();
+  if (!token) return Dialogues.showSignupLoginDialogue({ role: EMPLOYER });
+  if (!userId || profileType !== EMPLOYER) return;
+  // A second tap while the first opens the chat would open it twice and leave an extra page.
+  if (inbox.isCreatingChat) return;
+  await inbox.createChat(userId, String(helper.id ?? ''), { isEmployer: true });
+}
+
+export async function tapReport(helper: HelperDetails, myDetails: HelperDetails): Promise<void> {
+  const token = await PrefData.getToken();
+  const userId = await PrefData.getUserId();
+  if (!token) return;
+  if (isOwnProfile(myDetails, helper)) return CommonFunctions.showToast("You can't report your own profile", 'Error', MessageType.error);
+  showReportSheet({ helperId: String(helper.id ?? ''), employerId: String(userId ?? ''), profileType: 'Helper' });
+}

@@ -1,0 +1,233 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { appNavigator } from '../../app/navigator';
+import { NavigatorHost } from '../../app/navigator_host';
+import { OverlayHost, overlays } from '../../app/overlay_host';
+import { registry } from '../../app/registry';
+import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import { ThemeController } from '../../controllers/theme_controller';
+import { HelperDetails } from '../../models/helper_details';
+import { Nationality } from '../../models/nationality';
+import { Reference } from '../../models/reference';
+import { Skill } from '../../models/skill';
+import { Interest } from '../../models/interest';
+import { chatSockets } from '../../network/chat_socket';
+import { FakeChatSocket } from '../../network/chat_socket_fake';
+import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
+import { preferenceStore } from '../../platform/preferences';
+import { secureStore } from '../../platform/secure_store';
+import { FakeSecureStore } from '../../platform/secure_store_fake';
+import { urlLauncher } from '../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../platform/url_launcher_fake';
+import { Routes } from '../../routes/route_names';
+import HelperDetailsScreen from './helper_details_screen';
+
+const launcher = new FakeUrlLauncher();
+const Blank = () => null;
+
+const maria = () =>
+  new HelperDetails({
+    id: 'h-1',
+    firstName: 'Maria',
+    lastName: 'Santos',
+    age: 34,
+    phone: '+971 50 123 4567',
+    allowDirectCall: true,
+    whatsapp: '+971 55 765 4321',
+    allowWhatsapp: false,
+    nationality: new Nationality({ id: 1, nationality: 'Filipino', countryCode: 'ph' }),
+    skills: [1, 2, 3, 4, 5].map((n) => new Skill({ id: n, title: `Skill ${n}`, icon: '' })),
+    interests: Array.from({ length: 12 }, (_, n) => new Interest({ id: n, title: `Interest ${n}`, icon: '' })),
+    references: Array.from({ length: 7 }, (_, n) => new Reference({ id: n, name: `Referee ${n}`, comments: 'Kind and reliable.' })),
+    createdAt: new Date(),
+  });
+
+async function signIn(profileType: string | null, userId = 'u-9'): Promise<void> {
+  if (profileType === null) return;
+  await PrefData.setToken('token-1');
+  await PrefData.setUserId(userId);
+  await PrefData.setProfileType(profileType);
+}
+
+async function openDetails(helper: HelperDetails): Promise<HelpersController> {
+  const helpers = registry.find(HelpersController);
+  helpers.selectedHelper = helper;
+  void appNavigator.push(Routes.helperDetails);
+  await render(
+    <StrictMode>
+      <NavigatorHost />
+      <OverlayHost />
+    </StrictMode>,
+  );
+  await expect.element(page.getByRole('heading', { level: 1, name: 'Maria Santos, 34' }), { timeout: 3000 }).toBeVisible();
+  return helpers;
+}
+
+const dialogText = () => document.querySelector('[role="alertdialog"], [role="dialog"]')?.textContent ?? '';
+
+beforeEach(async () => {
+  registry.reset();
+  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(EmployersController, () => new EmployersController());
+  registry.lazyPut(InboxController, () => new InboxController());
+  registry.lazyPut(ThemeController, () => new ThemeController());
+  chatSockets.use((options) => new FakeChatSocket(options));
+  appNavigator.resetForTests();
+  appNavigator.configure({ '/': Blank, [Routes.helperDetails]: HelperDetailsScreen });
+  void appNavigator.push('/');
+  preferenceStore.useBackend(new MemoryKeyValueBackend());
+  preferenceStore.setPrefix(PREF_KEY_PREFIX);
+  secureStore.use(new FakeSecureStore());
+  PrefData.resetForTests();
+  await PrefData.getInstance();
+  launcher.reset();
+  urlLauncher.use(launcher);
+});
+
+afterEach(() => {
+  overlays.clear();
+  chatSockets.reset();
+});
+
+describe('the cards', () => {
+  it('show four skills with a count of all, five compact references, every interest and the flag of a lower-case code', async () => {
+    await openDetails(maria());
+    expect(page.getByRole('list', { name: 'My skills' }).getByRole('listitem').elements()).toHaveLength(4);
+    await expect.element(page.getByRole('button', { name: 'Show all 5 skills' })).toBeVisible();
+    expect(page.getByRole('list', { name: 'My references' }).getByRole('listitem').elements()).toHaveLength(5);
+    expect(page.getByRole('list', { name: '6 things about me' }).getByRole('listitem').elements()).toHaveLength(12);
+    await expect.element(page.getByRole('img', { name: 'Flag of Philippines' })).toBeVisible();
+    await expect.element(page.getByText('New', { exact: true })).toBeVisible();
+  });
+
+  it('the references title row opens the list of all of them', async () => {
+    await openDetails(maria());
+    const push = vi.spyOn(appNavigator, 'push');
+    await page.getByRole('button', { name: 'My references' }).click();
+    expect(push).toHaveBeenCalledWith(Routes.referencesList, { title: 'My References', references: expect.any(Array) });
+    expect((push.mock.calls[0][1] as { references: unknown[] }).references).toHaveLength(7);
+  });
+});
+
+describe('the contact bar and the heart', () => {
+  it.each([
+    ['a guest', 'Heart', 'Please log in or create an account to use this feature', null],
+    ['a guest', 'Call', 'To connect with helpers, you need to create a job post.', null],
+    ['a guest', 'Chat', 'To connect with helpers, you need to create a job post.', null],
+    ['a guest', 'WhatsApp', 'To connect with helpers, you need to create a job post.', null],
+    ['a helper', 'Heart', 'This feature is not available for your profile type', 'Helper'],
+    ['a user without a profile type', 'Heart', 'This feature is not available for your profile type', ''],
+  ])('%s tapping %s is told "%s"', async (_who, button, text, profileType) => {
+    await signIn(profileType);
+    await openDetails(maria());
+    const name = button === 'Heart' ? 'Add to shortlist' : button;
+    await page.getByRole('button', { name }).click();
+    await expect.poll(dialogText).toContain(text);
+    expect(launcher.urls).toEqual([]);
+  });
+
+  it('a family calls the digits of the number, and WhatsApp does nothing when the helper does not allow it', async () => {
+    await signIn('Employer');
+    await openDetails(maria());
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    await page.getByRole('button', { name: 'Call' }).click();
+    await expect.poll(() => launcher.urls).toEqual(['tel:+971501234567']);
+    expect(dialogText()).toBe('');
+  });
+
+  it('a family writes on WhatsApp to the number without blanks, with the greeting', async () => {
+    await signIn('Employer');
+    await openDetails(new HelperDetails({ ...maria(), allowDirectCall: false, allowWhatsapp: true }));
+    await page.getByRole('button', { name: 'Call' }).click();
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    await expect.poll(() => launcher.urls).toHaveLength(1);
+    const url = new URL(launcher.urls[0]);
+    expect(url.origin + url.pathname).toBe('https://wa.me/971557654321');
+    expect(url.searchParams.get('text')).toBe('Hello Maria Santos, your profile on Nuvora caught my eye. Are you still looking for a job?\n');
+  });
+
+  it('a failed launch shows nothing', async () => {
+    await signIn('Employer');
+    launcher.fails = true;
+    await openDetails(maria());
+    await page.getByRole('button', { name: 'Call' }).click();
+    await expect.poll(() => launcher.urls).toHaveLength(1);
+    expect(dialogText()).toBe('');
+  });
+
+  it('the chat button opens one chat however often it is tapped while it opens', async () => {
+    await signIn('Employer');
+    await openDetails(maria());
+    const inbox = registry.find(InboxController);
+    let finish = () => {};
+    const createChat = vi.spyOn(inbox, 'createChat').mockImplementation(async () => {
+      inbox.isCreatingChat = true;
+      inbox.update();
+      await new Promise<void>((done) => (finish = done));
+      inbox.isCreatingChat = false;
+      inbox.update();
+    });
+    const chat = page.getByRole('button', { name: 'Chat' });
+    await chat.click();
+    await expect.poll(() => createChat.mock.calls.length).toBe(1);
+    await chat.click();
+    await chat.click();
+    finish();
+    await expect.element(page.getByRole('button', { name: 'Chat' })).toBeVisible();
+    expect(createChat.mock.calls).toEqual([['u-9', 'h-1', { isEmployer: true }]]);
+  });
+
+  it('a helper on their own profile has no contact bar and may not report it', async () => {
+    await signIn('Helper', 'h-1');
+    const helpers = registry.find(HelpersController);
+    helpers.myDetails = maria();
+    await openDetails(maria());
+    expect(page.getByRole('navigation', { name: 'Contact' }).elements()).toHaveLength(0);
+    await page.getByRole('button', { name: 'Report profile' }).click();
+    await expect.element(page.getByText("You can't report your own profile")).toBeVisible();
+  });
+
+  it('a guest’s report does nothing; a family’s opens the report sheet for this helper', async () => {
+    await openDetails(maria());
+    await page.getByRole('button', { name: 'Report profile' }).click();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', Routes.helperDetails]);
+    await signIn('Employer');
+    await page.getByRole('button', { name: 'Report profile' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Report profile' });
+    await expect.element(sheet).toBeVisible();
+    expect(appNavigator.current?.name).toBe('ReportReasonsScreen');
+    const element = sheet.element() as HTMLElement;
+    expect({ ...element.dataset }).toMatchObject({ helperId: 'h-1', employerId: 'u-9', profileType: 'Helper' });
+  });
+});
+
+describe('the placeholder', () => {
+  it.each([
+    ['nothing is opened meanwhile', null, ''],
+    ['the same helper is opened again', 'h-1', 'h-1'],
+    ['another helper is opened', 'h-2', 'h-2'],
+  ])('leaving it resets the selection a second later unless %s', async (_case, reopen, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const helpers = await openDetails(maria());
+      const load = vi.spyOn(helpers.repository, 'getHelperById').mockImplementation(() => new Promise(() => {}));
+      void helpers.getHelperDetails('h-1');
+      await page.getByRole('button', { name: 'Back' }).click();
+      expect(appNavigator.currentRoute).toBe('/');
+      if (reopen) {
+        load.mockRestore();
+        helpers.selectedHelper = new HelperDetails({ ...maria(), id: reopen });
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(helpers.selectedHelper.id ?? '').toBe(expected);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { appNavigator, type RouteArgs } from '../../app/navigator';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import type { HelperDetails } from '../../models/helper_details';
+import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { HelperProfileAboutCard } from './cards/helper_profile_about_card';
+import { HelperProfileLookingForCard } from './cards/helper_profile_looking_for_card';
+import { HelperProfileMyInterestsCard } from './cards/helper_profile_my_interests_card';
+import { HelperProfileMyProfessionCard } from './cards/helper_profile_my_profession_card';
+import { HelperProfileMyReferenceCard } from './cards/helper_profile_my_reference_card';
+import { HelperProfileNameCard, helperTitle } from './cards/helper_profile_name_card';
+import { HelperProfilePhotoCard } from './cards/helper_profile_photo_card';
+import { HelperProfileSkillsCard } from './cards/helper_profile_skills_card';
+import { ChatButton, HelperDetailsContactBar } from './helper_details_contact_bar';
+import { isOwnProfile, tapCall, tapChat, tapHeart, tapReport, tapWhatsapp } from './helper_details_actions';
+import { HeartButton, HelperDetailsTopBar } from './helper_details_top_bar';
+import { HelperProfileDetailsShimmer } from './helper_profile_details_shimmer';
+import { useScrollAttach } from './use_scroll_attach';
+
+/** After the placeholder's back, the selection is forgotten this much later. */
+const RESET_AFTER_MS = 1000;
+
+// The gaps between the cards; a darker grey keeps them quiet in the dark theme.
+const gapColor = (theme: Theme) => (theme.palette.mode === 'dark' ? theme.palette.grey[900] : AppTheme.shadowColor);
+
+function ShortlistHeart({ helper }: { helper: HelperDetails }): ReactNode {
+  const employers = useController(EmployersController);
+  return <HeartButton shortlisted={employers.isFavourite(String(helper.id ?? ''))} onTap={() => void tapHeart(helper, employers)} />;
+}
+
+function HelperChatButton({ helper }: { helper: HelperDetails }): ReactNode {
+  const inbox = useController(InboxController);
+  return <ChatButton busy={inbox.isCreatingChat} onTap={() => void tapChat(helper, inbox)} />;
+}
+
+/** One helper's full profile: the cards, with the top bar above and the contact bar below. */
+export default function HelperDetailsScreen(): ReactNode {
+  const helpers = useController(HelpersController);
+  const theme = useTheme();
+  const icons = theme.palette.mode === 'dark' ? 'light' : 'dark';
+  usePageStatusBar({ color: '#00000000', icons });
+  const attach = useScrollAttach(helpers.detailsScrollController);
+
+  const open = useCallback(
+    (route: string, args?: RouteArgs) => {
+      void appNavigator.push(route, args).then(() => helpers.refreshStatusBar(icons));
+    },
+    [helpers, icons],
+  );
+
+  if (helpers.isDetailsLoading) {
+    const leave = () => {
+      // Only when nothing, not even this helper again, was opened meanwhile.
+      const generation = helpers.detailsGeneration;
+      appNavigator.pop();
+      setTimeout(() => {
+        if (helpers.detailsGeneration === generation) helpers.resetHelperDetails();
+      }, RESET_AFTER_MS);
+    };
+    return <HelperProfileDetailsShimmer scroll={helpers.detailsScrollController} showName={helpers.showName} onBack={leave} />;
+  }
+
+  const helper = helpers.selectedHelper;
+  const own = isOwnProfile(helpers.myDetails, helper);
+  const skills = helper.skills ?? [];
+  const references = helper.references ?? [];
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: gapColor, color: 'text.primary' }}>
+      <Box ref={attach} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <PullToRefresh onRefresh={() => helpers.getHelperDetails(String(helper.id ?? ''))}>
+        <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', bgcolor: gapColor }}>
+          <Box>
+            <HelperProfilePhotoCard helper={helper} open={open} />
+            <HelperProfileNameCard helper={helper} countries={helpers.pickerCountries} />
+          </Box>
+          <HelperProfileLookingForCard helper={helper} />
+          <HelperProfileAboutCard helper={helper} open={open} />
+          {skills.length > 0 && <HelperProfileSkillsCard helper={helper} open={open} />}
+          <HelperProfileMyProfessionCard helper={helper} open={open} />
+          {references.length > 0 && <HelperProfileMyReferenceCard helper={helper} open={open} />}
+          <HelperProfileMyInterestsCard helper={helper} onReport={() => void tapReport(helper, helpers.myDetails)} />
+        </Box>
+      </PullToRefresh>
+      </Box>
+      <HelperDetailsTopBar title={helperTitle(helper)} showName={helpers.showName} onBack={() => appNavigator.pop()} heart={<ShortlistHeart helper={helper} />} />
+      {!own && (
+        <HelperDetailsContactBar
+          allowDirectCall={helper.allowDirectCall === true}
+          allowWhatsapp={helper.allowWhatsapp === true}
+          onCall={() => void tapCall(helper)}
+          onWhatsapp={() => void tapWhatsapp(helper)}
+          chat={<HelperChatButton helper={helper} />}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { ScrollController } from '../../utils/scroll_controller';
+import { ShimmerHelper } from '../../utils/shimmer_helper';
+import imagePlaceholder from '../../assets/images/image_placeholder.svg';
+import { HeartButton, HelperDetailsTopBar } from './helper_details_top_bar';
+import { PHOTO_HEIGHT } from './cards/helper_profile_photo_card';
+import { useScrollAttach } from './use_scroll_attach';
+
+const BLOCKS = [100, 130, 160, 180, 180];
+
+/** The details page's stand-in while a helper loads. */
+export function HelperProfileDetailsShimmer({ scroll, showName, onBack }: { scroll: ScrollController; showName: boolean; onBack: () => void }): ReactNode {
+  const attach = useScrollAttach(scroll);
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'background.default' }} aria-busy="true" aria-label="Loading the helper">
+      <HelperDetailsTopBar title="Helper Name" showName={showName} onBack={onBack} heart={<HeartButton shortlisted={false} onTap={() => {}} />} />
+      <Box ref={attach} sx={{ height: '100%', overflowY: 'auto' }}>
+        <img src={imagePlaceholder} alt="" style={{ display: 'block', width: '100%', height: PHOTO_HEIGHT, objectFit: 'cover' }} />
+        {BLOCKS.map((height, index) => (
+          <Box key={index} sx={{ mb: '10px' }}>
+            {ShimmerHelper.buildBasicShimmer(height)}
+          </Box>
+        ))}
+        {ShimmerHelper.buildBasicShimmer(180, { width: '100vw' })}
+      </Box>
+    </Box>
+  );
+}

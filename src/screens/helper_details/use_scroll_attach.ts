@@ -1,0 +1,13 @@
+import { useCallback } from 'react';
+import type { ScrollController } from '../../utils/scroll_controller';
+
+/** A ref callback that hands the scrolling element to `scroll` while it is mounted. */
+export function useScrollAttach(scroll: ScrollController): (element: HTMLElement | null) => void {
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (element) scroll.attach(element);
+      else scroll.detach();
+    },
+    [scroll],
+  );
+}

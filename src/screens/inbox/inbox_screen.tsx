@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useController } from '../../app/use_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import { employerTabPages, helperTabPages } from './inbox_tab_pages';
+
+/** The Inbox tab's body: the page of the selected Inbox tab for the user's role. */
+export default function InboxScreen(): ReactNode {
+  const inbox = useController(InboxController);
+  const isHelper = inbox.profileType === 'Helper';
+  const pages = isHelper ? helperTabPages : inbox.profileType === 'Employer' ? employerTabPages : [];
+  const tabs = isHelper ? inbox.helperTabController : inbox.employerTabController;
+  const Page = pages[tabs?.index ?? 0] ?? null;
+  return <Box sx={{ height: '100%', overflow: 'hidden' }}>{Page && <Page />}</Box>;
+}

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import EmployerChatsListScreen from '../chats/employer_chats_list_screen';
+import HelperChatsListScreen from '../chats/helper_chats_list_screen';
+
+/** The pages of the Inbox tabs, in tab order; each joins once its screen exists. */
+export const employerTabPages: ReadonlyArray<ComponentType | null> = [EmployerChatsListScreen, null, null];
+export const helperTabPages: ReadonlyArray<ComponentType | null> = [HelperChatsListScreen, null];

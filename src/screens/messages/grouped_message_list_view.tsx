@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Message } from '../../models/message';
+import type { ScrollController } from '../../utils/scroll_controller';
+import { BottomAnchoredList } from '../../widgets/bottom_anchored_list';
+import { MessageCard } from './message_card';
+import { groupMessagesByDay, rowsFromBottom, type MessageRow } from './message_groups';
+
+export interface GroupedMessageListViewProps {
+  messages: readonly Message[];
+  userId: string;
+  scrollController?: ScrollController;
+  onRetry?: (message: Message) => void;
+}
+
+// Lines not stored yet have no id: each keeps a key of its own for as long as it lives.
+const localKeys = new WeakMap<Message, string>();
+let nextLocalKey = 1;
+const keyOfMessage = (message: Message) => {
+  let key = localKeys.get(message);
+  if (key === undefined) localKeys.set(message, (key = message.id !== undefined ? `m${message.id}` : `local${nextLocalKey++}`));
+  return key;
+};
+const keyOf = (row: MessageRow) => (row.kind === 'day' ? `day:${row.group.label}` : keyOfMessage(row.message));
+const estimateSize = (row: MessageRow) => (row.kind === 'day' ? 40 : 62);
+
+/** The chat's lines grouped by day, newest day at the bottom, virtualised. */
+export function GroupedMessageListView({ messages, userId, scrollController, onRetry }: GroupedMessageListViewProps): ReactNode {
+  const rows = rowsFromBottom(groupMessagesByDay(messages));
+  return (
+    <BottomAnchoredList
+      label="Messages"
+      items={rows}
+      keyOf={keyOf}
+      estimateSize={estimateSize}
+      scrollController={scrollController}
+      renderRow={(row) =>
+        row.kind === 'day' ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+            <Box sx={{ height: 24, width: 110, borderRadius: '20px', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 500, color: '#000000' }}>
+                {row.group.label}
+              </Typography>
+            </Box>
+          </Box>
+        ) : (
+          <MessageCard message={row.message} isSender={row.message.senderId === userId} onRetry={onRetry} />
+        )
+      }
+    />
+  );
+}

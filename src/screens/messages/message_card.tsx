@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import Done from '@mui/icons-material/Done';
+import DoneAll from '@mui/icons-material/DoneAll';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
+import { format } from 'date-fns';
+import { alpha } from '@mui/material/styles';
+import { AppTheme } from '../../constants/app_theme';
+import type { Message } from '../../models/message';
+import { CommonFunctions } from '../../utils/common_functions';
+
+/** Emoji alone, or nearly (fewer than 7 UTF-16 code units), are drawn large. */
+export const bubbleFontSize = (text: string) => (text.length < 7 && CommonFunctions.countEmojis(text) > 0 ? 32 : 18);
+
+export interface MessageCardProps {
+  message: Message;
+  isSender: boolean;
+  /** Stores a line shown as not sent again. */
+  onRetry?: (message: Message) => void;
+}
+
+/** One line as a speech bubble: the user's own on the right with a read mark, the counterpart's on the left. */
+export function MessageCard({ message, isSender, onRetry }: MessageCardProps): ReactNode {
+  const text = message.content ?? '';
+  const failed = isSender && message.sendFailed === true;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: isSender ? 'flex-end' : 'flex-start', px: 1.5, py: '2.5px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          minWidth: 80,
+          maxWidth: '70%',
+          px: 1.5,
+          pt: 0.75,
+          pb: 0.5,
+          borderRadius: '14px',
+          [isSender ? 'borderBottomRightRadius' : 'borderBottomLeftRadius']: '2px',
+          bgcolor: isSender ? alpha(AppTheme.chatBubbleColor, 0.5) : '#FFFFFF',
+        }}
+      >
+        <Typography sx={{ color: '#000000', fontSize: bubbleFontSize(text), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.3 }}>{text}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5 }}>
+          {message.dateTime && <Typography sx={{ color: 'grey.600', fontSize: 12 }}>{format(message.dateTime, 'hh:mm aa')}</Typography>}
+          {isSender &&
+            !failed &&
+            (message.readStatus ? (
+              <DoneAll aria-label="Read" sx={{ fontSize: 18, color: '#2F80ED' }} />
+            ) : (
+              <Done aria-label="Sent" sx={{ fontSize: 18, color: '#8FA89A' }} />
+            ))}
+        </Box>
+      </Box>
+      {failed && (
+        <ButtonBase onClick={() => onRetry?.(message)} sx={{ mt: 0.25, gap: 0.5, color: 'error.main', fontSize: 12 }}>
+          <ErrorOutline sx={{ fontSize: 16 }} />
+          Not sent. Tap to retry
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

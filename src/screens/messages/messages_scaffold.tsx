@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { InboxController } from '../../controllers/inbox_controller';
+import { Chat } from '../../models/chat';
+import { AppBarBackButton } from '../../widgets/app_bar_back_button';
+import { GroupedMessageListView } from './grouped_message_list_view';
+import { MessageBar } from './message_bar';
+
+/** The chat screen of either side: the counterpart in the header, the lines by day, the message bar. */
+export function MessagesScaffold({ photo, person }: { photo: (chat: Chat) => ReactNode; person: (chat: Chat) => { firstName?: string; lastName?: string } | undefined }): ReactNode {
+  const inbox = useController(InboxController);
+  const chat = inbox.selectedChat;
+  const who = person(chat);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 2, minHeight: 56, borderBottom: '1px solid', borderColor: 'divider' }}>
+        {/* Closing the chat is the controller's own operation. */}
+        {/* eslint-disable-next-line react-hooks/immutability */}
+        <AppBarBackButton onTap={() => (inbox.selectedChat = new Chat())} />
+        {photo(chat)}
+        <Typography component="h1" sx={{ fontSize: 15, fontWeight: 600 }}>
+          {`${who?.firstName ?? ''} ${who?.lastName ?? ''}`}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, bgcolor: AppTheme.greyColor }}>
+        <GroupedMessageListView messages={inbox.messages} userId={inbox.userId} scrollController={inbox.scrollController} onRetry={(m) => void inbox.retryMessage(m)} />
+      </Box>
+      <MessageBar controller={inbox.messageController} onSend={(text) => void inbox.sendMessage(text)} />
+    </Box>
+  );
+}
