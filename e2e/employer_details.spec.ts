@@ -28,7 +28,7 @@ test.describe('a helper on a family’s job post', () => {
 
   test('the benefits’ show-all opens the whole list, with icons', async ({ page, backend }) => {
     const store = storeOf(backend.server.operations);
-    store.employers.get(store.userByEmail(DEMO_ACCOUNTS.family)!.userId)!.job.benefitIds = BENEFITS.map((b) => b.id);
+    store.employers.get(store.userByEmail(DEMO_ACCOUNTS.family)!.userId)!.job!.benefitIds = BENEFITS.map((b) => b.id);
     await openFamilyFromChatList(page, familyName);
     await page.getByRole('button', { name: `Show all ${BENEFITS.length} job benefits` }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Job benefits' })).toBeVisible();
