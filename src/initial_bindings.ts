@@ -11,6 +11,7 @@ import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { InboxController } from './controllers/inbox_controller';
 import { ReportProfilesController } from './controllers/report_profiles_controller';
+import { ReferencesController } from './controllers/references_controller';
 
 /**
  * The root view's initial binding, run once before the first route shows.
@@ -23,6 +24,7 @@ export class InitialBindings {
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(AuthController, () => new AuthController());
     registry.lazyPut(EmployersController, () => new EmployersController());
+    registry.lazyPut(ReferencesController, () => new ReferencesController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(FiltersController, () => new FiltersController());

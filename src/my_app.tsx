@@ -8,6 +8,7 @@ import { useController } from './app/use_controller';
 import { NavigatorHost } from './app/navigator_host';
 import { OverlayHost } from './app/overlay_host';
 import { appNavigator } from './app/navigator';
+import { appLinkOpener } from './app/app_link_opener';
 import { InitialBindings } from './initial_bindings';
 import { AppPages } from './routes/app_pages';
 import { routeGenerator } from './routes/route_generator';
@@ -25,6 +26,7 @@ function bindOnce(): void {
   InitialBindings.dependencies();
   appNavigator.configure(AppPages.routes, routeGenerator);
   if (appNavigator.stack.length === 0) void appNavigator.push(Routes.splash);
+  appLinkOpener.start();
 }
 
 /** The root view: themes, the route stack and the overlay layers. */

@@ -51,6 +51,8 @@ export const settings = {
   privacyUrl: read('VITE_PRIVACY_URL', `${webPages}/pages/privacy`),
   careGuideUrl: read('VITE_CARE_GUIDE_URL', `${webPages}/pages/care-guide`),
   supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', '971500000000'),
+  /** Host of the https links the app opens (the reference link); the Android build's intent filter uses the same. */
+  appLinkHost: read('VITE_APP_LINK_HOST', new URL(base).hostname),
   /** Push service: app id (public) and the REST endpoint pushes are posted to. */
   pushAppId: read('VITE_PUSH_APP_ID', DEFAULT_PUSH_APP_ID),
   pushRestUrl: read('VITE_PUSH_REST_URL', `${base}/push/api/v1/notifications`),

@@ -21,6 +21,9 @@ import { HelperShortlist } from './helper_shortlist';
 import { logHelpersError } from './helpers_log';
 import { readSignedInUser } from './signed_in_user';
 import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
+import { referenceProblem, REFERENCE_NOT_SENT, START_RATINGS, type ReferenceRating } from './reference_checks';
+import { TextController } from '../utils/text_controller';
+import { CommonFunctions } from '../utils/common_functions';
 
 /** The lists the full-list screen can show, by `listType`. */
 export type HelperListType = 'nuvi' | 'match' | 'new' | 'active' | 'all';
@@ -270,6 +273,80 @@ export class HelpersController extends Controller {
   }
   getHelpersFavourite(): Promise<void> {
     return this.shortlist.reload();
+  }
+
+  // Reference form ---------------------------------------------------------------
+  // The reference form's entries; kept for the whole run, so the form shows them again.
+
+  readonly refereeNameController = new TextController();
+  readonly refereeEmailController = new TextController();
+  readonly refereePhoneController = new TextController();
+  readonly feedbackController = new TextController();
+  private _confirmReference = false;
+  private readonly ratings: Record<ReferenceRating, number> = { ...START_RATINGS };
+
+  get confirmReference(): boolean { return this._confirmReference; }
+  set confirmReference(value: boolean) { this._confirmReference = value; this.update(); }
+  get punctuality(): number { return this.ratings.punctuality; }
+  set punctuality(value: number) { this.rate('punctuality', value); }
+  get reliability(): number { return this.ratings.reliability; }
+  set reliability(value: number) { this.rate('reliability', value); }
+  get cleanliness(): number { return this.ratings.cleanliness; }
+  set cleanliness(value: number) { this.rate('cleanliness', value); }
+  get communication(): number { return this.ratings.communication; }
+  set communication(value: number) { this.rate('communication', value); }
+  get childcare(): number { return this.ratings.childcare; }
+  set childcare(value: number) { this.rate('childcare', value); }
+  get housekeeping(): number { return this.ratings.housekeeping; }
+  set housekeeping(value: number) { this.rate('housekeeping', value); }
+  get trustworthiness(): number { return this.ratings.trustworthiness; }
+  set trustworthiness(value: number) { this.rate('trustworthiness', value); }
+  get cooking(): number { return this.ratings.cooking; }
+  set cooking(value: number) { this.rate('cooking', value); }
+  get friendly(): number { return this.ratings.friendly; }
+  set friendly(value: number) { this.rate('friendly', value); }
+  get flexibility(): number { return this.ratings.flexibility; }
+  set flexibility(value: number) { this.rate('flexibility', value); }
+  get abilityToFollowInstructions(): number { return this.ratings.abilityToFollowInstructions; }
+  set abilityToFollowInstructions(value: number) { this.rate('abilityToFollowInstructions', value); }
+  get overallPerformance(): number { return this.ratings.overallPerformance; }
+  set overallPerformance(value: number) { this.rate('overallPerformance', value); }
+
+  private rate(rating: ReferenceRating, value: number): void {
+    this.ratings[rating] = value;
+    this.update();
+  }
+
+  /** Checks the three required fields; the first empty one shows its banner. */
+  validateReference(): boolean {
+    const problem = referenceProblem({
+      name: this.refereeNameController.text,
+      email: this.refereeEmailController.text,
+      phone: this.refereePhoneController.text,
+    });
+    if (problem) CommonFunctions.showNotification(problem.text, problem.title);
+    return problem === null;
+  }
+
+  /**
+   * "Submit Reference": without consent nothing happens. A complete form is
+   * not sent, since the backend takes no references; the banner says so and
+   * the entries stay.
+   */
+  submitReference(): void {
+    if (!this._confirmReference) return;
+    if (!this.validateReference()) return;
+    CommonFunctions.showNotification(REFERENCE_NOT_SENT.text, REFERENCE_NOT_SENT.title);
+  }
+
+  /**
+   * The helper the reference form may name for the helper id it was opened
+   * with: the last loaded helper when it is that one (or when no id was given),
+   * otherwise none, also while its own load runs or after it failed.
+   */
+  referenceHelper(helperId: string | null): HelperDetails | null {
+    if (helperId === null) return this.selectedHelperCopy;
+    return this.selectedHelperCopy.id === helperId ? this.selectedHelperCopy : null;
   }
 
   // Lifecycle ------------------------------------------------------------------

@@ -26,6 +26,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.login]: lazyScreen(() => import('../screens/auth/login_screen')),
   [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
   [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
+  [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 

@@ -35,11 +35,14 @@ export async function openHelperCard(helper: Helper): Promise<void> {
   void appNavigator.push(Routes.helperDetails);
 }
 
-/** The family's shortlist heart on a helper card. */
-export async function tapHelperHeart(helperId: string): Promise<void> {
+/**
+ * The family's shortlist heart on a helper card. A guest is asked to sign in
+ * by `askToSignIn`: the shortlist dialogue on the Home cards.
+ */
+export async function tapHelperHeart(helperId: string, askToSignIn: () => void = () => Dialogues.showSignupLoginShortlistDialogue()): Promise<void> {
   const [token, profileType, userId] = await Promise.all([PrefData.getToken(), PrefData.getProfileType(), PrefData.getUserId()]);
   if (!token) {
-    Dialogues.showSignupLoginShortlistDialogue();
+    askToSignIn();
     return;
   }
   if (profileType === EMPLOYER) {
@@ -52,6 +55,18 @@ export async function tapHelperHeart(helperId: string): Promise<void> {
     return;
   }
   Dialogues.showEmployerPrivacyShortlistDialogue();
+}
+
+/** Opens the helper of a family's shortlist entry; a helper may not see other helpers. */
+export async function openShortlistedHelper(entry: Favourite): Promise<void> {
+  if ((await PrefData.getProfileType()) === HELPER) {
+    CommonFunctions.showToast("You can't see the helper details", 'Access Denied', MessageType.error);
+    return;
+  }
+  const helperId = entry.helperId ?? '';
+  if (helperId === '') return;
+  void registry.find(HelpersController).getHelperDetails(helperId);
+  void appNavigator.push(Routes.helperDetails);
 }
 
 /** Opens the family of a helper's shortlist entry. */

@@ -15,6 +15,9 @@ import { Helper } from '../models/helper';
 import { HelperDetails } from '../models/helper_details';
 import { HelperCard } from './helper_card';
 import { HelperCard2 } from './helper_card2';
+import { settings } from '../config/settings';
+import { HelperPhoto } from '../models/helper_photo';
+import { EmployerShortlistCard } from './employer_shortlist_card';
 import { HelperShortlistCard } from './helper_shortlist_card';
 
 // The cards on a page of their own, under the real navigator, dialogs and toasts.
@@ -185,5 +188,87 @@ describe('helper shortlist card', () => {
     await show(() => <HelperShortlistCard entry={family} />);
     await page.getByRole('button', { name: 'Favourite' }).click();
     await expect.poll(() => add.mock.calls).toEqual([['e3']]);
+  });
+});
+
+describe('employer shortlist card', () => {
+  const shortlisted = (helper: Helper) => new Favourite({ helperId: helper.id, employerId: 'e1', helper, createdAt: new Date(Date.now() - 10 * 60_000) });
+  const photoOf = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').find((src) => src.startsWith(settings.mediaDownloadPrefix)) ?? '';
+
+  it.each([
+    ['the photo marked default', [new HelperPhoto({ imageUrl: 'first.jpg' }), new HelperPhoto({ imageUrl: 'default.jpg', isDefault: true })], 'default.jpg'],
+    ['the placeholder when no photo is marked default', [new HelperPhoto({ imageUrl: 'first.jpg' })], ''],
+  ])('shows the name, the time since it was added and %s', async (_what, photos, file) => {
+    await show(() => <EmployerShortlistCard entry={shortlisted(new Helper({ id: 'h7', firstName: 'Maria', photos }))} />);
+    await expect.element(page.getByText('Maria')).toBeVisible();
+    await expect.element(page.getByText('10 minutes ago')).toBeVisible();
+    if (file === '') expect(photoOf()).toBe('');
+    else expect(photoOf()).toContain(file);
+  });
+
+  it.each([
+    ['a family', 'Employer'],
+    ['a guest', ''],
+  ])('%s opens the helper', async (_who, type) => {
+    await signIn(type ? 'tok' : null, type, type ? 'e1' : null);
+    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails').mockResolvedValue();
+    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    await page.getByRole('button', { name: 'Maria' }).click();
+    await expect.element(page.getByText('Helper details')).toBeVisible();
+    expect(load).toHaveBeenCalledWith('h7');
+  });
+
+  it('a helper is refused the helper details', async () => {
+    await signIn('tok', 'Helper', 'h9');
+    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails');
+    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    await page.getByRole('button', { name: 'Maria' }).click();
+    await expect.element(page.getByText("You can't see the helper details")).toBeVisible();
+    await expect.element(page.getByText('Access Denied')).toBeVisible();
+    expect(load).not.toHaveBeenCalled();
+    expect(onPage('/HelperDetails')).toBe(false);
+  });
+
+  it.each([
+    ['a guest', null, '', null, 'Please complete your registration as a helper. It is 100% free.'],
+    ['the helper herself', 'tok', 'Helper', 'h7', "You can't shortlist yourself"],
+    ['another helper', 'tok', 'Helper', 'h9', 'This feature is not available for your profile type'],
+  ] as const)('the heart tells %s why not', async (_who, token, type, userId, text) => {
+    await signIn(token, type, userId);
+    const employers = registry.find(EmployersController);
+    const remove = vi.spyOn(employers, 'removeFromFavourite');
+    const add = vi.spyOn(employers, 'addToFavourite');
+    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await expect.element(page.getByText(text)).toBeVisible();
+    expect([...remove.mock.calls, ...add.mock.calls]).toEqual([]);
+  });
+
+  it('a quick double tap of a family sends one change at a time, and the heart ends as the server', async () => {
+    await signIn('tok', 'Employer', 'e1');
+    const employers = registry.find(EmployersController);
+    employers.favourites = [shortlisted(maria)];
+    vi.spyOn(employers, 'getEmployersFavourite').mockResolvedValue();
+    let inFlight = 0;
+    let most = 0;
+    const sent: string[] = [];
+    const answer = (path: string) => async () => {
+      sent.push(path);
+      most = Math.max(most, ++inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      inFlight -= 1;
+      return [{ success: true, message: '' }, null] as never;
+    };
+    vi.spyOn(employers.employersRepository, 'removeFromEmployerFavourite').mockImplementation(answer('remove'));
+    vi.spyOn(employers.employersRepository, 'addToEmployerFavourite').mockImplementation(answer('add'));
+    // The helper's notification is not what this test is about.
+    vi.spyOn(employers as unknown as { notifyShortlisted: () => Promise<void> }, 'notifyShortlisted').mockResolvedValue();
+    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    const heart = page.getByRole('button', { name: 'Favourite' });
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.dblClick();
+    await expect.poll(() => sent).toEqual(['remove', 'add']);
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+    expect(most).toBe(1);
   });
 });

@@ -6,4 +6,9 @@ import InboxScreen from '../inbox/inbox_screen';
  * The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi.
  * Each joins here when its screen exists; until then its tab shows an empty body.
  */
-export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [lazyScreen(() => import('../home/home_screen')), null, InboxScreen, null];
+export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [
+  lazyScreen(() => import('../home/home_screen')),
+  lazyScreen(() => import('../shortlist/shortlist_screen')),
+  InboxScreen,
+  null,
+];

@@ -10,7 +10,6 @@ import { showSecuritySheet } from '../security/show_security_sheet';
 
 /** What the guest card says on each tab that needs an account, by tab index. */
 export const GUEST_MESSAGES: Readonly<Record<number, string>> = {
-  1: 'To access your shortlist and save your favorite profiles, please sign in or register.',
   2: 'To view and manage your messages, please sign in or register.',
   3: 'To access your settings and personalize your experience, please sign in or register.',
 };

@@ -1,4 +1,5 @@
 import { appNavigator } from '../../app/navigator';
+import { appLinkOpener } from '../../app/app_link_opener';
 import { PrefData } from '../../constants/pref_data';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
@@ -29,4 +30,6 @@ export async function runSplashSequence(): Promise<void> {
   appNavigator.prefetch(await nextRoute());
   await wait(Math.max(0, SPLASH_DURATION_MS - (performance.now() - shownAt)));
   void appNavigator.replaceAll(await nextRoute());
+  // A link the app was opened with shows over the first screen.
+  appLinkOpener.splashFinished();
 }

@@ -1,0 +1,100 @@
+import { Fragment, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useController } from '../../app/use_controller';
+import { AuthController } from '../../controllers/auth_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import type { Favourite } from '../../models/favourite';
+import illustration from '../../assets/icons/helper_shortlist_icon.svg';
+import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { EmployerShortlistCard } from '../../widgets/employer_shortlist_card';
+import { HelperShortlistCard } from '../../widgets/helper_shortlist_card';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { SignInUpWidget } from '../../widgets/sign_in_up_widget';
+
+export const SHORTLIST_GUEST_MESSAGE = 'To access your shortlist and save your favorite profiles, please sign in or register.';
+const PLACEHOLDER_ROWS = 10;
+
+/** The Shortlist tab: the signed-in user's shortlist, of helpers for a family and of families for a helper. */
+export default function ShortlistScreen(): ReactNode {
+  const auth = useController(AuthController);
+  const employers = useController(EmployersController);
+  const helpers = useController(HelpersController);
+  const profileType = auth.profileType;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+          Shortlist
+        </Typography>
+      </Box>
+      {profileType === '' ? (
+        <Box sx={{ p: '22px' }}>
+          <SignInUpWidget message={SHORTLIST_GUEST_MESSAGE} />
+        </Box>
+      ) : profileType === 'Employer' ? (
+        <ShortlistBody
+          entries={employers.favourites}
+          loading={employers.isLoadingFavourites}
+          renderEntry={(entry) => (entry.helper ? <EmployerShortlistCard entry={entry} /> : null)}
+          onRefresh={() => employers.getEmployersFavourite()}
+        />
+      ) : (
+        <ShortlistBody
+          entries={helpers.favourites}
+          loading={helpers.isFavouritesLoading}
+          renderEntry={(entry) => (entry.employer ? <HelperShortlistCard entry={entry} /> : null)}
+          onRefresh={() => helpers.getHelpersFavourite()}
+        />
+      )}
+    </Box>
+  );
+}
+
+interface ShortlistBodyProps {
+  entries: readonly Favourite[];
+  loading: boolean;
+  renderEntry: (entry: Favourite) => ReactNode;
+  onRefresh: () => Promise<void>;
+}
+
+function entryKey(entry: Favourite, index: number): string {
+  return `${entry.helperId ?? ''}:${entry.employerId ?? ''}:${entry.id ?? index}`;
+}
+
+function ShortlistBody({ entries, loading, renderEntry, onRefresh }: ShortlistBodyProps): ReactNode {
+  if (loading) {
+    return (
+      <Box role="progressbar" aria-label="Loading shortlist" sx={{ px: '8px', py: '5px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+          <Fragment key={index}>{ShimmerHelper.buildBasicShimmer(80, { radius: 8 })}</Fragment>
+        ))}
+      </Box>
+    );
+  }
+  if (entries.length === 0) {
+    return (
+      <Box sx={{ px: '45px', py: '5px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <Box component="img" src={illustration} alt="" sx={{ width: 220, maxWidth: '100%' }} />
+        <Typography component="h2" sx={{ mt: '10px', fontSize: 14, fontWeight: 600 }}>
+          Your Shortlist is Empty
+        </Typography>
+        <Typography sx={{ mt: '15px', fontSize: 14 }}>Start adding your favorite helpers or jobs to your shortlist to keep track of them here</Typography>
+      </Box>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <Box component="ul" aria-label="Shortlist" sx={{ listStyle: 'none', m: 0, px: '8px', py: '5px' }}>
+        {entries.map((entry, index) => (
+          <Fragment key={entryKey(entry, index)}>
+            {index > 0 && <Divider component="li" aria-hidden />}
+            <li>{renderEntry(entry)}</li>
+          </Fragment>
+        ))}
+      </Box>
+    </PullToRefresh>
+  );
+}
