@@ -56,7 +56,7 @@ test.afterEach(async () => {
 test.describe.configure({ mode: 'serial' });
 
 test.describe('the chat screen', () => {
-  test('a family’s line reaches the helper’s open chat live, stored once', async ({ browser, baseURL }) => {
+  test('a family’s line reaches the helper’s open chat live, stored once, and its push names the family and the chat', async ({ browser, baseURL, backend: server }) => {
     const [familyApp, helperApp] = await Promise.all([openChat(browser, baseURL!, family, /Marites Reyes/), openChat(browser, baseURL!, helper, /Fatima/)]);
     const text = `Could you start on Monday? ${Date.now()}`;
     await send(familyApp, text);
@@ -64,6 +64,15 @@ test.describe('the chat screen', () => {
     await expect(familyApp.getByRole('textbox', { name: 'Message' })).toHaveValue('');
     await expect(lines(helperApp).getByText(text)).toBeVisible();
     expect(await storedLines(text)).toHaveLength(1);
+    const chat = (await backend.chatsOf(family)).find((c) => c.helperId === helper.userId)!;
+    const pushes = () => server.pushes().map((p) => p.body as { include_external_user_ids: string[]; headings: { en: string }; contents: { en: string }; data: unknown });
+    await expect.poll(() => pushes().filter((p) => p.contents.en === text)).toEqual([
+      expect.objectContaining({
+        include_external_user_ids: [helper.userId],
+        headings: { en: 'Fatima Al Hashemi' },
+        data: { chatId: String(chat.id), profileType: 'Employer', route: 'message' },
+      }),
+    ]);
   });
 
   test('a line whose store fails shows as not sent; a retry stores it once and it is there after a reload', async ({ browser, baseURL }) => {

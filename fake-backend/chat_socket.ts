@@ -82,5 +82,22 @@ export function chatControl(io: Server, store: Store, action: string, body: unkn
     for (const socket of sockets) socket.conn.close();
     return { ok: true, dropped: sockets.length };
   }
+  if (action === 'long-chat') {
+    const chat = store.chats.find((c) => c.id === Number(field(body, 'chatId')));
+    const count = Math.min(20_000, Math.max(0, Number(field(body, 'count') ?? 0)));
+    if (!chat) return { ok: false };
+    // History before the chat's first line: a line every 17 minutes, the two parties taking turns, all read.
+    const first = Math.min(store.now(), ...chat.messages.map((m) => m.dateTime));
+    const history = Array.from({ length: count }, (_, n) => ({
+      id: store.nextId('message'),
+      chatId: chat.id,
+      senderId: n % 3 === 0 ? chat.employerId : chat.helperId,
+      content: n % 7 === 0 ? `Line ${n}: could you also pick the children up from school on Thursday, and take them to the park after?` : `Line ${n}`,
+      readStatus: true,
+      dateTime: first - (count - n) * 17 * 60_000,
+    }));
+    chat.messages.unshift(...history);
+    return { ok: true, messages: chat.messages.length };
+  }
   return null;
 }

@@ -16,8 +16,9 @@ import { bundleSuite } from './bench/bundle.mjs';
 import { startUpSuite } from './bench/start_up.mjs';
 import { lighthouseSuite } from './bench/lighthouse.mjs';
 import { homeScrollSuite } from './bench/home_scroll.mjs';
+import { chatSuite } from './bench/chat.mjs';
 
-const suites = [bundleSuite, startUpSuite, lighthouseSuite, homeScrollSuite];
+const suites = [bundleSuite, startUpSuite, lighthouseSuite, homeScrollSuite, chatSuite];
 
 ensureDeps();
 const chromiumPath = findChromium();

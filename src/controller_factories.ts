@@ -12,7 +12,8 @@ export const newHelpersController = (): HelpersController =>
     employerDetails: () => registry.find(EmployersController).myDetails,
   });
 
-export const newInboxController = (): InboxController => new InboxController(
+export const newInboxController = (): InboxController =>
+  new InboxController(
     () => registry.find(HelpersController),
     () => registry.find(EmployersController),
   );

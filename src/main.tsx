@@ -4,6 +4,8 @@ import fontFaces from './fonts.css?inline';
 import appStyles from './styles.css?inline';
 import { installGuardedZone } from './app/guarded_zone';
 import { startUp } from './app/start_up';
+import { startUpHooks } from './app/start_up_hooks';
+import { initOneSignal } from './init_one_signal';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
 import { hideBootSplash } from './screens/splash/boot_splash';
@@ -45,6 +47,7 @@ function applyStyleSheets(): void {
 export async function main(): Promise<void> {
   applyStyleSheets();
   installGuardedZone();
+  startUpHooks.initPushService = initOneSignal;
   try {
     await startUp(registerMainControllers, startRootView);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
@@ -36,6 +36,13 @@ beforeEach(() => {
   registry.lazyPut(DashboardController, () => new DashboardController());
 });
 
+// Each case's inbox is closed, and its last requests have ended, before the next case signs in.
+const live: InboxController[] = [];
+afterEach(async () => {
+  for (const inbox of live.splice(0)) inbox.onClose();
+  await new Promise((r) => setTimeout(r, 300));
+});
+
 const sent = (path: string) => t.backend.control.log.filter((r) => r.path === path);
 const pushes = () => t.backend.pushCalls.map((c) => c.body as { include_external_user_ids: string[]; headings: { en: string }; contents: { en: string }; data: Record<string, unknown> });
 
@@ -45,6 +52,7 @@ async function familyInbox(): Promise<{ inbox: InboxController; newcomer: string
   await family.getMyAccountData();
   await family.getEmployersFavourite();
   const inbox = new InboxController(() => null, () => family);
+  live.push(inbox);
   await inbox.onInit();
   const [answer] = await InboxRepository.getInstance().getEmployersChats({ employerId: userId });
   const talking = new Set(answer!.data.map((c) => c.helperId));
@@ -124,6 +132,26 @@ describe('sending a line', () => {
     await vi.waitFor(() => expect(pushes()).toHaveLength(1));
     const [answer] = await InboxRepository.getInstance().getChatById({ chatId: String(line.chatId) });
     expect(answer!.data[0].messages!.filter((m: Message) => m.content === 'Are you there?').map((m: Message) => m.id)).toEqual([line.id]);
+  });
+});
+
+describe('retrying a line whose store got no answer although it landed', () => {
+  it('adopts the stored line and sends it out once, without storing it again', async () => {
+    const { inbox } = await openDemoChat();
+    const repository = InboxRepository.getInstance();
+    const store = repository.sendMessage.bind(repository);
+    vi.spyOn(repository, 'sendMessage').mockImplementationOnce(async (body) => {
+      await store(body);
+      return [null, 'The connection timed out'];
+    });
+    await inbox.sendMessage('Did this arrive?');
+    const line = inbox.messages.at(-1)!;
+    expect(line.sendFailed).toBe(true);
+    await inbox.retryMessage(line);
+    expect([line.sendFailed, line.id]).toEqual([false, expect.any(Number)]);
+    expect(sent(STORE)).toHaveLength(1);
+    expect(socket.sentEvents('sendMessage')).toEqual([expect.objectContaining({ id: line.id })]);
+    await vi.waitFor(() => expect(pushes()).toHaveLength(1));
   });
 });
 

@@ -311,6 +311,8 @@ describe('the socket', () => {
     const c = await connected();
     c.selectedChat = c.chats.find((chat) => chat.id === 1)!;
     c.messages = c.selectedChat.messages!;
+    // The opening's receipt goes once the chat is on screen.
+    await settle();
     const reload = vi.spyOn(inbox, 'getEmployersChats');
     reload.mockClear();
     socket.serverSends('newMessage', incoming({ chatId: '1' }));

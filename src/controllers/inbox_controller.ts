@@ -76,6 +76,12 @@ function field(payload: unknown, key: string): string | undefined {
 const sameLine = (a: Message, b: Message) =>
   a.senderId === b.senderId && a.content === b.content && (a.dateTime === undefined || b.dateTime === undefined || a.dateTime.getTime() === b.dateTime.getTime());
 
+/** Runs `task` once the next frame is painted, or soon where nothing paints. */
+const afterPaint = (task: () => void) => {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
+};
+
 const hasMessage = (list: readonly Message[], message: Message) => message.id !== undefined && list.some((m) => m.id === message.id);
 
 /**
@@ -157,7 +163,11 @@ export class InboxController extends Controller {
     if (chat.id !== undefined) {
       this.messages = chat.messages ??= [];
       this._scrollToBottom();
-      void this.updateReadStatus();
+      // Once the chat is on screen: the receipt's answer and the reload after it
+      // carry the whole chat, and reading them must not hold up its first frame.
+      afterPaint(() => {
+        if (this.openChat === chat) void this.updateReadStatus();
+      });
     }
     this.update();
   }
@@ -425,12 +435,23 @@ export class InboxController extends Controller {
     const chat = sameId(this.openChat.id, message.chatId) ? this.openChat : this.chats.find((c) => sameId(c.id, message.chatId));
     if (!chat) return;
     message.sendFailed = false;
+    this.storing.add(message);
     this.update();
     try {
+      // A store that got no answer may still have landed: then the line only goes out, it is not stored twice.
+      const [answer] = await this.inboxRepository.getChatById({ chatId: String(message.chatId) });
+      this.storing.delete(message);
+      const landed = answer?.success === true ? answer.data[0]?.messages?.find((m) => m.id !== undefined && sameLine(message, m)) : undefined;
+      if (landed) {
+        message.id = landed.id;
+        this._sendOut(message, chat, false);
+        return;
+      }
       await this._deliver(message, chat, false);
     } catch (error) {
       this._errorLog(error, 'sendMessage');
     } finally {
+      this.storing.delete(message);
       this.update();
     }
   }
@@ -450,6 +471,11 @@ export class InboxController extends Controller {
     }
     const stored = [...(answer.data?.messages ?? [])].reverse().find((m) => m.id !== undefined && sameLine(message, m));
     if (stored) message.id = stored.id;
+    this._sendOut(message, chat, applyingForJob);
+  }
+
+  /** A stored line goes out on the socket and as a push. */
+  private _sendOut(message: Message, chat: Chat, applyingForJob: boolean): void {
     this.socket?.emit('sendMessage', message.toJson());
     this._announce(message, chat, applyingForJob);
     if (applyingForJob) {

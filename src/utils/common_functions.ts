@@ -48,8 +48,22 @@ function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
 }
 
 // App-wide helper operations. All static, no state of their own.
-// The start-up loader and the push-tap routing join this class with their features.
 export class CommonFunctions {
+  // The start-up load and the tap routing drive controllers, whose repositories
+  // use this class: they are reached through an import at call time.
+
+  /** The first data load: every list, lookup and own-account load; see load_all_data. */
+  static async loadAllData(): Promise<void> {
+    const { loadAllData } = await import('./load_all_data');
+    await loadAllData();
+  }
+
+  /** Routes a tap on a push by its data; see handle_notification_tap. */
+  static async handleNotificationTap(data: unknown): Promise<void> {
+    const { handleNotificationTap } = await import('./handle_notification_tap');
+    await handleNotificationTap(data);
+  }
+
   /** A toast at the top: the title, and the message below it. */
   static showToast(message: string, title: string, kind: MessageType): void {
     overlays.show({

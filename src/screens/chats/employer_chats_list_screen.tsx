@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../app/use_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Routes } from '../../routes/route_names';
@@ -8,6 +8,8 @@ import { ChatList } from './chat_list';
 /** A family's chats, one row per helper. */
 export default function EmployerChatsListScreen(): ReactNode {
   const inbox = useController(InboxController);
+  // The chat screen is what a row opens: have its code at hand before the tap.
+  useEffect(() => void import('../messages/employer_messages_screen'), []);
   return (
     <ChatList
       isLoading={inbox.isChatsLoading}

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../app/lazy_screen';
-import InboxScreen from '../inbox/inbox_screen';
 
 /**
  * The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi.
@@ -9,6 +8,6 @@ import InboxScreen from '../inbox/inbox_screen';
 export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [
   lazyScreen(() => import('../home/home_screen')),
   lazyScreen(() => import('../shortlist/shortlist_screen')),
-  InboxScreen,
+  lazyScreen(() => import('../inbox/inbox_screen')),
   null,
 ];

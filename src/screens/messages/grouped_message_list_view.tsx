@@ -25,9 +25,21 @@ const keyOfMessage = (message: Message) => {
 const keyOf = (row: MessageRow) => (row.kind === 'day' ? `day:${row.group.label}` : keyOfMessage(row.message));
 const estimateSize = (row: MessageRow) => (row.kind === 'day' ? 40 : 62);
 
+// The controller changes the list in place, so a list's rows are kept while
+// its length and its two ends stay the same (a read mark changes no row).
+const grouped = new WeakMap<readonly Message[], { length: number; first?: Message; last?: Message; day: string; rows: MessageRow[] }>();
+function rowsOf(messages: readonly Message[]): MessageRow[] {
+  const today = new Date().toDateString();
+  const kept = grouped.get(messages);
+  if (kept && kept.length === messages.length && kept.first === messages[0] && kept.last === messages.at(-1) && kept.day === today) return kept.rows;
+  const rows = rowsFromBottom(groupMessagesByDay(messages));
+  grouped.set(messages, { length: messages.length, first: messages[0], last: messages.at(-1), day: today, rows });
+  return rows;
+}
+
 /** The chat's lines grouped by day, newest day at the bottom, virtualised. */
 export function GroupedMessageListView({ messages, userId, scrollController, onRetry }: GroupedMessageListViewProps): ReactNode {
-  const rows = rowsFromBottom(groupMessagesByDay(messages));
+  const rows = rowsOf(messages);
   return (
     <BottomAnchoredList
       label="Messages"

@@ -13,12 +13,21 @@ export interface MessageGroup {
 /** A row of the bottom-anchored chat list: a day label, or one line. */
 export type MessageRow = { kind: 'day'; group: MessageGroup } | { kind: 'message'; message: Message };
 
+// Formatting is the slow part of grouping a long chat: one label per local day.
+const labels = new Map<number, string>();
+function dayLabel(time: Date): string {
+  const day = time.getFullYear() * 10_000 + time.getMonth() * 100 + time.getDate();
+  let label = labels.get(day);
+  if (label === undefined) labels.set(day, (label = format(time, 'd MMM yyyy')));
+  return label;
+}
+
 /** The messages by local day, newest day first; a message without a time belongs to today. */
 export function groupMessagesByDay(messages: readonly Message[], now = new Date()): MessageGroup[] {
   const groups = new Map<string, MessageGroup>();
   for (const message of messages) {
     const time = message.dateTime ?? now;
-    const label = format(time, 'd MMM yyyy');
+    const label = dayLabel(time);
     let group = groups.get(label);
     if (!group) groups.set(label, (group = { label, day: startOfDay(time).getTime(), messages: [] }));
     group.messages.push(message);

@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { Chat } from '../../models/chat';
+import { Message } from '../../models/message';
+import { ChatList, type ChatListProps } from './chat_list';
+
+const ME = 'emp_1';
+const line = (senderId: string, readStatus: boolean, dateTime = new Date()) => new Message({ senderId, readStatus, content: `from ${senderId}`, dateTime });
+const chatWith = (messages: Message[]) => new Chat({ id: 1, helperId: 'hlp_1', employerId: ME, messages });
+
+function props(overrides: Partial<ChatListProps>): ChatListProps {
+  return { isLoading: false, chats: [], userId: ME, counterpartOf: () => ({ firstName: 'Maria', lastName: 'Santos' }), photoOf: () => null, onOpen: () => {}, onRefresh: async () => {}, ...overrides };
+}
+
+describe('a chat list', () => {
+  it('shows 8 placeholder rows while loading, even with chats', async () => {
+    const screen = await render(<ChatList {...props({ isLoading: true, chats: [chatWith([line('hlp_1', false)])] })} />);
+    expect(screen.container.querySelectorAll('[data-shimmer]')).toHaveLength(8);
+    expect(screen.container.textContent).not.toContain('Maria');
+  });
+
+  it('shows the empty state when there are no chats', async () => {
+    await render(<ChatList {...props({})} />);
+    await expect.element(page.getByText('You have no messages')).toBeVisible();
+  });
+
+  it.each<[string, Message[], string | null]>([
+    ['three unread from the counterpart and two of the user’s own', [line('hlp_1', false), line(ME, false), line('hlp_1', false), line(ME, false), line('hlp_1', false)], '3'],
+    ['every line of the counterpart read', [line('hlp_1', true), line(ME, false)], null],
+  ])('badge with %s: %s', async (_, messages, badge) => {
+    const screen = await render(<ChatList {...props({ chats: [chatWith(messages)] })} />);
+    const shown = screen.container.querySelector('[data-testid="unread-badge"]');
+    expect(shown?.textContent ?? null).toBe(badge);
+  });
+
+  it('opens the row’s chat on a tap, with its name, last line and time', async () => {
+    const onOpen = vi.fn();
+    const chat = chatWith([line('hlp_1', true, new Date(new Date().setHours(9, 5, 0, 0)))]);
+    await render(<ChatList {...props({ chats: [chat], onOpen })} />);
+    const row = page.getByRole('button', { name: 'Chat with Maria Santos' });
+    await expect.element(row).toHaveTextContent('from hlp_1');
+    await expect.element(row).toHaveTextContent('9:05 AM');
+    await row.click();
+    expect(onOpen).toHaveBeenCalledWith(chat);
+  });
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { Message } from '../../models/message';
+import { TextController } from '../../utils/text_controller';
+import { MessageBar } from './message_bar';
+import { MessageCard } from './message_card';
+
+const fontSizeOf = (element: Element) => getComputedStyle(element).fontSize;
+
+describe('a bubble', () => {
+  it.each([
+    ['one emoji outside the basic plane (2 units)', '😀', '32px'],
+    ['a short word, a space and an emoji (5 units)', 'hi 😀', '32px'],
+    ['three emoji (6 units)', '😀😀😀', '32px'],
+    ['four emoji (8 units)', '😀😀😀😀', '18px'],
+    ['a short word without emoji', 'hello', '18px'],
+    ['an empty line', '', '18px'],
+  ])('%s is drawn at %s', async (_, content, size) => {
+    const screen = await render(<MessageCard message={new Message({ content, dateTime: new Date(2025, 2, 5, 9, 5) })} isSender={false} />);
+    expect(fontSizeOf(screen.container.querySelector('p')!)).toBe(size);
+    expect(screen.container.textContent).toContain('09:05 AM');
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['an own line not read yet', true, false, ['Sent']],
+    ['an own line read', true, true, ['Read']],
+    ['the counterpart’s line', false, true, []],
+  ])('%s shows the marks %j', async (_, isSender, readStatus, marks) => {
+    const screen = await render(<MessageCard message={new Message({ content: 'Hi', readStatus })} isSender={isSender} />);
+    const shown = [...screen.container.querySelectorAll('svg[aria-label]')].map((svg) => svg.getAttribute('aria-label'));
+    expect(shown).toEqual(marks);
+  });
+
+  it('of an own line not sent offers a retry instead of a mark', async () => {
+    const onRetry = vi.fn();
+    const message = new Message({ content: 'Are you there?', sendFailed: true });
+    const screen = await render(<MessageCard message={message} isSender onRetry={onRetry} />);
+    expect(screen.container.querySelector('svg[aria-label]')).toBeNull();
+    await page.getByRole('button', { name: 'Not sent. Tap to retry' }).click();
+    expect(onRetry).toHaveBeenCalledWith(message);
+  });
+});
+
+describe('the message bar', () => {
+  it.each([
+    ['only spaces: nothing is sent and the text stays', '   ', [], '   '],
+    ['a word between spaces: the word alone is sent and the field empties', '  hi  ', ['hi'], ''],
+  ])('%s', async (_, typed, sent, left) => {
+    const controller = new TextController();
+    const onSend = vi.fn();
+    await render(<MessageBar controller={controller} onSend={onSend} />);
+    await page.getByRole('textbox', { name: 'Message' }).fill(typed);
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(onSend.mock.calls.map(([text]) => text)).toEqual(sent);
+    expect(controller.text).toBe(left);
+    await expect.element(page.getByRole('textbox', { name: 'Message' })).toHaveValue(left);
+  });
+});

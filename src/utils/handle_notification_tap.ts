@@ -1,0 +1,64 @@
+import { appNavigator } from '../app/navigator';
+import { registry } from '../app/registry';
+import { PrefData } from '../constants/pref_data';
+import { DashboardController } from '../controllers/dashboard_controller';
+import { EmployersController } from '../controllers/employers_controller';
+import { InboxController } from '../controllers/inbox_controller';
+import { Routes } from '../routes/route_names';
+import { devLog } from './dev_log';
+import { notificationTapRoute } from './notification_tap_route';
+
+const HOME_TAB = 0;
+const SHORTLIST_TAB = 1;
+const INBOX_TAB = 2;
+
+function describe(data: unknown): string {
+  try {
+    return JSON.stringify(data) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}
+
+/**
+ * A tap on a push: opens the tab, chat or job post its data names, then
+ * refreshes the notifications and the family's chats in the background, so a
+ * slow answer never holds the tap up.
+ */
+export async function handleNotificationTap(data: unknown): Promise<void> {
+  devLog(`notification : ${describe(data)}`);
+  const inbox = registry.find(InboxController);
+  try {
+    const route = notificationTapRoute(data, await PrefData.getProfileType());
+    const dashboard = () => registry.find(DashboardController);
+    switch (route.kind) {
+      case 'shortlist':
+        dashboard().currentIndex = SHORTLIST_TAB;
+        break;
+      case 'chat':
+        dashboard().currentIndex = INBOX_TAB;
+        if (route.chat) {
+          await inbox.getChatById(route.chat.chatId, route.chat.senderProfileType);
+          if (route.refresh === 'Helper') void inbox.getHelperChats({ stopLoading: true });
+          if (route.refresh === 'Employer') void inbox.getEmployerChats({ stopLoading: true });
+        }
+        break;
+      case 'message':
+        dashboard().currentIndex = INBOX_TAB;
+        inbox.helperTabController.animateTo(0);
+        inbox.employerTabController.animateTo(0);
+        if (route.chat) void inbox.getChatById(route.chat.chatId, route.chat.senderProfileType);
+        break;
+      case 'employer':
+        dashboard().currentIndex = HOME_TAB;
+        void registry.find(EmployersController).getEmployerDetails(route.employerId);
+        void appNavigator.push(Routes.employerDetails);
+        break;
+      case 'none':
+        break;
+    }
+  } finally {
+    void inbox.getNotifications();
+    void inbox.getEmployerChats({ stopLoading: true });
+  }
+}
