@@ -43,14 +43,27 @@ test.describe('a family looks through a helper’s profile', () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\/api\/public\/dl\/[^/]+\/greeting-1\.mp4$/);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
 
-    // A swipe moves to the next photo and the highlight follows.
+    // The highlighted dot is always the photo in view, whichever way the slides wrap.
     const box = (await carousel.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(carousel.getByTestId('slider-dot-active')).toHaveAttribute('data-index', '1');
-    await expect(carousel.getByRole('group', { name: 'Photo 2 of 3' })).toBeVisible();
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+    };
+    const shows = async (photo: number) => {
+      await expect(carousel.getByRole('group', { name: `Photo ${photo} of 3` })).toBeVisible();
+      await expect(carousel.getByTestId('slider-dot-active')).toHaveAttribute('data-index', String(photo - 1));
+    };
+    await swipe(0.8, 0.2);
+    await shows(2);
+    await swipe(0.2, 0.8);
+    await shows(1);
+    await swipe(0.2, 0.8);
+    await shows(3);
+    // The carousel moves on by itself, from the last photo to the first.
+    await expect(carousel.getByRole('group', { name: 'Photo 1 of 3' })).toBeVisible({ timeout: 10_000 });
+    await expect(carousel.getByTestId('slider-dot-active')).toHaveAttribute('data-index', '0');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('About me', { exact: true })).toBeVisible();

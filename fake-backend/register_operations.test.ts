@@ -232,7 +232,7 @@ describe('sign-in and tokens', () => {
   const OWN_ID_OPERATIONS: [string, string, (ids: { helper: string; family: string }) => Fields][] = [
     ['users/get-user-by-id', 'POST', ({ helper }) => [['userId', helper]]],
     ['helpers/get-helper-favourites', 'POST', ({ helper }) => [['helperId', helper]]],
-    ['helpers/update-preferences-info', 'POST', ({ helper }) => [['id', helper]]],
+    ['helpers/update-preferences-info', 'POST', ({ helper }) => [['id', helper], ['positionId', '1'], ['jobTypeId', '1'], ['startDate', '2027-02-01']]],
     ['employers/get-employer-favourites', 'POST', ({ family }) => [['employerId', family]]],
     ['employers/update-profile-info', 'POST', ({ family }) => [['id', family]]],
     ['chats/get-employer-chats', 'POST', ({ family }) => [['employerId', family]]],

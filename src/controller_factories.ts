@@ -2,14 +2,20 @@
 // through the registry, found when first needed, so neither imports the other.
 
 import { registry } from './app/registry';
+import { AuthController } from './controllers/auth_controller';
+import { DashboardController } from './controllers/dashboard_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
+import { TabBarController } from './controllers/tab_bar_controller';
 
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
     inbox: () => registry.find(InboxController),
     employerDetails: () => registry.find(EmployersController).myDetails,
+    auth: () => registry.find(AuthController),
+    dashboard: () => registry.find(DashboardController),
+    tabBar: () => registry.find(TabBarController),
   });
 
 export const newInboxController = (): InboxController =>

@@ -3,6 +3,7 @@
 // field at all, so an absent list key empties the list.
 
 import type { FormReader } from '../form_reader';
+import { Refusal } from './answer';
 import { calendarDate } from '../json/dates';
 import type { HelperRecord, PhotoRecord } from '../state/records';
 import type { Store } from '../state/store';
@@ -89,6 +90,33 @@ export const HELPER_SAVES = {
   professional: ['yearOfExperienceId', 'skills', 'certificates', 'cvUrl'],
 };
 export const HELPER_CREATE_KEYS = [...HELPER_SAVES.profileInfo, ...HELPER_SAVES.preferences, ...HELPER_SAVES.professional, 'videoUrl', 'findingSource'];
+
+/** The fields each save must carry, as the profile form's checks demand them. */
+export const HELPER_REQUIRED = {
+  profileInfo: ['firstName', 'lastName', 'country', 'cityId', 'phone', 'whatsapp', 'age', 'about', 'visa', 'languages'],
+  preferences: ['positionId', 'jobTypeId', 'startDate'],
+  professional: ['yearOfExperienceId', 'skills'],
+};
+export const HELPER_CREATE_REQUIRED = [...HELPER_REQUIRED.profileInfo, ...HELPER_REQUIRED.preferences, ...HELPER_REQUIRED.professional];
+
+/** Refuses a save without one of its required fields: a list needs a row, an id a number. */
+export function requireHelperFields(form: FormReader, keys: readonly string[]): void {
+  for (const key of keys) {
+    const present = key in listKeys ? form.ids(key).length > 0 : (intKeys as readonly string[]).includes(key) ? form.int(key) !== null : form.text(key) !== null;
+    if (!present) throw new Refusal(400, `${key} is required`);
+  }
+}
+
+/**
+ * Copies the save's fields onto the record only once all of them were read
+ * and the required ones found, so a refused save leaves the record as it was.
+ */
+export function saveHelperFields(h: HelperRecord, form: FormReader, keys: readonly string[], required: readonly string[]): void {
+  const next = structuredClone(h);
+  applyHelperFields(next, form, keys);
+  requireHelperFields(form, required);
+  Object.assign(h, next);
+}
 
 export function applyHelperFields(h: HelperRecord, form: FormReader, keys: readonly string[]): void {
   for (const key of keys) {

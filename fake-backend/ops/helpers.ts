@@ -8,10 +8,10 @@ import type { OperationTable } from '../operations';
 import type { HelperRecord } from '../state/records';
 import type { Store } from '../state/store';
 import { Refusal, define, found, ok, ownId, pageOf, required, signedIn } from './answer';
-import { HELPER_CREATE_KEYS, HELPER_SAVES, applyHelperFields, photosFrom } from './helper_fields';
+import { HELPER_CREATE_KEYS, HELPER_CREATE_REQUIRED, HELPER_REQUIRED, HELPER_SAVES, applyHelperFields, photosFrom, requireHelperFields, saveHelperFields } from './helper_fields';
 import { helperMatchesFilter, helperMatchesJob, sharedSkills } from './search';
 import { registerSideOperations } from './side_operations';
-import { requireGalleryFiles } from './uploads';
+import { requireArrived, requireGalleryFiles } from './uploads';
 
 const LISTED = 'Helpers fetched successfully';
 
@@ -103,15 +103,17 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
     return details(touched(helper), 'Profile photos updated successfully');
   });
 
-  const saves: [string, readonly string[], string][] = [
-    ['helpers/update-profile-info', HELPER_SAVES.profileInfo, 'Profile info updated successfully'],
-    ['helpers/update-preferences-info', HELPER_SAVES.preferences, 'Preferences updated successfully'],
-    ['helpers/update-professional-info', HELPER_SAVES.professional, 'Professional info updated successfully'],
+  const saves: [string, keyof typeof HELPER_SAVES, string][] = [
+    ['helpers/update-profile-info', 'profileInfo', 'Profile info updated successfully'],
+    ['helpers/update-preferences-info', 'preferences', 'Preferences updated successfully'],
+    ['helpers/update-professional-info', 'professional', 'Professional info updated successfully'],
   ];
-  for (const [path, keys, message] of saves) {
+  for (const [path, save, message] of saves) {
     define(table, path, 'POST', (form, req) => {
       const helper = ownProfile(form, req, 'id');
-      applyHelperFields(helper, form, keys);
+      const cv = form.text('cvUrl');
+      if (save === 'professional' && cv !== null && cv !== helper.cvUrl) requireArrived(req, cv, 'CV file');
+      saveHelperFields(helper, form, HELPER_SAVES[save], HELPER_REQUIRED[save]);
       return details(touched(helper), message);
     });
   }
@@ -120,6 +122,14 @@ export function registerHelperOperations(table: OperationTable, store: Store): v
     const user = signedIn(store, req);
     const id = ownId(user, form, 'id');
     if (store.helpers.has(id) || store.employers.has(id)) throw new Refusal(409, 'This account already has a profile');
+    requireHelperFields(form, HELPER_CREATE_REQUIRED);
+    for (const [name, what] of [[form.text('videoUrl'), 'video file'], [form.text('cvUrl'), 'CV file']] as const) {
+      if (name !== null) requireArrived(req, name, what);
+    }
+    for (const photo of form.maps('photos')) {
+      const name = photo.text('fileName');
+      if (name !== null) requireArrived(req, name, 'photo file');
+    }
     const now = store.now();
     const helper: HelperRecord = {
       id,

@@ -1,4 +1,3 @@
-import { Controller } from '../app/controller';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
 import type { EmployerDetails } from '../models/employer_details';
@@ -7,7 +6,6 @@ import type { Employer } from '../models/employer';
 import type { Favourite } from '../models/favourite';
 import { Helper } from '../models/helper';
 import { HelperDetails } from '../models/helper_details';
-import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import type { FormBody, FormValue } from '../network/multipart_encoder';
@@ -18,6 +16,7 @@ import { loadPickerCountries } from '../utils/picker_countries';
 import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { ScrollController } from '../utils/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
+import { HelperProfileSaves, type AccountLinks } from './helper_profile_saves';
 import { logHelpersError } from './helpers_log';
 import { readSignedInUser } from './signed_in_user';
 import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
@@ -61,9 +60,9 @@ export function matchesQuickFilter(helper: Helper, label: string): boolean {
 }
 
 /** The other controllers the helper lists read, handed in by the composition root. */
-export interface HelpersControllerLinks {
-  /** The chat side, whose helper list reloads after the Home lists. */
-  inbox?: () => { getAllHelpers(): Promise<void> };
+export interface HelpersControllerLinks extends Omit<AccountLinks, 'inbox'> {
+  /** The chat side, whose helper list reloads after the Home lists and whose stored data an account creation reloads. */
+  inbox?: () => { getAllHelpers(): Promise<void>; loadPrefData(): Promise<void> };
   /** The signed-in family's own record, whose job post the matches follow. */
   employerDetails?: () => EmployerDetails | undefined;
 }
@@ -71,9 +70,10 @@ export interface HelpersControllerLinks {
 /**
  * Everything that shows helpers: the paged helper lists of Home and the full
  * lists, the featured helper, the quick filter, one helper's details, the
- * signed-in helper's own record and pings, and the helper's shortlist of families.
+ * signed-in helper's own record and pings, and the helper's shortlist of
+ * families. The helper's profile form and its saves come from its base classes.
  */
-export class HelpersController extends Controller {
+export class HelpersController extends HelperProfileSaves {
   readonly repository = HelpersRepository.getInstance();
 
   // Paged lists -------------------------------------------------------------
@@ -160,6 +160,10 @@ export class HelpersController extends Controller {
     super();
   }
 
+  protected accountLinks(): AccountLinks {
+    return this.links;
+  }
+
   private get matchesEmployer(): EmployerDetails | undefined {
     return this.links.employerDetails?.();
   }
@@ -232,10 +236,6 @@ export class HelpersController extends Controller {
 
   notificationsStatus = false;
 
-  pickerCountries: readonly PickerCountry[] = [];
-  selectedCountryName = 'United Arab Emirates';
-  selectedPhoneCountry: PickerCountry | undefined;
-  selectedWhatsappCountry: PickerCountry | undefined;
 
   get selectedHelper(): HelperDetails {
     return this._selectedHelper;
@@ -631,12 +631,14 @@ export class HelpersController extends Controller {
 
   // Own record and pings ---------------------------------------------------------
 
-  /** Forgets the signed-out user's own record and shortlist; loads still running are dropped. */
+  /** Forgets the signed-out user's own record, shortlist and profile form; loads still running are dropped. */
   clearData(): void {
     this.myDataRun += 1;
     this.myDetails = new HelperDetails();
     this.isMyDataLoading = false;
     this.shortlist.clear();
+    this.clearForm();
+    this.forgetCreatedAccount();
     this.update();
   }
 
@@ -673,9 +675,6 @@ export class HelpersController extends Controller {
     this.isMyDataLoading = false;
     this.update();
   }
-
-  /** Fills the profile form's fields from the helper's own record (the profile form's half of this controller). */
-  async loadMyProfileInFields(_details: HelperDetails): Promise<void> {}
 
   recordMyLog(): Promise<void> {
     return this.ping('_recordMyLog()', 'Helper log recorded', (id) => this.repository.recordHelperLog(id));
@@ -714,7 +713,7 @@ export class HelpersController extends Controller {
     this.update();
   }
 
-  /** Loads the country picker's list; both number fields start on the country named by `selectedCountryName`. */
+  /** Loads the country picker's list; both number fields start on the country named by `countryName`. */
   async _loadInitialCountry(): Promise<void> {
     try {
       this.pickerCountries = await loadPickerCountries();
@@ -722,7 +721,7 @@ export class HelpersController extends Controller {
       logHelpersError('_loadInitialCountry()', error);
       return;
     }
-    const name = this.selectedCountryName.toLowerCase();
+    const name = this.countryName.toLowerCase();
     const country = this.pickerCountries.find((c) => c.name.toLowerCase() === name);
     this.selectedPhoneCountry = country;
     this.selectedWhatsappCountry = country;

@@ -74,6 +74,7 @@ export class HelperDetails {
   platform?: string;
   note?: string;
   noteStatus?: string;
+  noteModifiedAt?: Date;
   createdAt?: Date;
   lastSeen?: Date;
   modifiedAt?: Date;
@@ -133,8 +134,8 @@ export class HelperDetails {
       lastSeen: r.millis('lastSeen'),
       createdAt: r.millis('createdAt'),
       modifiedAt: r.millis('modifiedAt'),
+      noteModifiedAt: r.millis('noteModifiedAt'),
     });
-    r.checkMillis('noteModifiedAt');
     return details;
   }
 

@@ -38,11 +38,12 @@ afterEach(() => {
 });
 
 /** Resolves once the backend has seen no request for a while. */
+/** Waits until no request has arrived for longer than the lists' own 1 s wait before they reload. */
 async function settled(): Promise<void> {
   let seen = -1;
   while (seen !== t.backend.control.log.length) {
     seen = t.backend.control.log.length;
-    await new Promise((done) => setTimeout(done, 400));
+    await new Promise((done) => setTimeout(done, 1_200));
   }
 }
 

@@ -1,5 +1,8 @@
-// The scroll position of one scrolling element, readable before and after the
-// element mounts. Listeners run on every scroll while an element is attached.
+// The scroll position of the scrolling elements a list is shown in, readable
+// before and after they mount. One list can be shown by two views at once (a
+// strip under a full-screen list): each view attaches its own element, and
+// while listeners run on a scroll, the position read is that element's, so
+// each view tests its own end.
 
 /** What the controller needs of a scrolling element (an HTMLElement in the app). */
 export interface ScrollTarget {
@@ -15,10 +18,10 @@ const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
 
 export class ScrollController {
   private readonly listeners = new Set<() => void>();
+  /** Attached elements, each with its own scroll handler. */
+  private readonly targets = new Map<ScrollTarget, () => void>();
+  /** The element the position is read from: the last one scrolled or attached. */
   private target: ScrollTarget | null = null;
-  private readonly onScroll = () => {
-    for (const listener of [...this.listeners]) listener();
-  };
 
   get hasClients(): boolean {
     return this.target !== null;
@@ -35,15 +38,26 @@ export class ScrollController {
     return Math.max(0, (target.scrollHeight ?? 0) - (target.clientHeight ?? 0));
   }
 
+  /** Adds an element; the elements attached before stay attached. */
   attach(target: ScrollTarget): void {
-    this.detach();
     this.target = target;
-    target.addEventListener('scroll', this.onScroll, { passive: true });
+    if (this.targets.has(target)) return;
+    const onScroll = () => {
+      this.target = target;
+      for (const listener of [...this.listeners]) listener();
+    };
+    this.targets.set(target, onScroll);
+    target.addEventListener('scroll', onScroll, { passive: true });
   }
 
-  detach(): void {
-    this.target?.removeEventListener('scroll', this.onScroll);
-    this.target = null;
+  /** Removes one element, or every element when none is named. */
+  detach(target?: ScrollTarget): void {
+    for (const [held, onScroll] of [...this.targets]) {
+      if (target !== undefined && held !== target) continue;
+      held.removeEventListener('scroll', onScroll);
+      this.targets.delete(held);
+    }
+    if (target === undefined || this.target === target) this.target = [...this.targets.keys()].at(-1) ?? null;
   }
 
   addListener(listener: () => void): void {

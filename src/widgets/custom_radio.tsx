@@ -6,17 +6,20 @@ export interface CustomRadioProps<T> {
   groupValue: T;
   /** Called with `value` on every tap, also when already selected. */
   onChanged?: (value: T) => void;
+  /** The radio's accessible name, where no label names it. */
+  label?: string;
 }
 
 const circle = { borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /** Three nested circles; the centre fills when `value` equals `groupValue`. */
-export function CustomRadio<T>({ value, groupValue, onChanged }: CustomRadioProps<T>): ReactNode {
+export function CustomRadio<T>({ value, groupValue, onChanged, label }: CustomRadioProps<T>): ReactNode {
   const selected = Object.is(value, groupValue);
   return (
     <Box
       role="radio"
       aria-checked={selected}
+      aria-label={label}
       onClick={
         onChanged
           ? (event) => {

@@ -19,7 +19,7 @@ export function CustomRadioTile<T>({ value, groupValue, onChanged, title, fontSi
       onClick={() => onChanged(value)}
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '10px', py: '3px', borderRadius: '10px', width: '100%', textAlign: 'start' }}
     >
-      <CustomRadio value={value} groupValue={groupValue} onChanged={onChanged} />
+      <CustomRadio value={value} groupValue={groupValue} onChanged={onChanged} label={title} />
       <Box component="span" sx={{ fontSize, color: 'text.primary' }}>
         {title}
       </Box>

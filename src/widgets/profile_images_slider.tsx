@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
 import { storedFileUrl } from '../utils/stored_file_url';
-import { DOT_SWEEP_START, stepDot } from './dot_sweep';
 import { NetworkCacheImage } from './network_cache_image';
 
 const AUTO_SLIDE_MS = 5000;
@@ -69,13 +68,11 @@ function Dots({ count, active }: { count: number; active: number }): ReactNode {
 
 /**
  * The auto-sliding photo carousel: with two or more photos it moves on every
- * 5 s and wraps around; the dots under it sweep back and forth, one step per
- * slide change.
+ * 5 s and wraps around; the highlighted dot is the photo in view.
  */
 export function ProfileImagesSlider({ names }: { names: readonly string[] }): ReactNode {
   const count = names.length;
   const loops = count >= 2;
-  const [sweep, setSweep] = useState(DOT_SWEEP_START);
   const page = useRef(0);
   const offset = useRef(0);
   const slides = useRef<HTMLElement[]>([]);
@@ -102,7 +99,6 @@ export function ProfileImagesSlider({ names }: { names: readonly string[] }): Re
     offset.current = 0;
     layout();
     setShown(next);
-    setSweep((s) => stepDot(s, count));
   };
 
   // Moves `offset` to `target` (0 or ±1) over `ms`; reaching ±1 shows the neighbour.
@@ -198,7 +194,7 @@ export function ProfileImagesSlider({ names }: { names: readonly string[] }): Re
           />
         </Box>
       ))}
-      {count > 0 && <Dots count={count} active={sweep.index} />}
+      {count > 0 && <Dots count={count} active={shown} />}
     </Box>
   );
 }

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { appNavigator } from '../../app/navigator';
+import { FiltersSheet } from './filters_sheet';
 
 /** The stack entry of the filter sheet. */
 export const FILTERS_SHEET = 'FiltersSheet';
@@ -10,11 +12,7 @@ export interface FiltersSheetArgs {
   maxChildSize: number;
 }
 
-/**
- * Opens the filter sheet on the buffer of the filter tab chosen before;
- * resolves when it closes. Nothing opens while no sheet is registered under
- * its entry name.
- */
+/** Opens the filter sheet on the buffer of the filter tab chosen before; resolves when it closes. */
 export function openFiltersSheet(args: FiltersSheetArgs): Promise<unknown> {
-  return appNavigator.push(FILTERS_SHEET, { ...args });
+  return appNavigator.pushOverlay(() => createElement(FiltersSheet, args), { name: FILTERS_SHEET });
 }

@@ -1,26 +1,22 @@
 import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Collapse from '@mui/material/Collapse';
-import { useTheme } from '@mui/material/styles';
 import { appNavigator } from '../../app/navigator';
 import { useController } from '../../app/use_controller';
-import { AppTheme } from '../../constants/app_theme';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController, type HelperListType } from '../../controllers/helpers_controller';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { Routes } from '../../routes/route_names';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
-import { HELPER_CARD_HEIGHT, HELPER_CARD_WIDTH, HelperCard } from '../../widgets/helper_card';
+import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/helper_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { VirtualList } from '../../widgets/virtual_list';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
 import { HomeScrollElement } from './home_scroll_element';
+import { AllListShimmer, QuickFilterSection, useSectionTitle } from './home_sections';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
-import { SectionShimmer } from './section_shimmer';
 
 const CARD_GAP = 10;
 const noArrow = () => {};
@@ -41,16 +37,7 @@ export function HomeHelperScreen(): ReactNode {
   const helpers = useController(HelpersController);
   const filters = useController(FiltersController);
   const scrollElement = useContext(HomeScrollElement);
-  const plain = useTheme().palette.text.primary;
-  const title = (firstText: string, secondText: string, accentFirst: boolean, count: number): TitleHead => ({
-    firstText,
-    firstColor: accentFirst ? AppTheme.accentColor : plain,
-    secondText,
-    secondColor: accentFirst ? plain : AppTheme.accentColor,
-    count,
-  });
-
-  const filtering = filters.helperQuickFilters.length > 0;
+  const title = useSectionTitle();
   const picksTitle = title('Nuvi', 'picks', true, helpers.nuviPicksTotalRecords);
   const matchesTitle = title('New', 'matches', false, helpers.matchedTotalRecords);
   const newTitle = title('New', 'helpers', false, helpers.newTotalRecords);
@@ -60,25 +47,14 @@ export function HomeHelperScreen(): ReactNode {
   return (
     <PullToRefresh onRefresh={() => helpers.getAllHelpers()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', px: '24px' }}>
-        <Collapse in={filtering} timeout={500} easing="ease-in-out" unmountOnExit>
-          <Box component="section" aria-label="Filtered profiles">
-            <TitleHeadText titleHead={title('Filtered', 'profiles', false, helpers.quickFilterResults.length)} showArrow={false} showCount onArrowTap={noArrow} />
-            {helpers.isQuickFilterLoading ? (
-              <HorizontalShimmerWidget />
-            ) : helpers.quickFilterResults.length > 0 ? (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${CARD_GAP}px` }}>
-                {helpers.quickFilterResults.map((helper, index) => (
-                  <HelperCard key={helperKey(helper, index)} helper={helper} />
-                ))}
-              </Box>
-            ) : (
-              <Box sx={{ width: HELPER_CARD_WIDTH, height: HELPER_CARD_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'text.primary' }}>
-                No Data Found
-              </Box>
-            )}
-            <Box sx={{ height: 8 }} />
-          </Box>
-        </Collapse>
+        <QuickFilterSection
+          shown={filters.helperQuickFilters.length > 0}
+          titleHead={title('Filtered', 'profiles', false, helpers.quickFilterResults.length)}
+          isLoading={helpers.isQuickFilterLoading}
+          cards={helpers.quickFilterResults.map((helper, index) => (
+            <HelperCard key={helperKey(helper, index)} helper={helper} />
+          ))}
+        />
 
         {helpers.isFeaturedLoading ? (
           <HorizontalShimmerWidget />
@@ -123,13 +99,7 @@ export function HomeHelperScreen(): ReactNode {
         />
 
         {helpers.isAllRefreshing ? (
-          <SectionShimmer>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              {[0, 1, 2, 3, 4].map((slot) => (
-                <Box key={slot}>{ShimmerHelper.buildBasicShimmer(HELPER_CARD_HEIGHT, { width: HELPER_CARD_WIDTH, radius: 20 })}</Box>
-              ))}
-            </Box>
-          </SectionShimmer>
+          <AllListShimmer />
         ) : (
           <Box component="section" aria-label="All profiles">
             <TitleHeadText titleHead={allTitle} showArrow showCount={false} onArrowTap={() => openList(helpers, 'all', allTitle)} />

@@ -195,13 +195,14 @@ describe('filter button', () => {
     await openHome();
     const filters = registry.find(FiltersController);
     filters.togglePosition(new Position({ id: 3, title: 'Nanny' }));
-    const push = vi.spyOn(appNavigator, 'push');
 
     await page.getByRole('tab', { name: 'Jobs' }).click();
     await page.getByRole('button', { name: 'Filters' }).click();
     expect(filters.selectedTab).toBe(1);
     expect(filters.selectedPositions).toEqual([]);
-    expect(push).toHaveBeenLastCalledWith(FILTERS_SHEET, { fromSearch: false, maxChildSize: 0.97 });
+    expect(appNavigator.current?.name).toBe(FILTERS_SHEET);
+    expect(appNavigator.current?.kind).toBe('overlay');
+    appNavigator.pop();
 
     await page.getByRole('tab', { name: 'Helpers' }).click();
     await page.getByRole('button', { name: 'Filters' }).click();

@@ -13,6 +13,8 @@ export default function InboxScreen(): ReactNode {
   const isHelper = inbox.profileType === 'Helper';
   const pages = isHelper ? helperTabPages : inbox.profileType === 'Employer' ? employerTabPages : [];
   const tabs = isHelper ? inbox.helperTabController : inbox.employerTabController;
+  // Any other profile type has no chats either.
+  if (!isHelper && inbox.profileType !== 'Employer') return <TabStandIn index={2} />;
   const Page = pages[tabs?.index ?? 0] ?? null;
   return <Box sx={{ height: '100%', overflow: 'hidden' }}>{Page && <Page />}</Box>;
 }

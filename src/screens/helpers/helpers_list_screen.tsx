@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useRouteArgs } from '../../app/navigator_host';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { ScrollController } from '../../utils/scroll_controller';
+import { HELPER_CARD_HEIGHT } from '../../widgets/helper_card';
+import { ListPageFrame } from '../../widgets/list_page_frame';
+import { PagedListView } from '../../widgets/paged_list_view';
+import { TwoColourTitle, titleHeadArg } from '../../widgets/two_colour_title';
+import { helperKey, renderHelperRow } from './helper_rows';
+
+/** One of the Home helper rows in full, chosen by the helper controller's list type. */
+export default function HelpersListScreen(): ReactNode {
+  const helpers = useController(HelpersController);
+  const titleColor = useTheme().palette.text.primary;
+  const args = useRouteArgs();
+  const [ownScroll] = useState(() => new ScrollController());
+  const title = titleHeadArg(args) ?? { firstText: 'Helpers', firstColor: titleColor, secondText: 'List', secondColor: AppTheme.accentColor, count: 0 };
+  const list = helpers.listOfType;
+  return (
+    <ListPageFrame title={<TwoColourTitle titleHead={title} />}>
+      <PagedListView
+        items={list?.helpers ?? []}
+        keyOf={helperKey}
+        renderRow={renderHelperRow}
+        estimateSize={HELPER_CARD_HEIGHT}
+        scrollController={list?.scrollController ?? ownScroll}
+        isLoading={list?.isLoading ?? false}
+        label="Helpers"
+        inset={22}
+      />
+    </ListPageFrame>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useController } from '../../app/use_controller';
+import { FiltersController } from '../../controllers/filters_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { HELPER_CARD_HEIGHT } from '../../widgets/helper_card';
+import { ListPageFrame } from '../../widgets/list_page_frame';
+import { PagedListView } from '../../widgets/paged_list_view';
+import { SearchFilterButton } from '../filters/search_filter_button';
+import { SearchResultsBody } from '../filters/search_results_body';
+import { helperKey, renderHelperRow } from './helper_rows';
+
+/** The result of the filtered helper search, refined in place by the filter button. */
+export default function HelpersSearchScreen(): ReactNode {
+  useController(FiltersController);
+  const helpers = useController(HelpersController);
+  return (
+    <ListPageFrame
+      title={
+        <Box component="span" sx={{ fontFamily: '"Poppins", sans-serif', fontSize: 20, fontWeight: 400 }}>
+          Helpers Search
+        </Box>
+      }
+      action={<SearchFilterButton />}
+    >
+      <SearchResultsBody isSearching={helpers.isSearching} isEmpty={helpers.filteredHelpers.length === 0} emptyText="No Helper Found">
+        <PagedListView
+          items={helpers.filteredHelpers}
+          keyOf={helperKey}
+          renderRow={renderHelperRow}
+          estimateSize={HELPER_CARD_HEIGHT}
+          scrollController={helpers.filteredScrollController}
+          isLoading={helpers.isFilteredLoading}
+          label="Helpers"
+          inset={22}
+        />
+      </SearchResultsBody>
+    </ListPageFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import { useContext, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useController } from '../../app/use_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { FiltersController } from '../../controllers/filters_controller';
+import type { Employer } from '../../models/employer';
+import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
+import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/employer_card';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { TitleHeadText } from '../../widgets/title_head_text';
+import { VirtualList } from '../../widgets/virtual_list';
+import { HomeScrollElement } from './home_scroll_element';
+import { AllListShimmer, QuickFilterSection, useSectionTitle } from './home_sections';
+import { NewEmployersHorizontalList } from './new_employers_horizontal_list';
+import { openEmployersList } from './open_employers_list';
+
+const CARD_GAP = 10;
+const employerKey = (employer: Employer, index: number) => employer.id ?? `#${index}`;
+const renderEmployer = (employer: Employer) => <EmployerCard employer={employer} />;
+
+/** The Jobs sub-tab of Home: the quick-filter results, the new posts' strip and every post. */
+export function HomeJobsScreen(): ReactNode {
+  const employers = useController(EmployersController);
+  const filters = useController(FiltersController);
+  const scrollElement = useContext(HomeScrollElement);
+  const title = useSectionTitle();
+  const allTitle = title('All', 'employers', true, employers.allEmployersTotalRecords);
+
+  return (
+    <PullToRefresh onRefresh={() => employers.getAllEmployers()}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', px: '24px' }}>
+        <QuickFilterSection
+          shown={filters.selectedJobFilters.length > 0}
+          titleHead={title('Filtered', 'jobs', false, employers.quickFilterResults.length)}
+          isLoading={employers.isQuickFiltering}
+          cards={employers.quickFilterResults.map((employer, index) => (
+            <EmployerCard key={employerKey(employer, index)} employer={employer} />
+          ))}
+        />
+
+        <NewEmployersHorizontalList titleHead={title('New', 'employers', true, employers.newEmployersTotalRecords)} />
+
+        {employers.isRefreshingAllEmployers ? (
+          <AllListShimmer />
+        ) : (
+          <Box component="section" aria-label="All employers">
+            <TitleHeadText
+              titleHead={allTitle}
+              showArrow
+              showCount={false}
+              onArrowTap={() => openEmployersList('all', allTitle)}
+            />
+            <VirtualList
+              items={employers.allEmployers}
+              keyOf={employerKey}
+              renderRow={renderEmployer}
+              estimateSize={EMPLOYER_CARD_HEIGHT}
+              gap={CARD_GAP}
+              label="All employers"
+              // The Home frame pages this list when its scroll reaches the end.
+              scrollElement={scrollElement}
+            />
+            {employers.isLoadingAllEmployers ? <CubeGridSpinner /> : null}
+          </Box>
+        )}
+        <Box sx={{ height: 40 }} />
+      </Box>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { appNavigator } from '../app/navigator';
+import { NavigatorHost } from '../app/navigator_host';
+import { OverlayHost } from '../app/overlay_host';
+import { registry } from '../app/registry';
+import { PrefData } from '../constants/pref_data';
+import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { EmployersController } from '../controllers/employers_controller';
+import { HelpersController } from '../controllers/helpers_controller';
+import { Employer } from '../models/employer';
+import { HelperDetails } from '../models/helper_details';
+import { EmployerCard } from './employer_card';
+
+// The job post's card on a page of its own, under the real navigator, dialogs and toasts.
+const fatima = new Employer({ id: 'e3', firstName: 'Fatima' });
+
+async function signIn(token: string | null, profileType: string, userId: string | null): Promise<void> {
+  if (token) await PrefData.setToken(token);
+  if (profileType) await PrefData.setProfileType(profileType);
+  if (userId) await PrefData.setUserId(userId);
+}
+
+let shown: Employer = fatima;
+const CardPage = () => <EmployerCard employer={shown} />;
+
+async function show(employer: Employer): Promise<void> {
+  shown = employer;
+  void appNavigator.push('/');
+  await render(
+    <>
+      <NavigatorHost />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const onPage = (route: string) => appNavigator.stack.some((entry) => entry.name === route);
+
+beforeEach(async () => {
+  registry.reset();
+  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(EmployersController, () => new EmployersController());
+  appNavigator.resetForTests();
+  appNavigator.configure({ '/': CardPage, '/EmployerDetails': () => <p>Family details</p> });
+  await openMemoryPrefData();
+});
+
+describe('tap on a job post', () => {
+  it.each([
+    ['a guest', null, '', null],
+    ['a helper', 'tok', 'Helper', 'h7'],
+    ['a signed-in user without a profile type', 'tok', '', 'u1'],
+    ['the family on its own post', 'tok', 'Employer', 'e3'],
+  ] as const)('%s opens the details and loads them', async (_who, token, type, userId) => {
+    await signIn(token, type, userId);
+    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails').mockResolvedValue();
+    await show(fatima);
+    await page.getByRole('button', { name: 'Fatima' }).click();
+    await expect.element(page.getByText('Family details')).toBeVisible();
+    expect(load).toHaveBeenCalledWith('e3');
+  });
+
+  it('another family sees the privacy notice, and nothing loads', async () => {
+    await signIn('tok', 'Employer', 'e1');
+    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails');
+    await show(fatima);
+    await page.getByRole('button', { name: 'Fatima' }).click();
+    await expect.element(page.getByText('For privacy reasons, family profiles are only visible to helpers')).toBeVisible();
+    expect(onPage('/EmployerDetails')).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a post without an id opens nothing, so the family opened before does not show', async () => {
+    await signIn('tok', 'Helper', 'h7');
+    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails');
+    await show(new Employer({ firstName: 'Nameless' }));
+    await page.getByRole('button', { name: 'Nameless' }).click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onPage('/EmployerDetails')).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('heart on a job post', () => {
+  it.each([
+    ['a guest', null, '', '', 'Please log in or create an account to use this feature'],
+    ['a pending helper', 'tok', 'Helper', 'Pending', 'Your profile is under review'],
+    ['a rejected helper', 'tok', 'Helper', 'REJECTED', "You can't shortlist any family because your profile is rejected"],
+    ['a family', 'tok', 'Employer', '', 'This feature is not available for your profile type'],
+    ['a user without a profile type', 'tok', '', '', 'This feature is not available for your profile type'],
+  ] as const)('%s is told why not', async (_who, token, type, status, text) => {
+    await signIn(token, type, 'u1');
+    const helpers = registry.find(HelpersController);
+    helpers.myDetails = new HelperDetails({ id: 'u1', profileStatus: status });
+    const add = vi.spyOn(helpers, 'addToFavourite');
+    await show(fatima);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await expect.element(page.getByText(text, { exact: false })).toBeVisible();
+    expect(add).not.toHaveBeenCalled();
+    expect(onPage('/EmployerDetails')).toBe(false);
+  });
+
+  it('an approved helper toggles the family, and the heart follows the shortlist', async () => {
+    await signIn('tok', 'Helper', 'h7');
+    const helpers = registry.find(HelpersController);
+    helpers.myDetails = new HelperDetails({ id: 'h7', profileStatus: 'Approved' });
+    let listed = false;
+    vi.spyOn(helpers, 'isFavourite').mockImplementation(() => listed);
+    const add = vi.spyOn(helpers, 'addToFavourite').mockImplementation(async () => {
+      listed = true;
+      helpers.update();
+    });
+    const remove = vi.spyOn(helpers, 'removeFromFavourite').mockImplementation(async () => {
+      listed = false;
+      helpers.update();
+    });
+    await show(fatima);
+    const heart = page.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.click();
+    await expect.element(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(add.mock.calls).toEqual([['e3']]);
+    expect(remove.mock.calls).toEqual([['e3']]);
+    expect(onPage('/EmployerDetails')).toBe(false);
+  });
+});

@@ -1,0 +1,51 @@
+import { appNavigator } from '../app/navigator';
+import { registry } from '../app/registry';
+import { PrefData } from '../constants/pref_data';
+import { EmployersController } from '../controllers/employers_controller';
+import { HelpersController } from '../controllers/helpers_controller';
+import type { Employer } from '../models/employer';
+import { Routes } from '../routes/route_names';
+import { CommonFunctions } from '../utils/common_functions';
+import { Dialogues } from '../utils/dialogues';
+import { MessageType } from '../utils/message_type';
+
+// What a tap on a job post's card or its heart does. The stored sign-in is
+// read afresh on every tap.
+
+/** Opens a job post: helpers and guests see any, a family only its own. */
+export async function openEmployerCard(employer: Employer): Promise<void> {
+  const employerId = employer.id ?? '';
+  // Without an id there is nothing to load; the details page would show the family opened before.
+  if (employerId === '') return;
+  const [profileType, userId] = await Promise.all([PrefData.getProfileType(), PrefData.getUserId()]);
+  if (profileType === 'Employer' && userId !== employerId) {
+    Dialogues.showEmployerPrivacyDialogue();
+    return;
+  }
+  void appNavigator.push(Routes.employerDetails);
+  void registry.find(EmployersController).getEmployerDetails(employerId);
+}
+
+/** The helper's shortlist heart on a job post. */
+export async function tapEmployerHeart(employerId: string): Promise<void> {
+  const [token, profileType] = await Promise.all([PrefData.getToken(), PrefData.getProfileType()]);
+  if (!token) {
+    Dialogues.showSignupLoginShortlistDialogue();
+    return;
+  }
+  if (profileType !== 'Helper') {
+    Dialogues.showHelperPrivacyShortlistDialogue();
+    return;
+  }
+  const helpers = registry.find(HelpersController);
+  const status = String(helpers.myDetails.profileStatus ?? '').toLowerCase();
+  if (status === 'pending') {
+    Dialogues.showPendingApprovalDialogue();
+    return;
+  }
+  if (status === 'rejected') {
+    CommonFunctions.showToast("You can't shortlist any family because your profile is rejected", 'Error', MessageType.error);
+    return;
+  }
+  await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { ScrollController } from '../utils/scroll_controller';
+import { useAttachedScroll } from '../utils/use_attached_scroll';
+import { CubeGridSpinner } from './cube_grid_spinner';
+import { VirtualList } from './virtual_list';
+
+export interface PagedListViewProps<T> {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T) => ReactNode;
+  estimateSize: number;
+  /** The list's scroll controller, whose listener asks for the next page at the end. */
+  scrollController: ScrollController;
+  /** A page is loading: the last slot spins. */
+  isLoading: boolean;
+  label: string;
+  /** Space around the list. */
+  inset: number;
+}
+
+const GAP = 10;
+
+/**
+ * A full-screen list that pages through its controller: it scrolls by itself,
+ * with its scroll controller attached, keeps only the rows in view in the
+ * page, and ends with the loader slot.
+ */
+export function PagedListView<T>({ items, keyOf, renderRow, estimateSize, scrollController, isLoading, label, inset }: PagedListViewProps<T>): ReactNode {
+  const [ref, element] = useAttachedScroll(scrollController);
+  return (
+    <Box ref={ref} data-testid={`${label} scroll`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', p: `${inset}px`, boxSizing: 'border-box' }}>
+      <VirtualList items={items} keyOf={keyOf} renderRow={renderRow} estimateSize={estimateSize} gap={GAP} label={label} scrollElement={element} />
+      <Box sx={{ mt: `${GAP}px`, display: 'flex', justifyContent: 'center', minHeight: 1 }}>{isLoading && <CubeGridSpinner />}</Box>
+    </Box>
+  );
+}
