@@ -9,7 +9,7 @@ import type { Message } from '../../models/message';
 import { CommonFunctions } from '../../utils/common_functions';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { NoMessageWidget } from '../../widgets/no_message_widget';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
 export interface ChatListProps {
   isLoading: boolean;
