@@ -10,6 +10,7 @@ import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { InboxController } from './controllers/inbox_controller';
+import { ReportProfilesController } from './controllers/report_profiles_controller';
 import { ReferencesController } from './controllers/references_controller';
 
 /**
@@ -29,5 +30,6 @@ export class InitialBindings {
     registry.lazyPut(FiltersController, () => new FiltersController());
     registry.lazyPut(CommonDataController, () => new CommonDataController());
     registry.lazyPut(InboxController, newInboxController);
+    registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());
   }
 }

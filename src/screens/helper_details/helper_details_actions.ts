@@ -11,7 +11,7 @@ import { telLink, whatsappLink } from '../../utils/contact_links';
 import { devLog } from '../../utils/dev_log';
 import { Dialogues } from '../../utils/dialogues';
 import { MessageType } from '../../utils/message_type';
-import { showReportSheet } from './report_sheet';
+import { showReportSheet } from '../report_profiles/report_sheet';
 
 const EMPLOYER = 'Employer';
 

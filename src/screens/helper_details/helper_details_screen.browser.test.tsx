@@ -11,6 +11,8 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { ThemeController } from '../../controllers/theme_controller';
+import { CommonDataController } from '../../controllers/common_data_controller';
+import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { HelperDetails } from '../../models/helper_details';
 import { Nationality } from '../../models/nationality';
 import { Reference } from '../../models/reference';
@@ -76,6 +78,8 @@ beforeEach(async () => {
   registry.lazyPut(EmployersController, () => new EmployersController());
   registry.lazyPut(InboxController, () => new InboxController());
   registry.lazyPut(ThemeController, () => new ThemeController());
+  registry.lazyPut(CommonDataController, () => new CommonDataController());
+  registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());
   chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/': Blank, [Routes.helperDetails]: HelperDetailsScreen });

@@ -9,12 +9,21 @@ import { useScrollAttach } from './use_scroll_attach';
 
 const BLOCKS = [100, 130, 160, 180, 180];
 
-/** The details page's stand-in while a helper loads. */
-export function HelperProfileDetailsShimmer({ scroll, showName, onBack }: { scroll: ScrollController; showName: boolean; onBack: () => void }): ReactNode {
+export interface ProfileDetailsShimmerProps {
+  scroll: ScrollController;
+  showName: boolean;
+  onBack: () => void;
+  /** The top bar's stand-in name, once scrolled. */
+  title?: string;
+  label?: string;
+}
+
+/** The details page's stand-in while a profile loads; its heart does nothing. */
+export function HelperProfileDetailsShimmer({ scroll, showName, onBack, title = 'Helper Name', label = 'Loading the helper' }: ProfileDetailsShimmerProps): ReactNode {
   const attach = useScrollAttach(scroll);
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'background.default' }} aria-busy="true" aria-label="Loading the helper">
-      <HelperDetailsTopBar title="Helper Name" showName={showName} onBack={onBack} heart={<HeartButton shortlisted={false} onTap={() => {}} />} />
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'background.default' }} aria-busy="true" aria-label={label}>
+      <HelperDetailsTopBar title={title} showName={showName} onBack={onBack} heart={<HeartButton shortlisted={false} onTap={() => {}} />} />
       <Box ref={attach} sx={{ height: '100%', overflowY: 'auto' }}>
         <img src={imagePlaceholder} alt="" style={{ display: 'block', width: '100%', height: PHOTO_HEIGHT, objectFit: 'cover' }} />
         {BLOCKS.map((height, index) => (

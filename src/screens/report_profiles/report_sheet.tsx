@@ -1,12 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator } from '../../app/navigator';
+import { ReportReasonsScreen } from './report_reasons_screen';
 
-export interface ReportSheetArgs {
-  helperId: string;
-  employerId: string;
-  profileType: string;
-}
+import type { ReportReasonsScreenProps } from './report_reasons_screen';
+
+export type ReportSheetArgs = ReportReasonsScreenProps;
 
 const INITIAL = 0.7;
 const MIN = 0.5;
@@ -56,14 +55,16 @@ function DraggableReportSheet({ args }: { args: ReportSheetArgs }): ReactNode {
         >
           <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400' }} />
         </Box>
-        <Box sx={{ flex: 1, overflowY: 'auto' }} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <ReportReasonsScreen helperId={args.helperId} employerId={args.employerId} profileType={args.profileType} />
+        </Box>
       </Box>
     </Box>
   );
 }
 
 /**
- * Opens the report sheet for a helper's profile as a stack entry named after
+ * Opens the report sheet for a profile as a stack entry named after
  * the reasons screen it holds; Android back closes it, a drag or a tap beside
  * it does not.
  */

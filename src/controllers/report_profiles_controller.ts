@@ -1,0 +1,68 @@
+import { Controller } from '../app/controller';
+import { appNavigator } from '../app/navigator';
+import { PrefData } from '../constants/pref_data';
+import { ReportedProfile } from '../models/reported_profile';
+import { ReportedProfilesRepository } from '../repositories/reported-profiles/reported_profiles_repository';
+import { CommonFunctions } from '../utils/common_functions';
+import { devLog } from '../utils/dev_log';
+import { MessageType } from '../utils/message_type';
+
+/** No reason chosen yet: the lookup's ids start at 1. */
+export const NO_REASON = 0;
+
+/** Sends reports against a helper's or a family's profile. The chosen reason is kept from one report to the next. */
+export class ReportProfilesController extends Controller {
+  isLoading = false;
+  private _reasonId = NO_REASON;
+  private readonly repository = ReportedProfilesRepository.getInstance();
+
+  get reasonId(): number {
+    return this._reasonId;
+  }
+
+  set reasonId(id: number) {
+    this._reasonId = id;
+    this.update();
+  }
+
+  /** The views' way to the setter. */
+  chooseReason(id: number): void {
+    this.reasonId = id;
+  }
+
+  /** Whether a reason is chosen, so a report can be sent. */
+  get hasReason(): boolean {
+    return this._reasonId !== NO_REASON;
+  }
+
+  /** Sends the report for the pair; on success thanks the user and closes the sheet. */
+  async reportProfile(employerId: string, helperId: string, profileType: string): Promise<void> {
+    if (this.isLoading || !this.hasReason) return;
+    if (!(await PrefData.getToken())) return;
+    this.isLoading = true;
+    this.update();
+    try {
+      const report = new ReportedProfile({ helperId, employerId, profileType, reasonId: this._reasonId });
+      const [answer, error] = await this.repository.reportProfile(report.toJson());
+      if (answer === null) {
+        this._errorLog(error);
+      } else if (answer.success === true) {
+        CommonFunctions.showToast('Thank you for letting us know', 'Profile Reported', MessageType.success);
+        appNavigator.pop();
+      } else {
+        this._errorLog(answer.message);
+        this._errorLog(answer.error);
+        // A refusal is the server's word: the user sees it and can try again.
+        CommonFunctions.showToast(answer.message || 'Your report could not be sent. Please try again.', 'Error', MessageType.error);
+      }
+    } catch (error) {
+      this._errorLog(error);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  private _errorLog(error: unknown): void {
+    devLog(`Error => ReportProfilesController => reportProfile() => ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
