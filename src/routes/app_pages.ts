@@ -30,6 +30,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
   [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
   [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
+  [Routes.chooseProfileType]: lazyScreen(() => import('../screens/onboarding/choose_profile_type_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
