@@ -31,6 +31,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
   [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
   [Routes.chooseProfileType]: lazyScreen(() => import('../screens/onboarding/choose_profile_type_screen')),
+  [Routes.notificationPermission]: lazyScreen(() => import('../screens/onboarding/notification_permission_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
 };
 
