@@ -1,11 +1,12 @@
 import { storeOf } from '../fake-backend/state/store_of';
-import { test, expect } from './fixtures';
+import { test, expect, prefKey } from './fixtures';
 import { BackendClient } from './backend_client';
 import { launches, openFromChatList, recordLaunches } from './screens/helper_details';
 
 const FAMILY_EMAIL = 'fatima.alhashemi@example.com';
 const HELPER_EMAIL = 'marites.reyes@example.com';
 const HELPER_NAME = 'Marites Reyes';
+const LATER = 'Khalas, I’ll do it later';
 
 test.describe('a family on a helper’s profile', () => {
   test.beforeEach(async ({ page, backend }) => {
@@ -47,5 +48,34 @@ test.describe('a family on a helper’s profile', () => {
     const created = backend.requests('chats/create-chat');
     expect(created).toHaveLength(1);
     expect(Object.fromEntries(created[0].fields)).toMatchObject({ helperId: storeOf(backend.server.operations).userByEmail(HELPER_EMAIL)!.userId });
+  });
+});
+
+test.describe('a guest on a helper’s profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
+    await recordLaunches(page);
+  });
+
+  test('every card shows, and the heart and each contact button ask the guest to sign up', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Maria', exact: true }).first().click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Maria Santos, 34' })).toBeVisible();
+    for (const title of ["I'm looking for", 'About me', 'My skills', 'My professional background', 'My references', '6 things about me']) {
+      await expect(page.getByText(title, { exact: true })).toBeAttached();
+    }
+    for (const [button, text] of [
+      ['Add to shortlist', 'Please log in or create an account to use this feature'],
+      ['Call', 'To connect with helpers, you need to create a job post.'],
+      ['Chat', 'To connect with helpers, you need to create a job post.'],
+      ['WhatsApp', 'To connect with helpers, you need to create a job post.'],
+    ]) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toContainText(text);
+      await dialog.getByRole('button', { name: LATER }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    expect(await launches(page)).toEqual([]);
   });
 });
