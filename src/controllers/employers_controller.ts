@@ -1,4 +1,3 @@
-import { Controller } from '../app/controller';
 import { registry } from '../app/registry';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
@@ -6,7 +5,6 @@ import type { Employer } from '../models/employer';
 import { EmployerDetails } from '../models/employer_details';
 import { Favourite } from '../models/favourite';
 import type { Helper } from '../models/helper';
-import type { PickerCountry } from '../models/picker_country';
 import { ApiProvider } from '../network/api_provider';
 import type { FormBody } from '../network/multipart_encoder';
 import type { StatusBarStyle } from '../platform/status_bar';
@@ -23,6 +21,7 @@ import { ScrollController } from '../utils/scroll_controller';
 import { newestFirst } from '../utils/newest_first';
 import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { loadPickerCountries } from '../utils/picker_countries';
+import { EmployerProfileSaves } from './employer_profile_saves';
 import { PagedList, type ListStatus } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
 import { InboxController } from './inbox_controller';
@@ -49,7 +48,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * details screen, the signed-in family's own record and its shortlist of
  * helpers.
  */
-export class EmployersController extends Controller {
+export class EmployersController extends EmployerProfileSaves {
   readonly helpersRepository = HelpersRepository.getInstance();
   readonly employersRepository = EmployersRepository.getInstance();
   readonly authenticationRepository = AuthenticationRepository.getInstance();
@@ -108,12 +107,6 @@ export class EmployersController extends Controller {
   readonly detailsScrollController = new ScrollController();
   /** Counts details openings; the details screen hands it back to resetEmployerDetails. */
   private detailsOpening = 0;
-
-  // The country picker's list, for phone dial codes and nationality flags.
-  countries: readonly PickerCountry[] = [];
-  /** The dial-code country of the family's phone: at start the entry named by `country`. */
-  selectedCountry: PickerCountry | undefined;
-  country = 'United Arab Emirates';
 
   // The signed-in family.
   myDetails = new EmployerDetails();
@@ -369,8 +362,10 @@ export class EmployersController extends Controller {
       const [answer, error] = await this.employersRepository.getEmployerById(session.userId);
       if (!(await current())) return;
       if (answer === null) this._errorLog(error, '_getMyAccountData()');
-      else if (answer.success === true) this.myDetails = answer.data ?? this.myDetails;
-      else this._logRefusal(answer, '_getMyAccountData()');
+      else if (answer.success === true) {
+        this.myDetails = answer.data ?? this.myDetails;
+        await this._loadMyProfileInFields(this.myDetails);
+      } else this._logRefusal(answer, '_getMyAccountData()');
     } catch (error) {
       this._errorLog(error, '_getMyAccountData()');
     }
@@ -419,8 +414,9 @@ export class EmployersController extends Controller {
     this.update();
   }
 
-  /** Sign-out: the family's own record and shortlist go, and answers still on their way for it are dropped. */
+  /** Sign-out: the family's own record, shortlist and form go, and answers still on their way for it are dropped. */
   clearData(): void {
+    this.clearForm();
     this.myDataRequest += 1;
     this.favouritesRequest += 1;
     this.shortlist.reset();

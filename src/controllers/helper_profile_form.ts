@@ -27,6 +27,7 @@ import { MultiSelectController } from '../utils/multi_select_controller';
 import { SingleSelectController } from '../utils/single_select_controller';
 import { TextController } from '../utils/text_controller';
 import { CommonDataController } from './common_data_controller';
+import { allById, byId } from './lookup_match';
 import { emptySlots, slotsFromRecord } from './helper_photo_slots';
 
 export const UAE = 'United Arab Emirates';
@@ -37,18 +38,6 @@ const LAST_STEP = 3;
 /** The step views of the wizard, in order; the screens fill in their components. */
 export type OnboardingPage = 'photos' | 'aboutYourself' | 'professional' | 'lookingFor';
 
-type Row = { id?: number };
-
-/** The first lookup row with the record's id; none when the list lacks it or has not loaded. */
-function byId<T extends Row>(rows: readonly T[] | undefined, wanted: Row | undefined): T | undefined {
-  if (!rows || wanted?.id === undefined) return undefined;
-  return rows.find((row) => row.id === wanted.id);
-}
-
-/** The lookup rows with the record's ids, in the record's order; unknown ones skipped. */
-function allById<T extends Row>(rows: readonly T[], wanted: readonly Row[]): T[] {
-  return wanted.map((w) => byId(rows, w)).filter((row): row is T => row !== undefined);
-}
 
 export abstract class HelperProfileForm extends Controller {
   // Text fields -----------------------------------------------------------------

@@ -115,6 +115,8 @@ const HELPER_OWN = [
 const OWN: Record<User, string[]> = {
   guest: [],
   family: [
+    // The own record fills the profile form, with the areas of its city.
+    'countries/get-city-areas',
     'chats/get-employer-chats (own)',
     'employers/get-employer-by-id (own)',
     'employers/get-employer-favourites (own)',
