@@ -157,6 +157,8 @@ export abstract class HelperProfileForm extends Controller {
   set isSalaryNegotiable(v: boolean) { this._negotiable = v; this.update(); }
   get isAvailableDaysFlexible(): boolean { return this._flexible; }
   set isAvailableDaysFlexible(v: boolean) { this._flexible = v; this.update(); }
+  /** The answers to "How did you find us?", in the order they are offered. */
+  readonly findOutAboutUsOptions: readonly string[] = ['Meta Ads (Facebook, Instagram)', 'Google Search', 'Google Ads', 'Word of Mouth', 'Other'];
   get findOutAboutUs(): string | undefined { return this._findOut; }
   set findOutAboutUs(v: string | undefined) { this._findOut = v; this.update(); }
   get selectedDays(): readonly string[] { return this._selectedDays; }

@@ -1,0 +1,48 @@
+import { test, expect } from './fixtures';
+import { CODE, enterCode, expectTop, openApp, selectTab, stack, topPage, typeEmail } from './screens/sign_in';
+
+const choices = [
+  { card: 'I am a Helper', title: /Please confirm you are a helper residing in the UAE/, wizard: '/HelperOnboarding' },
+  { card: 'I am a Family', title: /You have selected a Family account/, wizard: '/EmployerOnboarding' },
+];
+
+test.describe('a new e-mail signs up by code and chooses its profile type', () => {
+  test.beforeEach(async ({ app: { page } }) => {
+    await openApp(page);
+    await selectTab(page, 'Inbox');
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expectTop(page, '/Signup');
+    await typeEmail(page, 'brand.new@example.com');
+    await topPage(page).getByRole('button', { name: 'Register' }).click();
+    await expectTop(page, '/OTP');
+    await enterCode(page, CODE);
+    await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
+  });
+
+  for (const { card, title, wizard } of choices) {
+    test(`${card}: Edit stays, Yes opens ${wizard}`, async ({ app }) => {
+      const { page } = app;
+      const dialog = page.getByRole('alertdialog');
+      await page.getByRole('button', { name: card }).click();
+      await expect(dialog).toHaveAccessibleName(title);
+      await dialog.getByRole('button', { name: 'Edit' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
+
+      await page.getByRole('button', { name: card }).click();
+      await dialog.getByRole('button', { name: 'Yes' }).click();
+      await expect(dialog).toHaveCount(0);
+      // The wizards open over the choice, so going back from them shows it again.
+      // Until the wizard's route exists, the push opens nothing; nothing else may open.
+      const [bottom, ...above] = await stack(page);
+      expect(bottom).toBe('/ChooseProfileType');
+      expect(above.filter((route) => route !== wizard)).toEqual([]);
+    });
+  }
+
+  test('the back arrow asks to sign out and never empties the stack', async ({ app: { page } }) => {
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Log Out' })).toBeVisible();
+    await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
+  });
+});

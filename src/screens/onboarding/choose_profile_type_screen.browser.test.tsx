@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { appNavigator } from '../../app/navigator';
+import { NavigatorHost } from '../../app/navigator_host';
+import ChooseProfileTypeScreen from './choose_profile_type_screen';
+
+const names = () => appNavigator.stack.map((entry) => entry.name);
+
+beforeEach(async () => {
+  appNavigator.resetForTests();
+  appNavigator.configure({
+    '/ChooseProfileType': ChooseProfileTypeScreen,
+    '/HelperOnboarding': () => <p>Helper wizard</p>,
+    '/EmployerOnboarding': () => <p>Employer wizard</p>,
+  });
+  void appNavigator.replaceAll('/ChooseProfileType');
+  await render(<NavigatorHost />);
+});
+
+describe('ChooseProfileTypeScreen', () => {
+  it.each([
+    ['I am a Helper', 'Please confirm you are a helper residing in the UAE. We only accept applications from UAE-based helpers', '/HelperOnboarding', 'Helper wizard'],
+    ['I am a Family', 'You have selected a Family account', '/EmployerOnboarding', 'Employer wizard'],
+  ])('%s: Edit only closes the dialog; Yes opens its wizard over the choice', async (card, title, wizard, wizardText) => {
+    await page.getByRole('button', { name: card }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect.element(dialog).toHaveAccessibleName(title);
+    await expect.element(dialog.getByText('Is this correct?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Edit' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(names()).toEqual(['/ChooseProfileType']);
+
+    await page.getByRole('button', { name: card }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.element(page.getByText(wizardText)).toBeVisible();
+    expect(names()).toEqual(['/ChooseProfileType', wizard]);
+
+    // Back from the wizard shows the choice again, and the other card can be chosen.
+    appNavigator.pop();
+    await expect.element(page.getByRole('button', { name: 'I am a Family' })).toBeVisible();
+    expect(names()).toEqual(['/ChooseProfileType']);
+  });
+
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
+import { useController } from '../../app/use_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { BusyButton } from '../../widgets/busy_button';
+import { CustomRadioTile } from '../../widgets/custom_radio_tile';
+
+/** "/helperWelcome": the last question of a helper's onboarding, then the account is created. */
+export default function HelperWelcomeScreen(): ReactNode {
+  const helpers = useController(HelpersController);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <Box component="header" sx={{ height: 56 }} />
+      <Box component="main" sx={{ px: '22px', pb: '22px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <SentimentSatisfiedAlt aria-hidden sx={{ alignSelf: 'center', width: 96, height: 96, color: 'primary.main' }} />
+        <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, textAlign: 'center' }}>
+          How did you find us?
+        </Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 300 }}>
+          {'Just one last question to help us serve you better: How did you find out about us? '}
+        </Typography>
+        <Box role="radiogroup" aria-label="How did you find us?">
+          {helpers.findOutAboutUsOptions.map((option) => (
+            <CustomRadioTile
+              key={option}
+              value={option}
+              groupValue={helpers.findOutAboutUs}
+              onChanged={(value) => {
+                helpers.findOutAboutUs = value;
+              }}
+              title={option}
+              fontSize={14}
+            />
+          ))}
+        </Box>
+        <BusyButton label="Continue" busy={helpers.isCreatingAccount} onTap={() => void helpers.createHelperAccount()} />
+      </Box>
+    </Box>
+  );
+}
