@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppTheme } from '../../../constants/app_theme';
 import type { EmployerDetails } from '../../../models/employer_details';
@@ -8,15 +8,11 @@ import newBornIcon from '../../../assets/icons/new_born_icon.svg';
 import petCareIcon from '../../../assets/icons/pet_care_icon.svg';
 import locationIcon from '../../../assets/icons/location_icon.svg';
 import areaIcon from '../../../assets/icons/area_icon.svg';
-import { useTextOverflow } from '../../../utils/use_text_overflow';
 import { BulletWidget } from '../../../widgets/bullet_widget';
 import { DetailCardWrapper } from '../../../widgets/detail_card_wrapper';
-import { ShowMoreButton } from '../../../widgets/show_more_button';
+import { AboutTextBox } from '../../common/about_text_box';
 import type { OpenPage } from '../../helper_details/cards/card_link';
 import { childrenText } from '../employer_details_texts';
-
-const ABOUT_LINES = 5;
-const ABOUT_SIZE = 14;
 
 /** The about card's bullet lines, those that apply to the family. */
 export function familyBullets(employer: EmployerDetails): { title: string; text?: string; icon: string }[] {
@@ -32,34 +28,10 @@ export function familyBullets(employer: EmployerDetails): { title: string; text?
 
 /** The job's about text, cut at five lines with a way to the whole text, then the family's facts. */
 export function EmployerProfileAboutCard({ employer, open }: { employer: EmployerDetails; open: OpenPage }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
   const about = employer.job?.about ?? '';
-  const overflowing = useTextOverflow(box, ABOUT_LINES, about, ABOUT_SIZE);
   return (
     <DetailCardWrapper title="About our family" showArrow={false}>
-      <Box sx={{ border: `1px solid ${AppTheme.greyColor}`, borderRadius: '12px', p: '10px' }}>
-        <Box
-          ref={box}
-          sx={{
-            fontSize: ABOUT_SIZE,
-            textAlign: 'justify',
-            color: 'text.primary',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'break-word',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: ABOUT_LINES,
-            overflow: 'hidden',
-          }}
-        >
-          {about}
-        </Box>
-        {overflowing && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px' }}>
-            <ShowMoreButton onTap={() => open(Routes.aboutDetails, { title: 'About our family', data: about })} />
-          </Box>
-        )}
-      </Box>
+      <AboutTextBox text={about} frameSx={{ border: `1px solid ${AppTheme.greyColor}`, borderRadius: '12px', p: '10px' }} onShowMore={() => open(Routes.aboutDetails, { title: 'About our family', data: about })} />
       <Box>
         {familyBullets(employer).map((line) => (
           <BulletWidget key={line.title} title={line.title} text={line.text} icon={line.icon} isNetworkIcon={false} />

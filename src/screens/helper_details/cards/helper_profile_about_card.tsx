@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { HelperDetails } from '../../../models/helper_details';
 import { Routes } from '../../../routes/route_names';
@@ -9,14 +9,10 @@ import driverIcon from '../../../assets/icons/driver_icon.svg';
 import religionIcon from '../../../assets/icons/religion_icon.svg';
 import maritalStatusIcon from '../../../assets/icons/marital_status_icon.svg';
 import { formatDate } from '../../../utils/date_formats';
-import { useTextOverflow } from '../../../utils/use_text_overflow';
 import { BulletWidget } from '../../../widgets/bullet_widget';
 import { DetailCardWrapper } from '../../../widgets/detail_card_wrapper';
-import { ShowMoreButton } from '../../../widgets/show_more_button';
+import { AboutTextBox } from '../../common/about_text_box';
 import type { OpenPage } from './card_link';
-
-const ABOUT_LINES = 5;
-const ABOUT_SIZE = 14;
 
 /** The about card's bullet lines, those the record has. */
 export function aboutBullets(helper: HelperDetails, today: Date = new Date()): { title: string; text: string; icon: string }[] {
@@ -36,34 +32,10 @@ export function aboutBullets(helper: HelperDetails, today: Date = new Date()): {
 
 /** The about text, cut at five lines with a way to the whole text, then the facts. */
 export function HelperProfileAboutCard({ helper, open }: { helper: HelperDetails; open: OpenPage }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
   const about = helper.about ?? '';
-  const overflowing = useTextOverflow(box, ABOUT_LINES, about, ABOUT_SIZE);
   return (
     <DetailCardWrapper title="About me" showArrow={false}>
-      <Box sx={{ border: 1, borderColor: 'divider', borderRadius: '8px', p: '10px' }}>
-        <Box
-          ref={box}
-          sx={{
-            fontSize: ABOUT_SIZE,
-            textAlign: 'justify',
-            color: 'text.primary',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'break-word',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: ABOUT_LINES,
-            overflow: 'hidden',
-          }}
-        >
-          {about}
-        </Box>
-        {overflowing && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '4px' }}>
-            <ShowMoreButton onTap={() => open(Routes.aboutDetails, { title: 'About me', data: about })} />
-          </Box>
-        )}
-      </Box>
+      <AboutTextBox text={about} frameSx={{ border: 1, borderColor: 'divider', borderRadius: '8px', p: '10px' }} onShowMore={() => open(Routes.aboutDetails, { title: 'About me', data: about })} />
       <Box>
         {aboutBullets(helper).map((line) => (
           <BulletWidget key={line.title} title={line.title} text={line.text} icon={line.icon} isNetworkIcon={false} />
