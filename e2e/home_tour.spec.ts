@@ -1,19 +1,8 @@
 import { test, expect, prefKey } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const STEP_1 = 'Click here to browse hundreds of verified active helpers';
-const STEP_2 = 'Click here to browse families seeking assistance';
-const CLOSING = 'When you’re ready, create a helper profile or post a job to start connecting';
+import { skipIntro, TOUR_CLOSING as CLOSING, TOUR_STEP_1 as STEP_1, TOUR_STEP_2 as STEP_2 } from './screens/intro';
 
 const dashboard = (page: Page) => page.locator('[data-route="/Dashboard"]');
-
-/** From a fresh start through the intro's "Skip" to the dashboard. */
-async function skipIntro(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Next' }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(dashboard(page)).toBeVisible();
-}
 
 test('the feature tour: any tap ends step 1, only the tooltip ends step 2, and the closing button stores the flag', async ({ app: { page } }) => {
   await skipIntro(page);
