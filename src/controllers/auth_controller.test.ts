@@ -33,6 +33,7 @@ let auth: AuthController;
 let push: FakePushUser;
 let google: FakeGoogleSignIn;
 let toasts: [string, string][];
+let socket: FakeChatSocket;
 
 beforeAll(async () => {
   server = await startTestBackend();
@@ -55,7 +56,7 @@ beforeEach(async () => {
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(TabBarController, () => new TabBarController());
   appLifecycle.use(new FakeAppLifecycle());
-  chatSockets.use((options) => new FakeChatSocket(options));
+  chatSockets.use((options) => (socket = new FakeChatSocket(options)));
   registry.lazyPut(InboxController, () => new InboxController());
   registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(EmployersController, () => new EmployersController());
@@ -207,10 +208,15 @@ describe('signing in with a code', () => {
     expect(stackNames()).toEqual([START, Routes.login, Routes.otp]);
   });
 
-  it('sends a newcomer to the profile-type choice', async () => {
+  it('sends a newcomer to the profile-type choice, with the chat socket speaking for the new account', async () => {
+    // The guest's connection, open since start-up.
+    await socket.accept();
     await requestCode(DEMO_ACCOUNTS.newcomer);
     await enterCode(SIGN_IN_CODE);
     expect(stackNames()).toEqual([Routes.chooseProfileType]);
+    // Events for the new account (its approval, a family's first line) reach this socket.
+    await socket.accept();
+    expect(socket.handshakes).toEqual([{}, { token: await PrefData.getToken() }]);
   });
 
   it('each resend opens one more code page, and all of them close', async () => {

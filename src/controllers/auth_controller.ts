@@ -266,6 +266,10 @@ export class AuthController extends Controller {
       void this.loadProfileType();
     }
     if (isRegister || profileType === '') {
+      // The chat socket carries the stored token in its handshake: a newcomer's
+      // connection must speak for the new account (its approval, the first
+      // lines of a chat), not for the guest it was opened as.
+      await this.inboxController.initSocket();
       void appNavigator.replaceAll(Routes.chooseProfileType);
       return;
     }
