@@ -12,8 +12,7 @@ import type { TextController } from '../../utils/text_controller';
 import { digitsOnlyFormatter } from '../../widgets/filter_input_field';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { InputField } from '../../widgets/input_field';
-import { MyDropdownMultiple } from '../../widgets/my_dropdown_multiple';
-import { MyDropdownSingle } from '../../widgets/my_dropdown_single';
+import { TitledDropdownMultiple, TitledDropdownSingle } from '../../widgets/titled_dropdown';
 import { OnboardingStepFrame, StepDivider, StepHeading } from '../../widgets/onboarding_step_frame';
 import { PhoneInputField } from '../../widgets/phone_input_field';
 
@@ -72,30 +71,22 @@ export default function HelperAboutSelfScreen({ editMode }: { editMode: boolean 
       <StepDivider />
       {text('Last Name', helpers.lastNameController, 'Surname')}
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Country"
         isRequired
-        field={
-          <MyDropdownSingle
-            hintText="Select Your Country"
-            controller={helpers.countrySelectController}
-            items={lookups.countries.map((row) => row.country ?? '')}
-            onChanged={(country) => (helpers.countryName = country)}
-          />
-        }
+        hintText="Select Your Country"
+        controller={helpers.countrySelectController}
+        items={lookups.countries.map((row) => row.country ?? '')}
+        onChanged={(country) => (helpers.countryName = country)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="City"
         isRequired
-        field={
-          <MyDropdownSingle
-            hintText="Select Your City"
-            controller={helpers.citySelectController}
-            items={lookups.cities}
-            onChanged={(city) => (helpers.selectedCity = city)}
-          />
-        }
+        hintText="Select Your City"
+        controller={helpers.citySelectController}
+        items={lookups.cities}
+        onChanged={(city) => (helpers.selectedCity = city)}
       />
       <StepDivider />
       <PhoneField
@@ -131,30 +122,22 @@ export default function HelperAboutSelfScreen({ editMode }: { editMode: boolean 
         field={<InputField controller={helpers.ageController} hintText="Age" keyboardType="number" inputFormatters={[digitsOnlyFormatter]} maxLength={2} color={fill} />}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Gender"
         isRequired={false}
-        field={
-          <MyDropdownSingle
-            hintText="Select Your Gender"
-            controller={helpers.genderSelectController}
-            items={helpers.genderOptions}
-            onChanged={(gender) => (helpers.selectedGender = gender)}
-          />
-        }
+        hintText="Select Your Gender"
+        controller={helpers.genderSelectController}
+        items={helpers.genderOptions}
+        onChanged={(gender) => (helpers.selectedGender = gender)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Nationality"
         isRequired={false}
-        field={
-          <MyDropdownSingle
-            hintText="Select Your Nationality"
-            controller={helpers.nationalitySelectController}
-            items={lookups.nationalities}
-            onChanged={(nationality) => (helpers.selectedNationality = nationality)}
-          />
-        }
+        hintText="Select Your Nationality"
+        controller={helpers.nationalitySelectController}
+        items={lookups.nationalities}
+        onChanged={(nationality) => (helpers.selectedNationality = nationality)}
       />
       <StepDivider />
       <FormFieldWithTitle
@@ -163,95 +146,67 @@ export default function HelperAboutSelfScreen({ editMode }: { editMode: boolean 
         field={<InputField controller={helpers.aboutController} hintText={ABOUT_HINT} keyboardType="multiline" height={300} maxLines={11} />}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Visa Status"
         isRequired
-        field={
-          <MyDropdownSingle
-            hintText="Select Visa Option"
-            controller={helpers.visaSelectController}
-            items={helpers.visaOptions}
-            onChanged={(visa) => (helpers.selectedVisaStatus = visa)}
-          />
-        }
+        hintText="Select Visa Option"
+        controller={helpers.visaSelectController}
+        items={helpers.visaOptions}
+        onChanged={(visa) => (helpers.selectedVisaStatus = visa)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownMultiple
         title="Languages"
         isRequired
-        field={
-          <MyDropdownMultiple
-            hintText="Select Your Languages"
-            controller={helpers.languagesSelectController}
-            items={lookups.languages}
-            onChanged={(languages) => (helpers.selectedLanguages = languages)}
-          />
-        }
+        hintText="Select Your Languages"
+        controller={helpers.languagesSelectController}
+        items={lookups.languages}
+        onChanged={(languages) => (helpers.selectedLanguages = languages)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Valid UAE Driving License?"
         isRequired={false}
-        field={
-          <MyDropdownSingle
-            hintText="Select Driving License Status"
-            controller={helpers.drivingLicenseSelectController}
-            items={helpers.drivingLicenseOptions}
-            onChanged={(status) => (helpers.drivingLicenseStatus = status)}
-          />
-        }
+        hintText="Select Driving License Status"
+        controller={helpers.drivingLicenseSelectController}
+        items={helpers.drivingLicenseOptions}
+        onChanged={(status) => (helpers.drivingLicenseStatus = status)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Marital Status"
         isRequired={false}
-        field={
-          <MyDropdownSingle
-            hintText="Select Your Marital Status"
-            controller={helpers.maritalStatusSelectController}
-            items={lookups.maritalStatuses}
-            onChanged={(status) => (helpers.selectedMaritalStatus = status)}
-          />
-        }
+        hintText="Select Your Marital Status"
+        controller={helpers.maritalStatusSelectController}
+        items={lookups.maritalStatuses}
+        onChanged={(status) => (helpers.selectedMaritalStatus = status)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Education"
         isRequired={false}
-        field={
-          <MyDropdownSingle
-            hintText="Select Your Education"
-            controller={helpers.educationSelectController}
-            items={lookups.educations}
-            onChanged={(education) => (helpers.selectedEducation = education)}
-          />
-        }
+        hintText="Select Your Education"
+        controller={helpers.educationSelectController}
+        items={lookups.educations}
+        onChanged={(education) => (helpers.selectedEducation = education)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Religion"
         isRequired={false}
-        field={
-          <MyDropdownSingle
-            hintText="Select Your Religion"
-            controller={helpers.religionSelectController}
-            items={lookups.religions}
-            onChanged={(religion) => (helpers.selectedReligion = religion)}
-          />
-        }
+        hintText="Select Your Religion"
+        controller={helpers.religionSelectController}
+        items={lookups.religions}
+        onChanged={(religion) => (helpers.selectedReligion = religion)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownMultiple
         title="6 things about you"
         isRequired={false}
-        field={
-          <MyDropdownMultiple
-            hintText="Select 6 things about you"
-            controller={helpers.interestsSelectController}
-            items={lookups.interests}
-            onChanged={(interests) => (helpers.selectedInterests = interests)}
-          />
-        }
+        hintText="Select 6 things about you"
+        controller={helpers.interestsSelectController}
+        items={lookups.interests}
+        onChanged={(interests) => (helpers.selectedInterests = interests)}
       />
     </OnboardingStepFrame>
   );

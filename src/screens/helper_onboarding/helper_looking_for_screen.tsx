@@ -15,7 +15,7 @@ import { CustomRadio } from '../../widgets/custom_radio';
 import { digitsOnlyFormatter, FilterInputField } from '../../widgets/filter_input_field';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { InputField } from '../../widgets/input_field';
-import { MyDropdownSingle } from '../../widgets/my_dropdown_single';
+import { TitledDropdownSingle } from '../../widgets/titled_dropdown';
 import { OnboardingStepFrame, StepDivider } from '../../widgets/onboarding_step_frame';
 import { OrLineWidget } from '../../widgets/or_line_widget';
 
@@ -63,30 +63,22 @@ export default function HelperLookingForScreen({ editMode }: { editMode: boolean
   const partTime = helpers.isPartTime;
   return (
     <OnboardingStepFrame buttonLabel={editMode ? 'Update Job Preferences' : 'Continue'} busy={editMode && helpers.isUpdatingPreferences} onPressed={press}>
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Position"
         isRequired
-        field={
-          <MyDropdownSingle
-            hintText="Select Job Position"
-            controller={helpers.positionSelectController}
-            items={lookups.positions}
-            onChanged={(position) => (helpers.selectedPosition = position)}
-          />
-        }
+        hintText="Select Job Position"
+        controller={helpers.positionSelectController}
+        items={lookups.positions}
+        onChanged={(position) => (helpers.selectedPosition = position)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Job Type"
         isRequired
-        field={
-          <MyDropdownSingle
-            hintText="Select Job Type"
-            controller={helpers.jobTypeSelectController}
-            items={lookups.jobTypes}
-            onChanged={(jobType) => (helpers.selectedPositionType = jobType)}
-          />
-        }
+        hintText="Select Job Type"
+        controller={helpers.jobTypeSelectController}
+        items={lookups.jobTypes}
+        onChanged={(jobType) => (helpers.selectedPositionType = jobType)}
       />
       <StepDivider />
       <FormFieldWithTitle

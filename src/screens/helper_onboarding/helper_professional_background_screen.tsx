@@ -5,9 +5,7 @@ import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { CVPicker } from '../../widgets/cv_picker';
-import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
-import { MyDropdownMultiple } from '../../widgets/my_dropdown_multiple';
-import { MyDropdownSingle } from '../../widgets/my_dropdown_single';
+import { TitledDropdownMultiple, TitledDropdownSingle } from '../../widgets/titled_dropdown';
 import { OnboardingStepFrame, StepDivider, StepHeading } from '../../widgets/onboarding_step_frame';
 
 /** The professional background step: experience, skills, certifications and a CV; in an edit sheet, "Your professional info". */
@@ -24,45 +22,31 @@ export default function HelperProfessionalBackgroundScreen({ editMode }: { editM
       busy={editMode && helpers.isUpdatingProfessionalInfo}
       onPressed={press}
     >
-      <FormFieldWithTitle
+      <TitledDropdownSingle
         title="Years of experience"
         isRequired
-        field={
-          <MyDropdownSingle
-            hintText="Select Years of experience"
-            controller={helpers.experienceSelectController}
-            items={lookups.experiences}
-            onChanged={(experience) => {
-              helpers.selectedExperienceType = experience;
-            }}
-          />
-        }
+        hintText="Select Years of experience"
+        controller={helpers.experienceSelectController}
+        items={lookups.experiences}
+        onChanged={(experience) => (helpers.selectedExperienceType = experience)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownMultiple
         title="Add your skills"
         isRequired
-        field={
-          <MyDropdownMultiple
-            hintText="Select your skills"
-            controller={helpers.skillsSelectController}
-            items={lookups.skills}
-            onChanged={(skills) => (helpers.selectedSkills = skills)}
-          />
-        }
+        hintText="Select your skills"
+        controller={helpers.skillsSelectController}
+        items={lookups.skills}
+        onChanged={(skills) => (helpers.selectedSkills = skills)}
       />
       <StepDivider />
-      <FormFieldWithTitle
+      <TitledDropdownMultiple
         title="Add your certifications"
         isRequired={false}
-        field={
-          <MyDropdownMultiple
-            hintText="Select your certifications"
-            controller={helpers.certificatesSelectController}
-            items={lookups.certificates}
-            onChanged={(certificates) => (helpers.selectedCertificates = certificates)}
-          />
-        }
+        hintText="Select your certifications"
+        controller={helpers.certificatesSelectController}
+        items={lookups.certificates}
+        onChanged={(certificates) => (helpers.selectedCertificates = certificates)}
       />
       <StepDivider />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
