@@ -12,7 +12,7 @@ test.describe('a new helper builds a profile in the wizard', () => {
     await openHelperWizard(page);
   });
 
-  test('four steps with a photo, a video and a CV, then the welcome creates the account and the dashboard greets once', async ({ app: { page }, backend }) => {
+  test('four steps with a photo, a video and a CV, then the welcome creates the account and the dashboard greets once', async ({ app: { page }, backend, openApp }) => {
     test.setTimeout(90_000);
     await expectStep(page, 'Show us who you are', 1);
     await pressContinue(page);
@@ -122,6 +122,17 @@ test.describe('a new helper builds a profile in the wizard', () => {
     // Acknowledged once, it stays away.
     await page.waitForTimeout(1500);
     await expect(pending).toHaveCount(0);
+
+    // Once the team approves it, anyone can read the profile.
+    helper.profileStatus = 'Approved';
+    const guest = await openApp();
+    await guest.page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
+    await guest.page.goto('/');
+    await guest.page.getByRole('button', { name: 'Joy', exact: true }).first().click();
+    await expect(guest.page.getByRole('heading', { level: 1, name: 'Joy Wanjiru, 31' })).toBeVisible();
+    for (const text of ['Nanny for eight years with two families in Dubai.', 'Childcare', 'Cooking']) {
+      await expect(guest.page.getByText(text, { exact: true }).first()).toBeAttached();
+    }
   });
 
   test('back, the arrow or the system’s, goes one step back and leaves from the first step; entries stay', async ({ app: { page } }) => {
