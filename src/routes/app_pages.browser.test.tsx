@@ -102,7 +102,7 @@ const ROUTES: RouteCase[] = [
 
 // Screens still being built: their names are not in the table yet. Once one
 // lands, the completeness check below fails until it leaves this list.
-const STILL_BUILDING: readonly string[] = ['/EmployerOnboarding', '/EmployerWelcome', '/HelperOnboarding', '/GetHelp', '/ApplicationDetails'];
+const STILL_BUILDING: readonly string[] = ['/EmployerOnboarding', '/EmployerWelcome', '/GetHelp', '/ApplicationDetails'];
 
 const topPage = () => [...document.querySelectorAll<HTMLElement>('.nuv-page')].at(-1);
 const stackNames = () => appNavigator.stack.map((entry) => entry.name);
