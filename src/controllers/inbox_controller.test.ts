@@ -18,7 +18,9 @@ import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { NotificationsResponse } from '../repositories/inbox/notifications_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
+import { CommonFunctions } from '../utils/common_functions';
 import { setDevLogSink } from '../utils/dev_log';
+import { MessageType } from '../utils/message_type';
 import { InboxController, type OwnHelperAccount } from './inbox_controller';
 
 const inbox = InboxRepository.getInstance();
@@ -434,8 +436,9 @@ describe('opening chats', () => {
   it.each<[string, ChatJson[], boolean]>([
     ['no chat between them', [], false],
     ['only a chat the family opened', [{ id: 1, helperId: 'h1', messages: [] }], false],
-    ['an application listed after the family’s chat', [{ id: 1, helperId: 'h1', messages: [] }, { id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }], true],
-    ['an application listed first', [{ id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }, { id: 1, helperId: 'h1', messages: [] }], true],
+    ['an application listed after the family’s chat', [{ id: 1, helperId: 'h1', messages: [] }, { id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] }], true],
+    ['an application listed first', [{ id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] }, { id: 1, helperId: 'h1', messages: [] }], true],
+    ['an application whose letter was never stored', [{ id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }], false],
   ])('the helper has applied with %s: %s', async (_, list, applied) => {
     await signIn('Helper', 'h1');
     vi.spyOn(inbox, 'getChatForHelper').mockResolvedValue(chats(...list));
@@ -475,5 +478,83 @@ describe('opening chats', () => {
     // A family line in that chat later is not marked read on the helper's behalf.
     socket.serverSends('newMessage', { id: 77, chatId: 5, senderId: FAMILY, content: 'Welcome', readStatus: 0, dateTime: T0 });
     expect(inbox.updateMessagesReadStatus).not.toHaveBeenCalled();
+  });
+});
+
+describe('applying and accepting', () => {
+  const created = (id: number, messages: MessageJson[] = []) => [ChatResponse.fromJson({ success: true, data: chatJson({ id, helperId: 'h1', isApplication: 1, isApproved: 0, messages }) }), null] as RepositoryResult<ChatResponse>;
+  const refused = (message: string): RepositoryResult<ChatResponse> => [ChatResponse.fromJson({ success: false, message }), null];
+  const noAnswer: RepositoryResult<ChatResponse> = [null, 'No internet connection'];
+  const LETTER = 'I have five years with newborns.';
+
+  async function applyingHelper(): Promise<InboxController> {
+    await signIn('Helper', 'h1');
+    vi.spyOn(inbox, 'getHelpersChats').mockResolvedValue(chats());
+    vi.spyOn(inbox, 'createNotification').mockResolvedValue(stored);
+    const c = new InboxController();
+    await c.onInit();
+    c.coverLetterController.text = LETTER;
+    return c;
+  }
+
+  it.each<[string, RepositoryResult<ChatResponse>, RepositoryResult<ChatResponse>, string]>([
+    ['the chat is refused', refused('Helper profile is not approved'), stored, 'Helper profile is not approved'],
+    ['the chat gets no answer', noAnswer, stored, 'Your application could not be submitted. Please try again.'],
+    ['the letter is refused', created(5), refused('content is required'), 'content is required'],
+    ['the letter gets no answer', created(5), noAnswer, 'Your application could not be submitted. Please try again.'],
+  ])('when %s it says so, keeps the letter and lists nothing; a second try goes through', async (_, createAnswer, sendAnswer, toast) => {
+    const c = await applyingHelper();
+    const toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
+    vi.spyOn(inbox, 'createChat').mockResolvedValueOnce(createAnswer).mockResolvedValue(created(5));
+    const send = vi.spyOn(inbox, 'sendMessage').mockResolvedValueOnce(sendAnswer).mockResolvedValue(created(5, [{ senderId: 'h1', content: LETTER }]));
+
+    await c.createChat(FAMILY, 'h1', { isApplication: true });
+    expect(toasts).toHaveBeenCalledWith(toast, 'Error', MessageType.error);
+    expect(c.coverLetterController.text).toBe(LETTER);
+    expect(c.isCreatingChat).toBe(false);
+    expect(c.chats).toEqual([]);
+    expect(inbox.createNotification).not.toHaveBeenCalled();
+
+    toasts.mockClear();
+    await c.createChat(FAMILY, 'h1', { isApplication: true });
+    expect(toasts).toHaveBeenCalledWith('Your application has been successfully submitted to the employer', 'Application Submitted', MessageType.success);
+    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ chatId: 5, content: LETTER }));
+    expect(c.coverLetterController.text).toBe('');
+  });
+
+  it('runs one application at a time and stays busy until the letter is stored', async () => {
+    const c = await applyingHelper();
+    const letterStored = deferred<RepositoryResult<ChatResponse>>();
+    vi.spyOn(inbox, 'createChat').mockResolvedValue(created(5));
+    vi.spyOn(inbox, 'sendMessage').mockReturnValue(letterStored.promise);
+    const first = c.createChat(FAMILY, 'h1', { isApplication: true });
+    const second = c.createChat(FAMILY, 'h1', { isApplication: true });
+    await vi.waitFor(() => expect(inbox.sendMessage).toHaveBeenCalledTimes(1));
+    expect(c.isCreatingChat).toBe(true);
+    await c.createChat(FAMILY, 'h1', { isApplication: true });
+    letterStored.resolve(created(5, [{ senderId: 'h1', content: LETTER }]));
+    await Promise.all([first, second]);
+    expect(inbox.createChat).toHaveBeenCalledTimes(1);
+    expect(inbox.sendMessage).toHaveBeenCalledTimes(1);
+    expect(c.isCreatingChat).toBe(false);
+  });
+
+  it('accepts once at a time, and a failed acceptance says so and changes nothing', async () => {
+    appNavigator.resetForTests();
+    const c = await familyWith(['h1'], { id: 5, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] });
+    const toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
+    const answer = deferred<RepositoryResult<ChatResponse>>();
+    vi.spyOn(inbox, 'approveJobApplication').mockReturnValue(answer.promise);
+    c.selectedApplication = c.applications[0];
+    const first = c.approveJobApplication();
+    await c.approveJobApplication();
+    expect(c.isApproving).toBe(true);
+    answer.resolve(refused('This chat is not a job application'));
+    await first;
+    expect(inbox.approveJobApplication).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith('This chat is not a job application', 'Error', MessageType.error);
+    expect(c.isApproving).toBe(false);
+    expect(c.selectedChat.id).toBeUndefined();
+    expect(c.applications[0].isApproved).toBe(false);
   });
 });
