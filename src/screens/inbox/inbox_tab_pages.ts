@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import EmployerChatsListScreen from '../chats/employer_chats_list_screen';
 import HelperChatsListScreen from '../chats/helper_chats_list_screen';
+import EmployerApplicationsScreen from '../applications/employer_applications_screen';
 
 /** The pages of the Inbox tabs, in tab order; each joins once its screen exists. */
-export const employerTabPages: ReadonlyArray<ComponentType | null> = [EmployerChatsListScreen, null, null];
+export const employerTabPages: ReadonlyArray<ComponentType | null> = [EmployerChatsListScreen, EmployerApplicationsScreen, null];
 export const helperTabPages: ReadonlyArray<ComponentType | null> = [HelperChatsListScreen, null];
