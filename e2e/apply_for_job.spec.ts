@@ -4,7 +4,6 @@ import { storeOf } from '../fake-backend/state/store_of';
 import { test, expect, type Backend } from './fixtures';
 import { BackendClient, type DemoUser } from './backend_client';
 import { openFamilyFromChatList } from './screens/employer_details';
-import { openInboxPage } from './screens/inbox';
 
 const LETTER = 'Dear family, I have cared for two newborns in Dubai Marina for five years.\nI cook, I drive and I have a valid visa.';
 
@@ -34,6 +33,14 @@ test.beforeEach(async ({ page, backend }) => {
   [maria, fatima] = await Promise.all([client.signIn(DEMO_ACCOUNTS.helper), client.signIn(DEMO_ACCOUNTS.family)]);
   await BackendClient.seedSignIn(page.context(), maria);
 });
+
+/** The family's Inbox tab on its Applications page. */
+async function openApplications(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  const tab = page.getByRole('tab', { name: /^Applications/ });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
 
 async function openApplySheet(page: Page) {
   await page.getByRole('button', { name: 'Apply for Job' }).click();
@@ -72,7 +79,7 @@ test.describe('applying for a job', () => {
     const family = await openApp();
     await BackendClient.seedSignIn(family.page.context(), fatima);
     await family.page.goto('/');
-    await openInboxPage(family.page, 'Applications');
+    await openApplications(family.page);
     const card = family.page.getByRole('listitem', { name: 'Application from Maria Santos' });
     await expect(card).toContainText('today');
     await card.getByRole('button', { name: 'View Application' }).click();
