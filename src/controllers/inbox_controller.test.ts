@@ -237,14 +237,13 @@ describe('the unread counters', () => {
     expect(c.totalUnreadNotifications).toBe(unseen);
   });
 
-  it('fold notifications whose name and title both appeared in newer ones', async () => {
+  it('list the notifications newest first, folding only repeats of one name with one title', async () => {
     await signIn('Employer', FAMILY);
     vi.spyOn(inbox, 'getNotifications').mockResolvedValue(
       notifications(
         { name: 'X', title: 'T1', at: T0 + 5 },
         { name: 'Y', title: 'T2', at: T0 + 4 },
         { name: 'X', title: 'T2', at: T0 + 3 },
-        { name: 'X', title: 'T3', at: T0 + 2 },
         { name: 'X', title: 'T1', at: T0 + 6 },
       ),
     );
@@ -253,8 +252,32 @@ describe('the unread counters', () => {
     expect(c.notifications.map((n) => [n.name, n.title, n.createdAt!.getTime()])).toEqual([
       ['X', 'T1', T0 + 6],
       ['Y', 'T2', T0 + 4],
-      ['X', 'T3', T0 + 2],
+      ['X', 'T2', T0 + 3],
     ]);
+  });
+
+  it('mark the list seen: the badge is 0 at once, the count is stored, and a reload with one more while marking keeps it at 0', async () => {
+    await signIn('Helper', 'hlp-1');
+    await PrefData.setNotifications(3);
+    const rows = (count: number) => Array.from({ length: count }, (_, n) => ({ name: `N${n}`, title: 'T', at: T0 + n }));
+    vi.spyOn(inbox, 'getNotifications').mockResolvedValue(notifications(...rows(5)));
+    const c = new InboxController();
+    await c.getNotifications();
+    await settle();
+    expect(c.totalUnreadNotifications).toBe(2);
+
+    await c.updateNotifications();
+    expect([c.totalUnreadNotifications, await PrefData.getNotification()]).toEqual([0, 5]);
+
+    // The counter of a reload is still reading the stored count when the tab marks the new list.
+    const read = deferred<number>();
+    vi.spyOn(PrefData, 'getNotification').mockReturnValueOnce(read.promise);
+    vi.spyOn(inbox, 'getNotifications').mockResolvedValue(notifications(...rows(6)));
+    await c.getNotifications();
+    await c.updateNotifications();
+    read.resolve(5);
+    await settle();
+    expect([c.totalUnreadNotifications, await PrefData.getNotification()]).toEqual([0, 6]);
   });
 
   it('end the notifications loading state for a guest too', async () => {

@@ -33,6 +33,8 @@ import {
   type Push,
 } from './chat_notifications';
 import { DashboardController } from './dashboard_controller';
+import { descending, timeOf } from './newest_first';
+import { foldNotifications, unseenNotifications } from './notification_list';
 
 /** What the approval check needs of the signed-in helper's own account. */
 export interface OwnHelperAccount {
@@ -64,12 +66,6 @@ interface ListAnswer<T> {
   data: readonly T[];
 }
 
-/** Newest first: a missing time counts as the oldest. */
-const descending = (a: number, b: number) => (a > b ? -1 : a < b ? 1 : 0);
-const timeOf = (date: Date | undefined) => {
-  const ms = date?.getTime();
-  return ms === undefined || Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
-};
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function field(payload: unknown, key: string): string | undefined {
@@ -123,6 +119,9 @@ export class InboxController extends Controller {
   private unreadChats = 0;
   private unreadApplications = 0;
   private unreadNotifications = 0;
+  /** Markings as seen so far, and the count the last one stored. */
+  private seenMarks = 0;
+  private markedSeen = 0;
 
   private readonly inboxRepository = InboxRepository.getInstance();
   private readonly employersRepository = EmployersRepository.getInstance();
@@ -276,7 +275,7 @@ export class InboxController extends Controller {
       try {
         const answer = this._accepted('getNotifications', await this.inboxRepository.getNotifications(userId));
         if (!answer || load !== this.notificationsLoad) return;
-        this.notifications = foldRepeats(answer.data);
+        this.notifications = foldNotifications(answer.data);
         void this._calculateInboxCounter();
         this.update();
       } finally {
@@ -295,11 +294,27 @@ export class InboxController extends Controller {
     return chats.sort((a, b) => descending(times.get(a)!, times.get(b)!) || descending(id(a), id(b)));
   }
 
+  /**
+   * The Notifications tab is showing: what is listed now counts as seen. The
+   * count is stored; the badge goes to 0 at once.
+   */
+  updateNotifications(): Promise<void> {
+    const count = this.notifications.length;
+    this.seenMarks += 1;
+    this.markedSeen = count;
+    this.unreadNotifications = 0;
+    this.update();
+    return PrefData.setNotifications(count).catch((error: unknown) => this._errorLog(error, 'updateNotifications'));
+  }
+
   async _calculateInboxCounter(): Promise<void> {
     this._calculateCounters();
     this.unreadApplications = this.applications.filter((chat) => !chat.isApproved).length;
-    const seen = await PrefData.getNotification();
-    this.unreadNotifications = Math.max(0, this.notifications.length - seen);
+    const marks = this.seenMarks;
+    const stored = await PrefData.getNotification();
+    // A marking while the stored count was read is newer than what was read.
+    const seen = marks === this.seenMarks ? stored : this.markedSeen;
+    this.unreadNotifications = unseenNotifications(this.notifications.length, seen);
     this._sortChats(this.chats);
     this.update();
   }
@@ -325,6 +340,8 @@ export class InboxController extends Controller {
     this.notificationsLoad += 1;
     this.isChatsLoading = false;
     this.catchUpPending = false;
+    this.seenMarks += 1;
+    this.markedSeen = 0;
     void this._calculateInboxCounter();
     void this.loadPrefData();
     await PrefData.setNotifications(0);
@@ -923,19 +940,4 @@ export class InboxController extends Controller {
       this._errorLog(error, operation);
     }
   }
-}
-
-/** Newest first; a notification is dropped when an earlier kept one has its name and one (maybe another) has its title. */
-function foldRepeats(received: readonly Notification[]): Notification[] {
-  const sorted = [...received].sort((a, b) => descending(timeOf(a.createdAt), timeOf(b.createdAt)));
-  const names = new Set<string | undefined>();
-  const titles = new Set<string | undefined>();
-  const kept: Notification[] = [];
-  for (const notification of sorted) {
-    if (names.has(notification.name) && titles.has(notification.title)) continue;
-    kept.push(notification);
-    names.add(notification.name);
-    titles.add(notification.title);
-  }
-  return kept;
 }
