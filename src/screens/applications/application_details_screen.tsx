@@ -30,7 +30,7 @@ export default function ApplicationDetailsScreen(): ReactNode {
         <Box
           component="article"
           aria-label="Application"
-          sx={{ borderRadius: '16px', bgcolor: 'background.paper', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+          sx={{ borderRadius: '16px', bgcolor: (theme) => (theme.palette.mode === 'dark' ? theme.palette.grey[900] : theme.palette.background.paper), boxShadow: '0 2px 12px rgba(0,0,0,0.08)', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
         >
           <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
             <HelperMessagePhoto helper={application.helper} width={50} height={50} />
