@@ -546,6 +546,10 @@ describe('applying and accepting', () => {
   });
 
   it('runs one application at a time and stays busy until the letter is stored', async () => {
+    appNavigator.resetForTests();
+    appNavigator.configure({ '/': () => null, [Routes.employerDetails]: () => null });
+    void appNavigator.push('/');
+    void appNavigator.push(Routes.employerDetails);
     const c = await applyingHelper();
     const letterStored = deferred<RepositoryResult<ChatResponse>>();
     vi.spyOn(inbox, 'createChat').mockResolvedValue(created(5));
@@ -558,6 +562,8 @@ describe('applying and accepting', () => {
     letterStored.resolve(created(5, [{ senderId: 'h1', content: LETTER }]));
     await Promise.all([first, second]);
     expect(inbox.createChat).toHaveBeenCalledTimes(1);
+    // The sheet was closed while the letter was stored: the page under it stays.
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', Routes.employerDetails]);
     expect(inbox.sendMessage).toHaveBeenCalledTimes(1);
     expect(c.isCreatingChat).toBe(false);
   });

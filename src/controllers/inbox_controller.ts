@@ -15,7 +15,7 @@ import { EmployersRepository } from '../repositories/employers/employers_reposit
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository, type ReadStatusBody } from '../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { Routes } from '../routes/route_names';
+import { APPLY_FOR_JOB_SHEET, Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
@@ -533,7 +533,8 @@ export class InboxController extends Controller {
       CommonFunctions.showToast('Your application has been successfully submitted to the employer', 'Application Submitted', MessageType.success);
       void this.getHelperChats({ stopLoading: true });
       this.coverLetterController.clear();
-      appNavigator.pop();
+      // The sheet may have been closed meanwhile; then the page under it stays.
+      if (appNavigator.current?.name === APPLY_FOR_JOB_SHEET) appNavigator.pop();
     }
   }
 

@@ -8,6 +8,7 @@ import { useController } from '../../app/use_controller';
 import { PrefData } from '../../constants/pref_data';
 import { InboxController } from '../../controllers/inbox_controller';
 import type { EmployerDetails } from '../../models/employer_details';
+import { APPLY_FOR_JOB_SHEET } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import { MessageType } from '../../utils/message_type';
 import { BusyButton } from '../../widgets/busy_button';
@@ -76,6 +77,6 @@ export function showApplyForJobSheet(employerDetails: EmployerDetails): void {
         <ApplyForJobScreen employerDetails={employerDetails} />
       </DraggableSheet>
     ),
-    { name: 'ApplyForJobScreen' },
+    { name: APPLY_FOR_JOB_SHEET },
   );
 }
