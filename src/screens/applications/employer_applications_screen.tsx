@@ -1,25 +1,12 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { InboxController } from '../../controllers/inbox_controller';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
-import applicationIcon from '../../assets/icons/application_icon.svg';
+import { NoApplicationWidget } from '../../widgets/no_application_widget';
 import { ApplicationCard } from './application_card';
-
-/** Stands in the Applications page while no helper has applied. */
-function NoApplications(): ReactNode {
-  return (
-    <Stack spacing={1} sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', px: 4, textAlign: 'center' }}>
-      <img src={applicationIcon} alt="" width={41} height={41} />
-      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>You have no applications</Typography>
-      <Typography sx={{ fontSize: 14 }}>Your application inbox is currently empty. Update your job posting to receive more applications from helpers</Typography>
-    </Stack>
-  );
-}
 
 /** The family's Applications page of the Inbox: placeholders while the chats load, the applications, or the empty state. */
 export default function EmployerApplicationsScreen(): ReactNode {
@@ -27,7 +14,7 @@ export default function EmployerApplicationsScreen(): ReactNode {
   // The details page is what a card opens: have its code at hand before the tap.
   useEffect(() => void import('./application_details_screen'), []);
   if (inbox.isChatsLoading) return ShimmerHelper.buildShimmerRows(8, 120);
-  if (inbox.applications.length === 0) return <NoApplications />;
+  if (inbox.applications.length === 0) return <NoApplicationWidget />;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <Box role="list" aria-label="Applications">
