@@ -38,6 +38,12 @@ export function InboxTabs({ tabs, pages, controller, labelSize }: InboxTabsProps
   const previous = useRef(index);
   const gesture = useRef<{ x: number; y: number; axis: 'x' | 'y' | null } | null>(null);
   const [drag, setDrag] = useState(0);
+  // Kept in a ref too: touch events can arrive faster than the view re-renders.
+  const dragged = useRef(0);
+  const follow = (distance: number) => {
+    dragged.current = distance;
+    setDrag(distance);
+  };
 
   // The page that comes in slides from the side of its tab.
   useLayoutEffect(() => {
@@ -62,14 +68,14 @@ export function InboxTabs({ tabs, pages, controller, labelSize }: InboxTabsProps
     if (g.axis !== 'x') return;
     // Past the first and the last tab the page only gives a little.
     const atEdge = (dx > 0 && index === 0) || (dx < 0 && index === tabs.length - 1);
-    setDrag(atEdge ? dx / 4 : dx);
+    follow(atEdge ? dx / 4 : dx);
   };
   const onTouchEnd = () => {
     const g = gesture.current;
     gesture.current = null;
     const width = area.current?.clientWidth ?? 0;
-    const distance = drag;
-    setDrag(0);
+    const distance = dragged.current;
+    follow(0);
     if (g?.axis !== 'x' || width === 0 || Math.abs(distance) < width * SWIPE_SHARE) return;
     controller.animateTo(index + (distance < 0 ? 1 : -1));
   };

@@ -3,22 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { settings } from '../../config/settings';
 import { AppTheme } from '../../constants/app_theme';
 import type { Notification } from '../../models/notification';
-import { CommonFunctions } from '../../utils/common_functions';
-import { storedFileUrl } from '../../utils/stored_file_url';
 import { runNotificationAction } from './notification_action';
+import { notificationDate, notificationHeading, notificationPhotoUrl } from './notification_card_values';
 
 const PHOTO = 50;
-
-/** The notification's picture: the feature icon for news of a feature, otherwise the sender's photo. */
-export function notificationPhotoUrl(notification: Notification): string {
-  if ((notification.title ?? '').toLowerCase().includes('feature')) return settings.featureIconUrl;
-  const name = notification.photoUrl ?? '';
-  // No stored name: nothing to load, the bell stands in.
-  return name === '' ? '' : storedFileUrl(name);
-}
 
 /** The circle: a bell while the picture loads and, filling the circle, when there is none. */
 function NotificationPhoto({ url }: { url: string }): ReactNode {
@@ -62,8 +52,8 @@ function NotificationPhoto({ url }: { url: string }): ReactNode {
 
 /** One stored notification: who or what it is about, when, what it says, and its button. */
 export function NotificationCard({ notification }: { notification: Notification }): ReactNode {
-  const heading = notification.name ? notification.name : (notification.title ?? '');
-  const date = notification.createdAt ? CommonFunctions.formatDateTimeInToday(notification.createdAt) : '';
+  const heading = notificationHeading(notification);
+  const date = notificationDate(notification);
   return (
     <Box component="article" aria-label={heading} sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', px: '16px', py: '14px' }}>
       <NotificationPhoto url={notificationPhotoUrl(notification)} />
