@@ -22,7 +22,13 @@ export interface DraggableSheetProps {
  * height, opening at 70 %.
  */
 export function DraggableSheet({ label, onDismiss, data, children }: DraggableSheetProps): ReactNode {
-  const [share, setShare] = useState(INITIAL);
+  const [share, setShareState] = useState(INITIAL);
+  // The latest size, for a release that comes before the drag's last render.
+  const latest = useRef(INITIAL);
+  const setShare = (next: number) => {
+    latest.current = next;
+    setShareState(next);
+  };
   const drag = useRef<{ y: number; share: number } | null>(null);
   const lowest = onDismiss ? 0 : MIN;
   return (
@@ -51,7 +57,7 @@ export function DraggableSheet({ label, onDismiss, data, children }: DraggableSh
           data-testid="sheet-handle"
           sx={{ py: '10px', display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab', flexShrink: 0 }}
           onPointerDown={(event) => {
-            drag.current = { y: event.clientY, share };
+            drag.current = { y: event.clientY, share: latest.current };
             event.currentTarget.setPointerCapture(event.pointerId);
           }}
           onPointerMove={(event) => {
@@ -62,8 +68,9 @@ export function DraggableSheet({ label, onDismiss, data, children }: DraggableSh
           }}
           onPointerUp={() => {
             drag.current = null;
-            if (share >= MIN) return;
-            if (onDismiss && share < CLOSE_BELOW) onDismiss();
+            const released = latest.current;
+            if (released >= MIN) return;
+            if (onDismiss && released < CLOSE_BELOW) onDismiss();
             else setShare(MIN);
           }}
         >
