@@ -75,13 +75,19 @@ beforeEach(async () => {
 });
 
 describe('the Inbox tab', () => {
-  it('asks a guest to sign in', async () => {
+  it('asks a guest to sign in, and shows the helper’s tabs once signed in', async () => {
     registry.find(InboxController);
     await show();
     await expect.element(page.getByRole('heading', { level: 1, name: 'Inbox' })).toBeVisible();
     await expect.element(page.getByText('To view and manage your messages, please sign in or register.')).toBeVisible();
     await expect.element(page.getByRole('button', { name: 'Register' })).toBeVisible();
     expect(page.getByRole('tab').elements()).toHaveLength(0);
+
+    // Sign-in reads the stored data again; the same tab follows.
+    const inbox = await signedIn('Helper');
+    await inbox.loadPrefData();
+    await expect.poll(() => page.getByRole('tab').elements().map((e) => e.textContent)).toEqual(['Messages', 'Notifications']);
+    expect(page.getByRole('button', { name: 'Register' }).elements()).toHaveLength(0);
   });
 
   it('shows a signed-in user without a profile type that there are no messages', async () => {
