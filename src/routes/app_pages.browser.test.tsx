@@ -22,6 +22,7 @@ import { Employer } from '../models/employer';
 import { EmployerDetails } from '../models/employer_details';
 import { Helper } from '../models/helper';
 import { HelperDetails } from '../models/helper_details';
+import { Message } from '../models/message';
 import { Reference } from '../models/reference';
 import { Skill } from '../models/skill';
 import { apiSettings } from '../network/api_settings';
@@ -95,14 +96,27 @@ const ROUTES: RouteCase[] = [
   { name: '/GetHelp', heading: 'Get help', texts: ['WhatsApp Us'] },
   { name: '/HelperMessages', prepare: openChat, heading: 'Fatima Al Hashemi' },
   { name: '/EmployerMessages', prepare: openChat, heading: 'Maria Santos' },
-  { name: '/ApplicationDetails', heading: 'Application' },
+  {
+    name: '/ApplicationDetails',
+    prepare: () =>
+      void (registry.find(InboxController).selectedApplication = new Chat({
+        id: 8,
+        helperId: 'h-1',
+        employerId: 'e-1',
+        isApplication: true,
+        helper: new Helper({ id: 'h-1', firstName: 'Maria', lastName: 'Santos' }),
+        messages: [new Message({ id: 1, chatId: 8, senderId: 'h-1', content: 'I would love to care for your twins.' })],
+      })),
+    heading: 'Application',
+    texts: ['Maria Santos', 'I would love to care for your twins.', 'Accept & Chat'],
+  },
   { name: '/SelectNationalityFilter', heading: 'Select Nationalities' },
   { name: '/HelperReference', heading: /^Reference Request for/ },
 ];
 
 // Screens still being built: their names are not in the table yet. Once one
 // lands, the completeness check below fails until it leaves this list.
-const STILL_BUILDING: readonly string[] = ['/EmployerOnboarding', '/EmployerWelcome', '/GetHelp', '/ApplicationDetails'];
+const STILL_BUILDING: readonly string[] = ['/EmployerOnboarding', '/EmployerWelcome', '/GetHelp'];
 
 const topPage = () => [...document.querySelectorAll<HTMLElement>('.nuv-page')].at(-1);
 const stackNames = () => appNavigator.stack.map((entry) => entry.name);
