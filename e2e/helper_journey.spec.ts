@@ -11,7 +11,7 @@ const JOY = { email: 'joy.wanjiru@example.com', firstName: 'Joy', lastName: 'Wan
 const LETTER = 'Dear family, I have cared for two toddlers in Dubai for eight years and I cook for the whole family.';
 const WELCOME = 'Welcome Joy! When could you come for a trial day?';
 
-test('a new helper signs up by code, onboards, is approved by the team, applies to a job and is accepted; both log out', async ({ app, openApp, backend }) => {
+test('a new helper, from a fresh install, signs up by code, onboards, is approved by the team, applies to a job and is accepted; both log out', async ({ app, openApp, backend }) => {
   test.setTimeout(120_000);
   const { page } = app;
   const store = storeOf(backend.server.operations);

@@ -3,9 +3,12 @@ import { CODE, enterCode, expectTop, openApp, selectTab, stack, topPage, typeEma
 
 export const FILES = 'fake-backend/fixtures/files';
 
-/** A new e-mail registers by code from the Inbox tab's guest card and lands on the profile-type choice. */
-export async function signUpNew(page: Page, email: string): Promise<void> {
-  await openApp(page);
+/**
+ * A new e-mail registers by code from the Inbox tab's guest card and lands on
+ * the profile-type choice; `open` brings the app to its dashboard first.
+ */
+export async function signUpNew(page: Page, email: string, open: (page: Page) => Promise<void> = openApp): Promise<void> {
+  await open(page);
   await selectTab(page, 'Inbox');
   await page.getByRole('button', { name: 'Register' }).click();
   await expectTop(page, '/Signup');

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { stack, topPage } from './sign_in';
 import { choose, expectStep, openHelperWizard, pickPhoto, pressContinue, signUpNew } from './helper_onboarding';
+import { freshInstallToHome } from './intro';
 
 export interface NewHelper {
   email: string;
@@ -9,12 +10,12 @@ export interface NewHelper {
 }
 
 /**
- * A new helper from sign-up by code through the four wizard steps, the welcome
- * and the verification notes, to the dashboard with the pending-approval notice
- * acknowledged.
+ * A new helper from a fresh install (the intro and the tour), sign-up by code,
+ * the four wizard steps, the welcome and the verification notes, to the
+ * dashboard with the pending-approval notice acknowledged.
  */
 export async function onboardNewHelper(page: Page, helper: NewHelper): Promise<void> {
-  await signUpNew(page, helper.email);
+  await signUpNew(page, helper.email, freshInstallToHome);
   await openHelperWizard(page);
   const step = topPage(page);
 
