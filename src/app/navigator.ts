@@ -141,8 +141,27 @@ export class Navigator extends Controller {
   handleBack(): boolean {
     const top = this.current;
     if (top && top.kind === 'overlay' && !top.closeOnBack) return true;
+    const intercept = top && this.backInterceptors.get(top.key);
+    if (intercept) {
+      intercept();
+      return true;
+    }
     return this.pop();
   }
+
+  /**
+   * Lets a page take the system back action while it is on top (a wizard that
+   * goes back one step); the page then pops itself when it wants to. Returns
+   * the removal.
+   */
+  interceptBack(key: number, onBack: () => void): () => void {
+    this.backInterceptors.set(key, onBack);
+    return () => {
+      if (this.backInterceptors.get(key) === onBack) this.backInterceptors.delete(key);
+    };
+  }
+
+  private readonly backInterceptors = new Map<number, () => void>();
 
   /** Tests start from an empty stack. */
   resetForTests(): void {

@@ -1,4 +1,4 @@
-import { Activity, Suspense, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Suspense, createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from './navigator';
@@ -18,6 +18,16 @@ export function useRouteArgs(): RouteArgs | undefined {
 /** The stack entry this view renders in; overlays close themselves through it. */
 export function useStackEntry(): StackEntry | null {
   return useContext(EntryContext);
+}
+
+/** While this view's page is on top, the system back action runs `onBack` instead of closing the page. */
+export function useSystemBackHandler(onBack: () => void, nav: Navigator = appNavigator): void {
+  const key = useContext(EntryContext)?.key;
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => (key === undefined ? undefined : nav.interceptBack(key, () => latest.current())), [key, nav]);
 }
 
 function useStack(nav: Navigator): readonly StackEntry[] {

@@ -236,7 +236,8 @@ export abstract class EmployerProfileForm extends Controller {
 
   /** A stock image as a picked file, named by the asset's base name. */
   async convertTheAssetImagesIntoFileImages(assetPath: string): Promise<PickedFile> {
-    const response = await fetch(`/${assetPath}`);
+    const response = await fetch(`${import.meta.env.BASE_URL}${assetPath}`);
+    if (!response.ok) throw new Error(`stock image ${assetPath} answered ${response.status}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
     const name = assetPath.slice(assetPath.lastIndexOf('/') + 1);
     return createPickedFile(name, bytes, name);
