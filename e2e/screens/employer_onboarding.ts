@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { CODE, enterCode, expectTop, openApp, selectTab, stack, topPage, typeEmail } from './sign_in';
+import { signUpNew, stack, topPage } from './sign_in';
 
 /** The wizard's title now shown. */
 export const stepTitle = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
@@ -8,15 +8,7 @@ export const toast = (page: Page, title: string) => page.getByRole('alert').filt
 
 /** Signs a new e-mail up by code and chooses "Family": the wizard's first step. */
 export async function newFamilyInWizard(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await selectTab(page, 'Inbox');
-  await page.getByRole('button', { name: 'Register' }).click();
-  await expectTop(page, '/Signup');
-  await typeEmail(page, email);
-  await topPage(page).getByRole('button', { name: 'Register' }).click();
-  await expectTop(page, '/OTP');
-  await enterCode(page, CODE);
-  await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
+  await signUpNew(page, email);
   await page.getByRole('button', { name: 'I am a Family' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType', '/EmployerOnboarding']);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 
 const Screen = () => null;
@@ -74,20 +74,23 @@ describe('navigator', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('hands back to a page that intercepts it, until the page lets go; overlays above it close first', () => {
-    void nav.push('/A');
-    const onBack = vi.fn();
-    const release = nav.interceptBack(nav.current!.key, onBack);
-    void nav.pushOverlay(() => null, { name: 'sheet' });
-    expect([nav.handleBack(), onBack.mock.calls.length, names()]).toEqual([true, 0, ['/', '/A']]);
-    expect([nav.handleBack(), onBack.mock.calls.length, names()]).toEqual([true, 1, ['/', '/A']]);
-    release();
-    expect([nav.handleBack(), names()]).toEqual([true, ['/']]);
-  });
-
   it('ignores back on an overlay that must stay until answered', () => {
     void nav.pushOverlay(() => null, { closeOnBack: false });
     expect(nav.handleBack()).toBe(true);
     expect(nav.stack).toHaveLength(2);
+  });
+
+  it('hands back to a page that takes it while on top; an overlay above it still closes first', () => {
+    void nav.push('/A');
+    const taken: string[] = [];
+    const undo = nav.interceptBack(nav.current!.key, () => taken.push('step back'));
+    void nav.pushOverlay(() => null, { name: 'sheet' });
+    expect(nav.handleBack()).toBe(true);
+    expect(names()).toEqual(['/', '/A']);
+    expect(nav.handleBack()).toBe(true);
+    expect([names(), taken]).toEqual([['/', '/A'], ['step back']]);
+    undo();
+    expect(nav.handleBack()).toBe(true);
+    expect(names()).toEqual(['/']);
   });
 });

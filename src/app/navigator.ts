@@ -34,6 +34,7 @@ export class Navigator extends Controller {
   private routeGenerator: RouteGenerator = () => null;
   private entries: StackEntry[] = [];
   private nextKey = 1;
+  private backInterceptors = new Map<number, () => void>();
 
   configure(routes: RouteTable, routeGenerator?: RouteGenerator): void {
     this.routes = routes;
@@ -150,9 +151,8 @@ export class Navigator extends Controller {
   }
 
   /**
-   * Lets a page take the system back action while it is on top (a wizard that
-   * goes back one step); the page then pops itself when it wants to. Returns
-   * the removal.
+   * Lets the page of `key` take the system back action while it is on top:
+   * back then runs `onBack` and closes nothing by itself. Returns the undo.
    */
   interceptBack(key: number, onBack: () => void): () => void {
     this.backInterceptors.set(key, onBack);
@@ -161,11 +161,10 @@ export class Navigator extends Controller {
     };
   }
 
-  private readonly backInterceptors = new Map<number, () => void>();
-
   /** Tests start from an empty stack. */
   resetForTests(): void {
     this.entries = [];
+    this.backInterceptors.clear();
     this.routes = {};
     this.routeGenerator = () => null;
     this.update();

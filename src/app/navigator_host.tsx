@@ -1,4 +1,4 @@
-import { Activity, Suspense, createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Suspense, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from './navigator';
@@ -20,14 +20,14 @@ export function useStackEntry(): StackEntry | null {
   return useContext(EntryContext);
 }
 
-/** While this view's page is on top, the system back action runs `onBack` instead of closing the page. */
-export function useSystemBackHandler(onBack: () => void, nav: Navigator = appNavigator): void {
-  const key = useContext(EntryContext)?.key;
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => (key === undefined ? undefined : nav.interceptBack(key, () => latest.current())), [key, nav]);
+/**
+ * While this view's page is on top, the system back action runs `onBack`
+ * instead of closing the page.
+ */
+export function useBackInterceptor(onBack: () => void, nav: Navigator = appNavigator): void {
+  const entry = useStackEntry();
+  const key = entry?.key;
+  useEffect(() => (key === undefined ? undefined : nav.interceptBack(key, onBack)), [key, onBack, nav]);
 }
 
 function useStack(nav: Navigator): readonly StackEntry[] {
