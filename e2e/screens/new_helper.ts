@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { stack, topPage } from './sign_in';
-import { choose, expectStep, openHelperWizard, pickPhoto, pressContinue, signUpNew } from './helper_onboarding';
+import { signUpNew, stack, topPage } from './sign_in';
+import { choose, expectStep, openHelperWizard, pickPhoto, pressContinue } from './helper_onboarding';
 import { freshInstallToHome } from './intro';
 
 export interface NewHelper {

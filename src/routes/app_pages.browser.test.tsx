@@ -116,7 +116,7 @@ const ROUTES: RouteCase[] = [
 
 // Screens still being built: their names are not in the table yet. Once one
 // lands, the completeness check below fails until it leaves this list.
-const STILL_BUILDING: readonly string[] = ['/EmployerOnboarding', '/EmployerWelcome', '/GetHelp'];
+const STILL_BUILDING: readonly string[] = ['/GetHelp'];
 
 const topPage = () => [...document.querySelectorAll<HTMLElement>('.nuv-page')].at(-1);
 const stackNames = () => appNavigator.stack.map((entry) => entry.name);
