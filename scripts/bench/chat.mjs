@@ -3,7 +3,11 @@
 // with 4× CPU throttling. Prints how long until the newest line is painted and
 // how many rows the page holds. Figures are reported, never asserted.
 
+import { median, ms } from './stats.mjs';
+
 const LINES = 5000;
+const SCROLL_STEPS = 40;
+const SCROLL_STEP = 300;
 const FAMILY = 'fatima.alhashemi@example.com';
 const HELPER_NAME = 'Maria Santos';
 const prefKey = (key) => `CapacitorStorage.com.nuvi.zevire.${key}`;
@@ -38,13 +42,41 @@ function openAndTime(page, rowName, newest) {
         row.click();
         const poll = () => {
           const list = document.querySelector('[aria-label="Messages"]');
-          if (list && list.textContent.includes(text)) requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+          // Found in a frame callback: the task after it runs once that frame is painted.
+          if (list && list.textContent.includes(text)) setTimeout(() => done(performance.now() - start), 0);
           else requestAnimationFrame(poll);
         };
         poll();
       }),
     [rowName, newest],
   );
+}
+
+/**
+ * Scrolls the open chat up through its history in steps and, after each, checks
+ * how far the line in the middle of the view moved against the scroll: rows
+ * above it measured on the way must not move it. Resolves with the largest such
+ * jump in CSS pixels and the longest frame.
+ */
+function scrollUpAndWatch([steps, step]) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const list = document.querySelector('[role="list"][aria-label="Messages"]');
+  const box = list.getBoundingClientRect();
+  return (async () => {
+    let jump = 0;
+    let longestFrame = 0;
+    for (let i = 0; i < steps; i += 1) {
+      const row = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[role="listitem"]');
+      const before = row?.getBoundingClientRect().top;
+      list.scrollTop -= step;
+      const started = performance.now();
+      await frame();
+      longestFrame = Math.max(longestFrame, performance.now() - started);
+      await frame();
+      if (row?.isConnected) jump = Math.max(jump, Math.abs(row.getBoundingClientRect().top - before - step));
+    }
+    return { jump, longestFrame, scrolled: -list.scrollTop };
+  })();
 }
 
 export const chatSuite = {
@@ -64,12 +96,14 @@ export const chatSuite = {
     await page.waitForLoadState('networkidle');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times = [];
+    const scrolls = [];
     let rows = 0;
     let nodes = 0;
     for (let i = 0; i < runs; i += 1) {
       times.push(await openAndTime(page, rowName, newest));
       rows = await page.getByRole('list', { name: 'Messages' }).getByRole('listitem').count();
       nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      scrolls.push(await page.evaluate(scrollUpAndWatch, [SCROLL_STEPS, SCROLL_STEP]));
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: rowName }).waitFor();
       // The read receipt and the quiet reload of a 5,000-line chat that follow an opening end before the next one.
@@ -78,12 +112,14 @@ export const chatSuite = {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
-    const sorted = [...times].sort((a, b) => a - b);
+    const of = (key) => median(scrolls.map((r) => r[key]));
     return [
-      [`chat of ${LINES} lines: open to newest line painted, first`, `${Math.round(times[0])} ms`, '4× CPU throttle; budget 300 ms; the first opening of the screen'],
-      [`chat of ${LINES} lines: open to newest line painted, median of ${times.length}`, `${Math.round(sorted[Math.floor(sorted.length / 2)])} ms`, '4× CPU throttle; budget 300 ms'],
+      [`chat of ${LINES} lines: open to newest line painted, first`, ms(times[0]), '4× CPU throttle; budget 300 ms; the first opening of the screen'],
+      [`chat of ${LINES} lines: open to newest line painted, median of ${times.length}`, ms(median(times)), '4× CPU throttle; budget 300 ms'],
       [`chat of ${LINES} lines: rows in the page`, String(rows), 'day labels and lines rendered by the virtual list'],
       [`chat of ${LINES} lines: elements in the document`, String(nodes), 'whole page, chat list underneath included'],
+      [`chat of ${LINES} lines: largest jump scrolling up through history`, `${of('jump').toFixed(1)} px`, `${SCROLL_STEPS} steps of ${SCROLL_STEP} px (${Math.round(of('scrolled')).toLocaleString('en-US')} px), the line in view against the scroll; budget 0 px`],
+      [`chat of ${LINES} lines: longest frame scrolling up`, ms(of('longestFrame')), `median of ${scrolls.length}`],
     ];
   },
 };
