@@ -59,14 +59,24 @@ describe('NavigatorHost', () => {
   });
 
   it('browser back closes the top page, and a page the app closed leaves no spare history entry', async () => {
-    // A session history of our own: the runner's frame must not move the real one.
-    const entries: string[] = ['start'];
+    // A session history of our own (the runner's frame must not move the real
+    // one), as Chromium keeps it: a push drops the entries ahead, and back
+    // picks its target when called but moves there a task later.
+    let all: string[] = ['start'];
+    let index = 0;
+    const current = () => all.slice(0, index + 1);
     let onPop: () => void = () => {};
     const backHistory = {
-      push: () => void entries.push('spare'),
+      push: () => {
+        all = [...current(), 'spare'];
+        index += 1;
+      },
       back: () => {
-        entries.pop();
-        setTimeout(() => onPop());
+        const target = index - 1;
+        setTimeout(() => {
+          index = target;
+          onPop();
+        });
       },
       listen: (listener: () => void) => {
         onPop = listener;
@@ -77,18 +87,31 @@ describe('NavigatorHost', () => {
     await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
 
     void nav.push('/Other', { label: 'other' });
-    expect(entries).toEqual(['start', 'spare']);
+    expect(current()).toEqual(['start', 'spare']);
     backHistory.back();
     await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
     expect(nav.stack).toHaveLength(1);
-    expect(entries).toEqual(['start']);
+    expect(current()).toEqual(['start']);
 
     void nav.push('/Other', { label: 'other' });
     nav.pop();
-    await expect.poll(() => entries).toEqual(['start']);
+    await expect.poll(current).toEqual(['start']);
     expect(nav.stack).toHaveLength(1);
+    // The spare entry comes back once the drop has been seen.
     void nav.push('/Other', { label: 'other' });
-    expect(entries).toEqual(['start', 'spare']);
+    await expect.poll(current).toEqual(['start', 'spare']);
+    nav.pop();
+
+    // Closed and another opened in the same tick: the spare entry is dropped
+    // first and kept again after, so browser back still closes the new page.
+    void nav.push('/Other', { label: 'again' });
+    nav.pop();
+    void nav.push('/Other', { label: 'again' });
+    await expect.poll(current).toEqual(['start', 'spare']);
+    backHistory.back();
+    await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
+    expect(nav.stack).toHaveLength(1);
+    await expect.poll(current).toEqual(['start']);
   });
 
   describe('overlays', () => {

@@ -117,10 +117,14 @@ function useSystemBack(nav: Navigator, backHistory: BackHistory | null): void {
     let armed = false;
     let dropping = false;
     const sync = () => {
+      // While the spare entry is being dropped, the history moves on its own
+      // time: decide again once its popstate has arrived, so a push in the
+      // same tick can't land before the drop.
+      if (dropping) return;
       if (nav.stack.length > 1 && !armed) {
         backHistory.push();
         armed = true;
-      } else if (nav.stack.length <= 1 && armed && !dropping) {
+      } else if (nav.stack.length <= 1 && armed) {
         // The stack shrank by the app's own back: drop the spare entry so the
         // next browser back leaves at once.
         armed = false;
