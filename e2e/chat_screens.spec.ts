@@ -20,14 +20,20 @@ async function signInWithCode(email: string): Promise<DemoUser> {
   return { email, userId: data.userId, token: body.token as string, profileType: data.profileType };
 }
 
-/** The app signed in as `user`, on the chat screen of its chat with `other`. */
-async function openChat(browser: Browser, baseURL: string, user: DemoUser, other: RegExp): Promise<Page> {
+/** The app signed in as `user`, on the Inbox's chat list. */
+async function openInbox(browser: Browser, baseURL: string, user: DemoUser): Promise<Page> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   contexts.push(context);
   await BackendClient.seedSignIn(context, user);
   const page = await context.newPage();
   await page.goto('/');
   await page.getByRole('button', { name: 'Inbox' }).click();
+  return page;
+}
+
+/** The app signed in as `user`, on the chat screen of its chat with `other`. */
+async function openChat(browser: Browser, baseURL: string, user: DemoUser, other: RegExp): Promise<Page> {
+  const page = await openInbox(browser, baseURL, user);
   await page.getByRole('button', { name: new RegExp(`^Chat with ${other.source}`) }).click();
   await expect(page.getByRole('heading', { level: 1, name: other })).toBeVisible();
   return page;
@@ -54,17 +60,6 @@ test.afterEach(async () => {
   await Promise.all(contexts.splice(0).map((c) => c.close()));
 });
 test.describe.configure({ mode: 'serial' });
-
-/** The app signed in as `user`, on the Inbox's chat list. */
-async function openInbox(browser: Browser, baseURL: string, user: DemoUser): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  contexts.push(context);
-  await BackendClient.seedSignIn(context, user);
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Inbox' }).click();
-  return page;
-}
 
 /** From Home, the family opens a helper's profile and taps Chat. */
 async function chatFromProfile(page: Page, firstName: string, fullName: string): Promise<void> {
