@@ -29,14 +29,14 @@ async function measureOnce(browser, url, user) {
       const entries = performance.getEntriesByType('resource').filter((e) => e.initiatorType !== 'img');
       const path = (e) => new URL(e.name).pathname;
       const probes = entries.filter((e) => path(e) === '/probe');
-      const firstProbe = probes[0];
-      // The burst: the API calls that start before the first probe's answer is used, plus that probe.
-      const calls = entries.filter((e) => path(e).startsWith('/api/') && !path(e).startsWith('/api/public/dl/') && firstProbe && e.startTime < firstProbe.responseEnd + 1000);
+      const [firstProbe, nextProbe] = probes;
+      // The burst: the first probe and the API calls that waited for it (those that start before any later probe).
+      const calls = entries.filter((e) => path(e).startsWith('/api/') && !path(e).startsWith('/api/public/dl/') && e.startTime < (nextProbe?.startTime ?? Infinity));
       if (!firstProbe || calls.length === 0) return null;
       const start = Math.min(firstProbe.startTime, ...calls.map((e) => e.startTime));
       const end = Math.max(...calls.map((e) => e.responseEnd));
       const slowestCall = Math.max(...calls.map((e) => e.responseEnd - e.startTime));
-      return { calls: calls.length, probes: probes.filter((e) => e.startTime < end).length, wall: end - start, slowest: firstProbe.duration + slowestCall };
+      return { calls: calls.length, wall: end - start, slowest: firstProbe.duration + slowestCall, gap: Math.min(...calls.map((e) => e.startTime)) - firstProbe.responseEnd };
     });
   } finally {
     await context.close();
@@ -53,7 +53,7 @@ export const startUpLoadsSuite = {
     const ratio = median(ratios);
     return [
       [`the start-up loads with ${LATENCY} ms latency: wall time against the slowest single load`, ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`, '≤1.3×', `median of ${results.length}: ${ms(of('wall'))} for the burst against ${ms(of('slowest'))} for its slowest load alone (probe and API call); a signed-in family`],
-      ['  API calls in the burst', count(of('calls')), 'reported', `with ${count(of('probes'))} connectivity probe(s)`],
+      ['  API calls in the burst', count(of('calls')), 'reported', `all behind one connectivity probe; the first went out ${ms(of('gap'))} after the probe's answer`],
     ];
   },
 };
