@@ -65,6 +65,12 @@ function firstNodeLabel(details) {
   return null;
 }
 
+/** The LCP element Lighthouse names, or why it names none. */
+function lcpElementOf(audit) {
+  if (audit?.scoreDisplayMode === 'error') return `not found: ${String(audit.errorMessage).slice(0, 80)}`;
+  return firstNodeLabel(audit?.details);
+}
+
 async function runOnce(lighthouse, chromiumPath, url, port) {
   const close = await launchChromium(chromiumPath, port);
   try {
@@ -78,7 +84,7 @@ async function runOnce(lighthouse, chromiumPath, url, port) {
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       speedIndex: value('speed-index'),
-      lcpElement: firstNodeLabel(audits['largest-contentful-paint-element']?.details),
+      lcpElement: lcpElementOf(audits['largest-contentful-paint-element']),
     };
   } finally {
     await close();
@@ -95,7 +101,7 @@ export const lighthouseSuite = {
     const elements = [...new Set(results.map((r) => r.lcpElement ?? 'none'))].map((e) => `"${e.replace(/\s+/g, ' ').slice(0, 60)}"`);
     return [
       ['Lighthouse mobile performance score', count(of('score')), '≥90', `median of ${results.length}; a mid-range phone, 4× CPU, simulated slow 4G`],
-      ['Lighthouse LCP', seconds(of('lcp')), 'reported', `the fixed 2 s splash wait bounds it; element: ${elements.join(' / ')}`],
+      ['Lighthouse LCP', seconds(of('lcp')), 'reported', `the fixed 2 s splash wait bounds it; element: ${elements.join(' / ')} (the start-up rows name the page's own)`],
       ['Lighthouse TBT', ms(of('tbt')), '≤50 ms', ''],
       ['  Lighthouse FCP', seconds(of('fcp')), 'reported', ''],
       ['  Lighthouse CLS', cls === null ? 'n/a' : cls.toFixed(3), 'reported', ''],

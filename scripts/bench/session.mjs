@@ -34,3 +34,6 @@ export async function phoneContext(browser, prefs = { isIntroCompleted: true }) 
 
 /** The rows of the Home tab's list of every helper. */
 export const HOME_ROWS = '[role="list"][aria-label="All profiles"] [role="listitem"]';
+
+/** The first helper rows the Home tab shows: those of any of its lists. */
+export const HOME_FIRST_ROWS = '[data-testid="home-scroll"] [role="listitem"]';

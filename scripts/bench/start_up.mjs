@@ -5,12 +5,12 @@
 /* global window, document, requestAnimationFrame, MutationObserver -- the functions below run in the page */
 import { join } from 'node:path';
 import { gzipSize } from './bundle.mjs';
-import { HOME_ROWS, phoneContext } from './session.mjs';
+import { HOME_FIRST_ROWS, phoneContext } from './session.mjs';
 import { median, ms, count, kilobytes, repeat } from './stats.mjs';
 
 const NEXT_SCREENS = {
   intro: { intro: '[data-route="/Intro"] h1' },
-  dashboard: { dashboard: '[data-route="/Dashboard"]', homeRows: HOME_ROWS },
+  dashboard: { dashboard: '[data-route="/Dashboard"]', homeRows: HOME_FIRST_ROWS },
 };
 
 // Runs in the page before its own scripts: notes, in the frame that paints it,

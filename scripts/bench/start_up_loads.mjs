@@ -28,10 +28,12 @@ async function measureOnce(browser, url, user) {
     return await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource').filter((e) => e.initiatorType !== 'img');
       const path = (e) => new URL(e.name).pathname;
-      const probes = entries.filter((e) => path(e) === '/probe');
-      const [firstProbe, nextProbe] = probes;
-      // The burst: the first probe and the API calls that waited for it (those that start before any later probe).
-      const calls = entries.filter((e) => path(e).startsWith('/api/') && !path(e).startsWith('/api/public/dl/') && e.startTime < (nextProbe?.startTime ?? Infinity));
+      const [firstProbe] = entries.filter((e) => path(e) === '/probe');
+      // The burst: the API calls that went out together behind the first probe,
+      // each within 100 ms of the one before; the Home tab's own calls come later.
+      const api = entries.filter((e) => path(e).startsWith('/api/') && !path(e).startsWith('/api/public/dl/')).sort((a, b) => a.startTime - b.startTime);
+      const gap = api.findIndex((e, n) => n > 0 && e.startTime - api[n - 1].startTime >= 100);
+      const calls = gap > 0 ? api.slice(0, gap) : api;
       if (!firstProbe || calls.length === 0) return null;
       const start = Math.min(firstProbe.startTime, ...calls.map((e) => e.startTime));
       const end = Math.max(...calls.map((e) => e.responseEnd));
@@ -53,7 +55,7 @@ export const startUpLoadsSuite = {
     const ratio = median(ratios);
     return [
       [`the start-up loads with ${LATENCY} ms latency: wall time against the slowest single load`, ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`, '≤1.3×', `median of ${results.length}: ${ms(of('wall'))} for the burst against ${ms(of('slowest'))} for its slowest load alone (probe and API call); a signed-in family`],
-      ['  API calls in the burst', count(of('calls')), 'reported', `all behind one connectivity probe; the first went out ${ms(of('gap'))} after the probe's answer`],
+      ['  API calls in the burst', count(of('calls')), 'reported', `behind one connectivity probe; the first went out ${ms(of('gap'))} after the probe's answer`],
     ];
   },
 };
