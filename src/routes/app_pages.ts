@@ -37,7 +37,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.helperOnboarding]: lazyScreen(() => import('../screens/helper_onboarding/helper_onboarding_screen')),
   [Routes.helperWelcome]: lazyScreen(() => import('../screens/onboarding/helper_welcome_screen')),
   [Routes.verificationInfo]: lazyScreen(() => import('../screens/onboarding/helper_verification_info_screen')),
+  [Routes.applicationDetails]: lazyScreen(() => import('../screens/applications/application_details_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
+  [Routes.employerOnboarding]: lazyScreen(() => import('../screens/employer_onboarding/employer_onboarding_screen')),
+  [Routes.employerWelcome]: lazyScreen(() => import('../screens/employer_onboarding/employer_welcome_screen')),
 };
 
 export class AppPages {
