@@ -88,9 +88,10 @@ test.describe('the chat screen', () => {
       expect.objectContaining({ include_external_user_ids: [almaz.userId], headings: { en: 'Fatima Al Hashemi' }, data: { chatId: String(chat.id), profileType: 'Employer', route: 'message' } }),
     ]);
 
-    // Back from the chat: the Inbox is the current tab, on its chat list.
+    // Back from the chat: the Inbox is the current tab, on its Messages page.
     await familyApp.getByRole('button', { name: 'Back' }).click();
     await expect(familyApp.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Inbox' })).toHaveAttribute('aria-current', 'page');
+    await expect(familyApp.getByRole('tab', { name: /^Messages/, selected: true })).toBeVisible();
     await expect(familyApp.getByRole('list', { name: 'Chats' }).getByRole('button', { name: 'Chat with Almaz Kebede' })).toBeVisible();
 
     await chatFromProfile(familyApp, 'Almaz', 'Almaz Kebede');
