@@ -28,14 +28,15 @@ async function prepare(url) {
 function openAndTime(page, rowName, newest) {
   return page.evaluate(
     ([name, text]) =>
-      new Promise((done) => {
+      new Promise((done, fail) => {
         const row = [...document.querySelectorAll('[aria-label]')].find((el) => el.getAttribute('aria-label') === name);
         const start = performance.now();
         row.click();
         const poll = () => {
-          const list = document.querySelector('[aria-label="Messages"]');
+          const list = document.querySelector('[role="list"][aria-label="Messages"]');
           // Found in a frame callback: the task after it runs once that frame is painted.
           if (list && list.textContent.includes(text)) setTimeout(() => done(performance.now() - start), 0);
+          else if (performance.now() - start > 30_000) fail(new Error('The newest line did not show within 30 s'));
           else requestAnimationFrame(poll);
         };
         poll();
