@@ -44,7 +44,7 @@ export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onO
           estimateSize={ROW_HEIGHT}
           renderRow={(chat) => (
             <>
-              {chat !== first && <Divider sx={{ borderColor: AppTheme.greyColor }} />}
+              {chat !== first && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
               <ChatRow chat={chat} userId={userId} person={counterpartOf(chat)} photo={photoOf(chat)} onOpen={() => onOpen(chat)} />
             </>
           )}
@@ -71,7 +71,7 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between' }}>
           <Typography sx={{ color: 'grey.600', fontSize: 11 }}>{CommonFunctions.formatDateTimeForChat(last?.dateTime ?? new Date())}</Typography>
           {unread > 0 && (
-            <Box data-testid="unread-badge" aria-label={`${unread} unread`} sx={{ minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: 'primary.main', color: '#FFFFFF', fontSize: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box data-testid="unread-badge" aria-label={`${unread} unread`} sx={{ minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: AppTheme.accentColor, color: '#FFFFFF', fontSize: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {unread}
             </Box>
           )}
