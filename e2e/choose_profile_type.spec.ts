@@ -32,11 +32,15 @@ test.describe('a new e-mail signs up by code and chooses its profile type', () =
       await page.getByRole('button', { name: card }).click();
       await dialog.getByRole('button', { name: 'Yes' }).click();
       await expect(dialog).toHaveCount(0);
-      // The wizards open over the choice, so going back from them shows it again.
-      // Until the wizard's route exists, the push opens nothing; nothing else may open.
-      const [bottom, ...above] = await stack(page);
-      expect(bottom).toBe('/ChooseProfileType');
-      expect(above.filter((route) => route !== wizard)).toEqual([]);
+      if (!(await page.locator(`[data-route="${wizard}"]`).count()) && wizard === '/EmployerOnboarding') {
+        // Until the family's wizard is in the app the push opens nothing, and nothing else may open.
+        expect(await stack(page)).toEqual(['/ChooseProfileType']);
+        return;
+      }
+      // The wizard opens once, over the choice, so going back from it shows the choice again.
+      await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType', wizard]);
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
     });
   }
 

@@ -79,4 +79,18 @@ describe('navigator', () => {
     expect(nav.handleBack()).toBe(true);
     expect(nav.stack).toHaveLength(2);
   });
+
+  it('hands back to a page that takes it while on top; an overlay above it still closes first', () => {
+    void nav.push('/A');
+    const taken: string[] = [];
+    const undo = nav.interceptBack(nav.current!.key, () => taken.push('step back'));
+    void nav.pushOverlay(() => null, { name: 'sheet' });
+    expect(nav.handleBack()).toBe(true);
+    expect(names()).toEqual(['/', '/A']);
+    expect(nav.handleBack()).toBe(true);
+    expect([names(), taken]).toEqual([['/', '/A'], ['step back']]);
+    undo();
+    expect(nav.handleBack()).toBe(true);
+    expect(names()).toEqual(['/']);
+  });
 });

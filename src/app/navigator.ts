@@ -34,6 +34,7 @@ export class Navigator extends Controller {
   private routeGenerator: RouteGenerator = () => null;
   private entries: StackEntry[] = [];
   private nextKey = 1;
+  private backInterceptors = new Map<number, () => void>();
 
   configure(routes: RouteTable, routeGenerator?: RouteGenerator): void {
     this.routes = routes;
@@ -141,12 +142,29 @@ export class Navigator extends Controller {
   handleBack(): boolean {
     const top = this.current;
     if (top && top.kind === 'overlay' && !top.closeOnBack) return true;
+    const intercept = top && this.backInterceptors.get(top.key);
+    if (intercept) {
+      intercept();
+      return true;
+    }
     return this.pop();
+  }
+
+  /**
+   * Lets the page of `key` take the system back action while it is on top:
+   * back then runs `onBack` and closes nothing by itself. Returns the undo.
+   */
+  interceptBack(key: number, onBack: () => void): () => void {
+    this.backInterceptors.set(key, onBack);
+    return () => {
+      if (this.backInterceptors.get(key) === onBack) this.backInterceptors.delete(key);
+    };
   }
 
   /** Tests start from an empty stack. */
   resetForTests(): void {
     this.entries = [];
+    this.backInterceptors.clear();
     this.routes = {};
     this.routeGenerator = () => null;
     this.update();

@@ -20,6 +20,16 @@ export function useStackEntry(): StackEntry | null {
   return useContext(EntryContext);
 }
 
+/**
+ * While this view's page is on top, the system back action runs `onBack`
+ * instead of closing the page.
+ */
+export function useBackInterceptor(onBack: () => void, nav: Navigator = appNavigator): void {
+  const entry = useStackEntry();
+  const key = entry?.key;
+  useEffect(() => (key === undefined ? undefined : nav.interceptBack(key, onBack)), [key, onBack, nav]);
+}
+
 function useStack(nav: Navigator): readonly StackEntry[] {
   useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);
   return nav.stack;

@@ -77,6 +77,10 @@ const appBarTitle = (color: string) => ({ '& .MuiTypography-h6': { fontSize: 18,
 export class AppTheme {
   static readonly accentColor = accent;
   static readonly greyColor = '#F5F4F6';
+  /** The grey of filled fields and idle marks: the light grey would hide white text and marks in the dark theme. */
+  static greyFillOf(mode: 'light' | 'dark'): string {
+    return mode === 'dark' ? grey[800] : AppTheme.greyColor;
+  }
   static readonly iconColor = '#4D4D4D';
   static readonly pinkColor = '#EEB0D3';
   static readonly redColor = '#FA0951';

@@ -80,6 +80,7 @@ async function loadLookups(): Promise<CommonDataController> {
 
 const FULL_TIME = new JobType({ id: 90, title: 'Full time' });
 const PART_TIME = new JobType({ id: 91, title: 'Part time' });
+const LIVE_IN = new JobType({ id: 92, title: 'Live In' });
 
 /** Every step of the form filled so that each check passes. */
 async function fillValid(c: HelpersController): Promise<void> {
@@ -137,10 +138,20 @@ describe('step checks', () => {
       c.selectedPositionType = FULL_TIME;
       c.minSalaryController.text = '3000';
     }, 'Salary Required', 'Please Enter Min &  Max Salary First'],
-    ['minimum above maximum, part time', (c) => {
+    ['minimum above maximum, full time', (c) => {
+      c.selectedPositionType = FULL_TIME;
       c.minSalaryController.text = '5000';
       c.maxSalaryController.text = '3000';
     }, 'Invalid Salary', 'Min. salary should be less than max salary'],
+    ['minimum above maximum, negotiable', (c) => {
+      c.selectedPositionType = LIVE_IN;
+      c.isSalaryNegotiable = true;
+      c.minSalaryController.text = '5000';
+    }, 'Invalid Salary', 'Min. salary should be less than max salary'],
+    ['a job type naming neither asks for the salary, not the days', (c) => {
+      c.selectedPositionType = LIVE_IN;
+      c.toggleWorkDays('Monday');
+    }, 'Salary Required', 'Please Enter Min &  Max Salary First'],
     ['part time without hourly rate', (c) => (c.hourlyRateController.text = ' '), 'Hourly Rate Required', 'Please Enter Hourly Rate First'],
   ];
 
@@ -163,6 +174,17 @@ describe('step checks', () => {
       c.toggleWorkDays('Monday');
       c.isSalaryNegotiable = true;
       c.hourlyRateController.clear();
+    }],
+    ['a part-time job with a stale hidden salary, minimum above maximum', (c) => {
+      c.minSalaryController.text = '5000';
+      c.maxSalaryController.text = '3000';
+    }],
+    ['a job type naming neither with a salary and no days', (c) => {
+      c.selectedPositionType = LIVE_IN;
+      c.toggleWorkDays('Monday');
+      c.hourlyRateController.clear();
+      c.minSalaryController.text = '2500';
+      c.maxSalaryController.text = '3500';
     }],
     ['flexible days instead of chosen ones', (c) => {
       c.toggleWorkDays('Monday');
@@ -322,9 +344,6 @@ describe('saves against the backend', () => {
     await signInAs(DEMO_ACCOUNTS.helper);
     await controller.getMyAccountData();
     const before = controller.myDetails;
-    // No seeded job type reads as full-time, so the preferences need a day.
-    const days = before.availableDays?.length ? before.availableDays : ['Monday'];
-    before.availableDays = days;
     before.note = 'Called on Monday';
     before.noteStatus = 'open';
     before.noteModifiedAt = new Date(1_700_000_000_000);
@@ -333,7 +352,6 @@ describe('saves against the backend', () => {
     void appNavigator.push('/sheet');
     await controller.updateProfessionalInfo();
     void appNavigator.push('/sheet');
-    if (controller.selectedDays.length === 0) controller.toggleWorkDays('Monday');
     await controller.updatePreferencesInfo();
     expect(toasts).toEqual([['Profile Updated', expect.any(String)], ['Data Updated', expect.any(String)], ['Data Updated', expect.any(String)]]);
     expect(stackNames()).toEqual([START]);
@@ -350,6 +368,36 @@ describe('saves against the backend', () => {
     };
     expect(comparable(after)).toEqual(comparable(before));
     expect(controller.phoneController.text).toBe(before.phone!.slice(before.phone!.indexOf(' ') + 1));
+  });
+
+  it.each<[string, (c: HelpersController, lookups: CommonDataController) => void, Record<string, string>]>([
+    ['full time to part time after typing a salary', (c, lookups) => {
+      c.selectedPositionType = lookups.jobTypes.find((j) => j.title === 'Live In');
+      c.minSalaryController.text = '5000';
+      c.maxSalaryController.text = '3000';
+      c.selectedPositionType = lookups.jobTypes.find((j) => j.title === 'Part time');
+      c.toggleWorkDays('Tuesday');
+      c.hourlyRateController.text = '40';
+    }, { minSalary: '', maxSalary: '', hourlyRate: '40', availableDays: '["Tuesday"]', isAvailableDaysFlexible: '0' }],
+    ['part time to full time after choosing days', (c, lookups) => {
+      c.selectedPositionType = lookups.jobTypes.find((j) => j.title === 'Part time');
+      c.toggleWorkDays('Tuesday');
+      c.isAvailableDaysFlexible = true;
+      c.hourlyRateController.text = '40';
+      c.selectedPositionType = lookups.jobTypes.find((j) => j.title === 'Live Out');
+      c.minSalaryController.text = '2500';
+      c.maxSalaryController.text = '3000';
+    }, { minSalary: '2500', maxSalary: '3000', hourlyRate: '', availableDays: '[]', isAvailableDaysFlexible: '0' }],
+  ])('preferences save, %s: goes through with the hidden fields sent emptied', async (_case, change, expected) => {
+    const lookups = await loadLookups();
+    await signInAs(DEMO_ACCOUNTS.helper);
+    await controller.getMyAccountData();
+    change(controller, lookups);
+    void appNavigator.push('/sheet');
+    await controller.updatePreferencesInfo();
+    expect(toasts).toEqual([['Data Updated', 'Your profile info has been successfully updated']]);
+    const sent = Object.fromEntries(requests('helpers/update-preferences-info')[0].fields);
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, sent[key]]))).toEqual(expected);
   });
 
   it('a second press while a save runs sends nothing more', async () => {
@@ -385,6 +433,9 @@ describe('account creation', () => {
   it('uploads every file under its name, stores the profile type and ends on the verification page', async () => {
     await newcomerWithForm();
     for (let i = 0; i < 3; i += 1) controller.nextOnboardingStep();
+    // A salary typed before switching to part time neither blocks nor goes out.
+    controller.minSalaryController.text = '5000';
+    controller.maxSalaryController.text = '3000';
     await controller.createHelperAccount();
     expect(controller.onboardingStep).toBe(0);
     const [sent] = requests(CREATE);
@@ -395,6 +446,7 @@ describe('account creation', () => {
     expect(cv).toMatch(/^[0-9a-f]{32}\.pdf$/);
     expect(names).toEqual([video, cv, field(sent.fields, 'photos[0][fileName]')!].sort());
     expect([field(sent.fields, 'hasValidDrivingLicense'), field(sent.fields, 'findingSource'), field(sent.fields, 'email')]).toEqual(['1', 'Word of Mouth', DEMO_ACCOUNTS.newcomer]);
+    expect([field(sent.fields, 'minSalary'), field(sent.fields, 'maxSalary'), field(sent.fields, 'hourlyRate')]).toEqual(['0', '0', '35']);
     expect(field(requests(PROFILE_TYPE)[0].fields, 'profileType')).toBe('Helper');
     expect(await PrefData.getProfileType()).toBe('Helper');
     expect(toasts).toEqual([['Account Created', 'Mabrook, your account has been successfully created']]);

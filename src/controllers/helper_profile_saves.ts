@@ -6,6 +6,7 @@ import { appNavigator } from '../app/navigator';
 import { PrefData } from '../constants/pref_data';
 import { HelperDetails } from '../models/helper_details';
 import { HelperPhoto } from '../models/helper_photo';
+import { JobType } from '../models/job_type';
 import { createPickedFile, type PickedFile } from '../models/picked_file';
 import type { FormBody } from '../network/multipart_encoder';
 import { uploadName } from '../network/upload_names';
@@ -98,23 +99,40 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
     ];
   }
 
-  private get isFullTime(): boolean {
-    return String(this.selectedPositionType?.title ?? '').toLowerCase().includes('full');
+  /** Part-time shows and needs the days and the hourly rate; full-time the monthly salary. */
+  get isPartTime(): boolean {
+    return JobType.isPartTime(this.selectedPositionType);
   }
 
+  /** Only the fields of the view the job type shows are checked. */
   private lookingForChecks(): Check[] {
-    const fullTime = this.isFullTime;
+    const partTime = this.isPartTime;
     const min = this.minSalaryController.text;
     const max = this.maxSalaryController.text;
     return [
       [!this.selectedPosition, 'Position Required', 'Please Select Job Position'],
       [!this.selectedPositionType, 'Job Type Required', 'Please Select Job Type First'],
       [blank(this.startDateController.text), 'Start Date Required', 'Please Select Job Start Date First'],
-      [!fullTime && !this.isAvailableDaysFlexible && this.selectedDays.length === 0, 'Available Days Required', 'Please Select Available days First'],
-      [fullTime && !this.isSalaryNegotiable && (blank(min) || blank(max)), 'Salary Required', 'Please Enter Min &  Max Salary First'],
-      [decimal(min) > decimal(max), 'Invalid Salary', 'Min. salary should be less than max salary'],
-      [!fullTime && !this.isSalaryNegotiable && blank(this.hourlyRateController.text), 'Hourly Rate Required', 'Please Enter Hourly Rate First'],
+      [partTime && !this.isAvailableDaysFlexible && this.selectedDays.length === 0, 'Available Days Required', 'Please Select Available days First'],
+      [!partTime && !this.isSalaryNegotiable && (blank(min) || blank(max)), 'Salary Required', 'Please Enter Min &  Max Salary First'],
+      [!partTime && decimal(min) > decimal(max), 'Invalid Salary', 'Min. salary should be less than max salary'],
+      [partTime && !this.isSalaryNegotiable && blank(this.hourlyRateController.text), 'Hourly Rate Required', 'Please Enter Hourly Rate First'],
     ];
+  }
+
+  /**
+   * The pay and days as sent: the fields the job type hides go emptied, under
+   * the same keys, so a stale hidden value never reaches the profile.
+   */
+  private payFields(): { minSalary: string; maxSalary: string; hourlyRate: string; availableDays: string[]; isAvailableDaysFlexible: boolean } {
+    const partTime = this.isPartTime;
+    return {
+      minSalary: partTime ? '' : this.minSalaryController.text,
+      maxSalary: partTime ? '' : this.maxSalaryController.text,
+      hourlyRate: partTime ? this.hourlyRateController.text : '',
+      availableDays: partTime ? [...this.selectedDays] : [],
+      isAvailableDaysFlexible: partTime && this.isAvailableDaysFlexible,
+    };
   }
 
   private photoChecks(): Check[] {
@@ -249,6 +267,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
 
   /** The helper record of the form, as the account creation sends it. */
   private recordFromForm(): HelperDetails {
+    const pay = this.payFields();
     return new HelperDetails({
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
@@ -271,17 +290,17 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
       position: this.selectedPosition,
       jobType: this.selectedPositionType,
       startDate: this.jobStartDate,
-      availableDays: [...this.selectedDays],
-      hourlyRate: this.hourlyRateController.text.trim(),
+      availableDays: pay.availableDays,
+      hourlyRate: pay.hourlyRate.trim(),
       profileStatus: 'Pending',
       isActive: true,
       skills: [...this.selectedSkills],
       certificates: [...this.selectedCertificates],
       interests: [...this.selectedInterests],
-      minSalary: wholeNumber(this.minSalaryController.text),
-      maxSalary: wholeNumber(this.maxSalaryController.text),
+      minSalary: wholeNumber(pay.minSalary),
+      maxSalary: wholeNumber(pay.maxSalary),
       isSalaryNegotiable: this.isSalaryNegotiable,
-      isAvailableDaysFlexible: this.isAvailableDaysFlexible,
+      isAvailableDaysFlexible: pay.isAvailableDaysFlexible,
       findingSource: this.findOutAboutUs,
       platform: 'Android',
     });
@@ -365,21 +384,22 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
   }
 
   updatePreferencesInfo(): Promise<void> {
-    return this.save('isUpdatingPreferences', () => this.validateLookingForForm(), 'Data Updated', (id) =>
-      this.repository.updatePreferencesInfo({
+    return this.save('isUpdatingPreferences', () => this.validateLookingForForm(), 'Data Updated', (id) => {
+      const pay = this.payFields();
+      return this.repository.updatePreferencesInfo({
         id,
         positionId: this.selectedPosition?.id ?? null,
         jobTypeId: this.selectedPositionType?.id ?? null,
         startDate: format(this.jobStartDate, 'yyyy-MM-dd'),
-        availableDays: JSON.stringify(this.selectedDays),
-        isAvailableDaysFlexible: this.isAvailableDaysFlexible ? 1 : 0,
-        hourlyRate: this.hourlyRateController.text,
-        minSalary: this.minSalaryController.text,
-        maxSalary: this.maxSalaryController.text,
+        availableDays: JSON.stringify(pay.availableDays),
+        isAvailableDaysFlexible: pay.isAvailableDaysFlexible ? 1 : 0,
+        hourlyRate: pay.hourlyRate,
+        minSalary: pay.minSalary,
+        maxSalary: pay.maxSalary,
         isSalaryNegotiable: this.isSalaryNegotiable ? 1 : 0,
         modifiedAt: Date.now(),
-      }),
-    );
+      });
+    });
   }
 
   // Account creation ---------------------------------------------------------------------------

@@ -34,6 +34,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
   [Routes.chooseProfileType]: lazyScreen(() => import('../screens/onboarding/choose_profile_type_screen')),
   [Routes.notificationPermission]: lazyScreen(() => import('../screens/onboarding/notification_permission_screen')),
+  [Routes.helperOnboarding]: lazyScreen(() => import('../screens/helper_onboarding/helper_onboarding_screen')),
   [Routes.helperWelcome]: lazyScreen(() => import('../screens/onboarding/helper_welcome_screen')),
   [Routes.verificationInfo]: lazyScreen(() => import('../screens/onboarding/helper_verification_info_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),

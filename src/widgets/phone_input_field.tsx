@@ -23,6 +23,8 @@ export interface PhoneInputFieldProps {
   canPickCountry: boolean;
   /** Offered by the country sheet. */
   countries: readonly PickerCountry[];
+  /** Accessible name of the number box, where a form holds more than one. */
+  label?: string;
 }
 
 async function pickCountry(countries: readonly PickerCountry[], onCountryChanged: (country: PickerCountry) => void): Promise<void> {
@@ -34,7 +36,7 @@ async function pickCountry(countries: readonly PickerCountry[], onCountryChanged
  * The phone number input: the country's flag and dial code, then the digits.
  * It keeps nothing itself; the text lives in the caller's controller.
  */
-export function PhoneInputField({ controller, selectedCountry, onCountryChanged, onChanged, canPickCountry, countries }: PhoneInputFieldProps): ReactNode {
+export function PhoneInputField({ controller, selectedCountry, onCountryChanged, onChanged, canPickCountry, countries, label = 'Phone number' }: PhoneInputFieldProps): ReactNode {
   useWatch(controller);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const previous = controller.text;
@@ -82,7 +84,7 @@ export function PhoneInputField({ controller, selectedCountry, onCountryChanged,
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
-        aria-label="Phone number"
+        aria-label={label}
         value={controller.text}
         onChange={onChange}
         placeholder="5X XXX XXXX"

@@ -1,0 +1,162 @@
+/* eslint-disable react-hooks/immutability -- the form's setters are the controller's own operations: each stores the value and signals the update. */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { appNavigator } from '../../app/navigator';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { CommonDataController } from '../../controllers/common_data_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { Routes } from '../../routes/route_names';
+import { CommonFunctions } from '../../utils/common_functions';
+import type { TextController } from '../../utils/text_controller';
+import { CustomRadio } from '../../widgets/custom_radio';
+import { digitsOnlyFormatter, FilterInputField } from '../../widgets/filter_input_field';
+import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
+import { InputField } from '../../widgets/input_field';
+import { TitledDropdownSingle } from '../../widgets/titled_dropdown';
+import { OnboardingStepFrame, StepDivider } from '../../widgets/onboarding_step_frame';
+import { OrLineWidget } from '../../widgets/or_line_widget';
+
+/** A start date can be up to 60 days ahead. */
+const START_WINDOW_MS = 5_184_000_000;
+
+function Note({ children }: { children: string }): ReactNode {
+  return <Typography sx={{ fontSize: 12, color: AppTheme.grey[500] }}>{children}</Typography>;
+}
+
+/** A switch row: its name and a radio filled while it is on. */
+function RadioRow({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography sx={{ fontSize: 14 }}>{label}</Typography>
+      <CustomRadio value groupValue={on} onChanged={onTap} label={label} />
+    </Box>
+  );
+}
+
+const numberField = (controller: TextController, hint: string) => (
+  <FilterInputField controller={controller} hintText={hint} keyboardType="number" inputFormatters={[digitsOnlyFormatter]} />
+);
+
+/** The looking-for step: the position, job type, start date and pay sought; in an edit sheet, "Your job preferences". */
+export default function HelperLookingForScreen({ editMode }: { editMode: boolean }): ReactNode {
+  const helpers = useController(HelpersController);
+  const lookups = useController(CommonDataController);
+  const press = () => {
+    if (editMode) void helpers.updatePreferencesInfo();
+    // The welcome screen opens over the wizard, which keeps this step.
+    else if (helpers.validateLookingForForm()) void appNavigator.push(Routes.helperWelcome);
+  };
+  const pickStartDate = () => {
+    const now = new Date();
+    // The picker opens on the stored day, or the nearest allowed one.
+    void CommonFunctions.openDatePicker({
+      initialDate: helpers.jobStartDate,
+      firstDate: now,
+      lastDate: new Date(now.getTime() + START_WINDOW_MS),
+      onPicked: (day) => (helpers.jobStartDate = day),
+    });
+  };
+  const negotiable = <RadioRow label="Negotiable" on={helpers.isSalaryNegotiable} onTap={() => (helpers.isSalaryNegotiable = !helpers.isSalaryNegotiable)} />;
+  const partTime = helpers.isPartTime;
+  return (
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Job Preferences' : 'Continue'} busy={editMode && helpers.isUpdatingPreferences} onPressed={press}>
+      <TitledDropdownSingle
+        title="Position"
+        isRequired
+        hintText="Select Job Position"
+        controller={helpers.positionSelectController}
+        items={lookups.positions}
+        onChanged={(position) => (helpers.selectedPosition = position)}
+      />
+      <StepDivider />
+      <TitledDropdownSingle
+        title="Job Type"
+        isRequired
+        hintText="Select Job Type"
+        controller={helpers.jobTypeSelectController}
+        items={lookups.jobTypes}
+        onChanged={(jobType) => (helpers.selectedPositionType = jobType)}
+      />
+      <StepDivider />
+      <FormFieldWithTitle
+        title="Available Start Date"
+        isRequired
+        field={
+          <InputField
+            controller={helpers.startDateController}
+            hintText="Select Available Start Date"
+            prefixIcon={<CalendarMonthOutlined />}
+            readOnly
+            onTap={pickStartDate}
+          />
+        }
+      />
+      <StepDivider />
+      {partTime ? (
+        <>
+          <FormFieldWithTitle
+            title="Days Available"
+            isRequired
+            field={
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                <Note>Select the days of the week you're available to work. Keep in mind, flexibility can increase your chances of matching with the right family.</Note>
+                <Box role="group" aria-label="Days Available" sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                  {helpers.weekDays.map((day) => (
+                    <Box key={day} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
+                      <Typography aria-hidden sx={{ fontSize: 16, fontWeight: 700 }}>
+                        {day[0]}
+                      </Typography>
+                      <CustomRadio
+                        value
+                        groupValue={helpers.selectedDays.includes(day)}
+                        label={day}
+                        onChanged={() => {
+                          // With "Flexible" on, the days stay as they are.
+                          if (!helpers.isAvailableDaysFlexible) helpers.toggleWorkDays(day);
+                        }}
+                      />
+                    </Box>
+                  ))}
+                </Box>
+                <OrLineWidget fontSize={12} />
+                <RadioRow label="Flexible" on={helpers.isAvailableDaysFlexible} onTap={() => (helpers.isAvailableDaysFlexible = !helpers.isAvailableDaysFlexible)} />
+              </Box>
+            }
+          />
+          <StepDivider />
+          <FormFieldWithTitle
+            title="Hourly Rate"
+            isRequired
+            field={
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+                <Note>Please add your hourly rate.</Note>
+                {numberField(helpers.hourlyRateController, 'Enter hourly rate')}
+                <OrLineWidget fontSize={12} />
+                {negotiable}
+              </Box>
+            }
+          />
+        </>
+      ) : (
+        <FormFieldWithTitle
+          title="Salary"
+          isRequired
+          field={
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+              <Note>Please add your expected monthly salary</Note>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
+                <Box sx={{ width: '40vw', maxWidth: '48%' }}>{numberField(helpers.minSalaryController, 'Minimum')}</Box>
+                <Box sx={{ width: '40vw', maxWidth: '48%' }}>{numberField(helpers.maxSalaryController, 'Maximum')}</Box>
+              </Box>
+              <OrLineWidget fontSize={12} />
+              {negotiable}
+            </Box>
+          }
+        />
+      )}
+    </OnboardingStepFrame>
+  );
+}

@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import type { ComponentType } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { addDays, differenceInCalendarMonths, format, isSameMonth, subDays } from 'date-fns';
+import { appNavigator } from '../../app/navigator';
+import { NavigatorHost } from '../../app/navigator_host';
+import { registry } from '../../app/registry';
+import { AppTheme } from '../../constants/app_theme';
+import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { CommonDataController } from '../../controllers/common_data_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperPhoto } from '../../models/helper_photo';
+import { JobType } from '../../models/job_type';
+import { CommonFunctions } from '../../utils/common_functions';
+import HelperAboutSelfScreen from './helper_about_self_screen';
+import HelperChooseProfilePhotosAndVideoScreen from './helper_choose_profile_photos_and_video_screen';
+import HelperLookingForScreen from './helper_looking_for_screen';
+import HelperProfessionalBackgroundScreen from './helper_professional_background_screen';
+
+type Step = ComponentType<{ editMode: boolean }>;
+type Flag = 'isUpdatingPhotos' | 'isUpdatingProfileInfo' | 'isUpdatingProfessionalInfo' | 'isUpdatingPreferences';
+
+let helpers: HelpersController;
+let toasts: MockInstance<typeof CommonFunctions.showToast>;
+
+async function show(Step: Step, editMode: boolean): Promise<void> {
+  appNavigator.configure({ '/': () => <Step editMode={editMode} /> });
+  void appNavigator.push('/');
+  await render(
+    <ThemeProvider theme={AppTheme.getLightTheme()}>
+      <NavigatorHost />
+    </ThemeProvider>,
+  );
+}
+
+beforeEach(async () => {
+  registry.reset();
+  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(CommonDataController, () => new CommonDataController());
+  appNavigator.resetForTests();
+  await openMemoryPrefData();
+  helpers = registry.find(HelpersController);
+  toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  registry.reset();
+});
+
+describe('each step as an edit sheet', () => {
+  it.each<[string, Step, string, Flag]>([
+    ['photos', HelperChooseProfilePhotosAndVideoScreen, 'Update Photos', 'isUpdatingPhotos'],
+    ['about-self', HelperAboutSelfScreen, 'Update Profile', 'isUpdatingProfileInfo'],
+    ['professional', HelperProfessionalBackgroundScreen, 'Update Professional Info', 'isUpdatingProfessionalInfo'],
+    ['looking-for', HelperLookingForScreen, 'Update Job Preferences', 'isUpdatingPreferences'],
+  ])('%s: the button names the save, and a spinner stands in while it runs', async (_step, Step, label, flag) => {
+    await show(Step, true);
+    await expect.element(page.getByRole('button', { name: label })).toBeVisible();
+    helpers[flag] = true;
+    helpers.update();
+    await expect.element(page.getByRole('progressbar', { name: `${label} in progress` })).toBeVisible();
+    expect(page.getByRole('button', { name: label }).elements()).toHaveLength(0);
+  });
+
+  it('in the wizard the photo step keeps "Continue" while an edit sheet saves', async () => {
+    helpers.isUpdatingPhotos = true;
+    await show(HelperChooseProfilePhotosAndVideoScreen, false);
+    await expect.element(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  });
+
+  it('a stored photo counts: the save runs without "Picture Required"; with none it is refused', async () => {
+    const save = vi.spyOn(helpers, 'updatePhotosAndVideo').mockResolvedValue();
+    await show(HelperChooseProfilePhotosAndVideoScreen, true);
+    await page.getByRole('button', { name: 'Update Photos' }).click();
+    expect(toasts.mock.calls.map((c) => c[1])).toEqual(['Picture Required']);
+    expect(save).not.toHaveBeenCalled();
+
+    helpers.photoSlots = [new HelperPhoto({ imageUrl: '', isDefault: false }), new HelperPhoto({ id: 4, imageUrl: 'helper-1.webp', isDefault: true }), new HelperPhoto({ imageUrl: '' })];
+    helpers.update();
+    await expect.element(page.getByRole('button', { name: 'Remove photo' })).toBeVisible();
+    await page.getByRole('button', { name: 'Update Photos' }).click();
+    expect(save).toHaveBeenCalledOnce();
+    expect(toasts).toHaveBeenCalledOnce();
+  });
+});
+
+describe('looking-for step', () => {
+  it.each([
+    ['no job type', undefined, 'salary'],
+    ['"Part-Time"', 'Part-Time', 'days'],
+    ['"Full time"', 'Full time', 'salary'],
+    ['"Live Out", naming neither', 'Live Out', 'salary'],
+  ])('%s shows the %s view', async (_case, title, view) => {
+    helpers.selectedPositionType = title === undefined ? undefined : new JobType({ id: 1, title });
+    await show(HelperLookingForScreen, false);
+    await expect.element(page.getByText(view === 'salary' ? 'Salary*' : 'Days Available*', { exact: true })).toBeVisible();
+    expect(page.getByText(view === 'salary' ? 'Hourly Rate*' : 'Salary*', { exact: true }).elements()).toHaveLength(0);
+  });
+
+  it('with "Flexible" on a day tap changes nothing', async () => {
+    helpers.selectedPositionType = new JobType({ id: 1, title: 'Part time' });
+    await show(HelperLookingForScreen, false);
+    await page.getByRole('radio', { name: 'Monday' }).click();
+    await page.getByRole('radio', { name: 'Flexible' }).click();
+    await page.getByRole('radio', { name: 'Friday' }).click();
+    await expect.element(page.getByRole('radio', { name: 'Flexible' })).toBeChecked();
+    expect(helpers.selectedDays).toEqual(['Monday']);
+  });
+
+  it('the date picker offers today up to 60 days ahead and opens on today for a start date in the past', async () => {
+    helpers.jobStartDate = subDays(new Date(), 10);
+    await show(HelperLookingForScreen, true);
+    await page.getByRole('textbox', { name: 'Select Available Start Date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    const day = (date: Date) => picker.getByRole('button', { name: format(date, 'EEEE, MMMM d, yyyy'), exact: true });
+    const today = new Date();
+    await expect.element(day(today)).toHaveAttribute('aria-pressed', 'true');
+    if (today.getDate() > 1) await expect.element(day(subDays(today, 1))).toBeDisabled();
+    const last = addDays(today, 60);
+    for (let i = differenceInCalendarMonths(last, today); i > 0; i -= 1) await picker.getByRole('button', { name: 'Next month' }).click();
+    await expect.element(day(last)).toBeEnabled();
+    if (isSameMonth(last, addDays(last, 1))) await expect.element(day(addDays(last, 1))).toBeDisabled();
+    else await expect.element(picker.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await day(last).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect.element(page.getByRole('textbox', { name: 'Select Available Start Date' })).toHaveValue(format(last, 'dd-MMM-yyyy'));
+  });
+});
+
+describe('about-self step', () => {
+  it('the first digit must be 5 for the phone, and for WhatsApp only under +971', async () => {
+    await show(HelperAboutSelfScreen, false);
+    const phone = page.getByRole('textbox', { name: 'Phone Number', exact: true });
+    await phone.fill('4');
+    await expect.element(phone).toHaveValue('');
+    expect(toasts.mock.calls).toEqual([['Number should start with 5', 'Error', expect.anything()]]);
+
+    const whatsapp = page.getByRole('textbox', { name: 'WhatsApp Number', exact: true });
+    helpers.selectedWhatsappCountry = helpers.pickerCountries.find((c) => c.dialCode === '+44');
+    await expect.element(page.getByRole('button', { name: /^Country code \+44/ })).toBeVisible();
+    await whatsapp.fill('7700900123');
+    await expect.element(whatsapp).not.toHaveValue('');
+    expect(toasts).toHaveBeenCalledOnce();
+  });
+});
