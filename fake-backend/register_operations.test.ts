@@ -34,6 +34,14 @@ async function signIn(email: string): Promise<{ token: string; userId: string }>
   return { token: answer.body.token as string, userId: answer.body.data.userId as string };
 }
 
+/** The about-self fields a family's profile save must carry. */
+const FAMILY_PROFILE: Fields = [
+  ['firstName', 'Fatima'], ['lastName', 'Al Hashemi'], ['country', 'United Arab Emirates'], ['cityId', '1'], ['area', 'Al Barsha'],
+  ['phone', '+971 501234567'], ['nationalityId', '1'],
+];
+/** The fields a job save must carry. */
+const JOB_INFO: Fields = [['positionId', '1'], ['jobTypeId', '1'], ['about', 'Two children'], ['startDate', '2027-03-01'], ['services[0][id]', '1']];
+
 let helper: { token: string; userId: string };
 let family: { token: string; userId: string };
 
@@ -234,7 +242,7 @@ describe('sign-in and tokens', () => {
     ['helpers/get-helper-favourites', 'POST', ({ helper }) => [['helperId', helper]]],
     ['helpers/update-preferences-info', 'POST', ({ helper }) => [['id', helper], ['positionId', '1'], ['jobTypeId', '1'], ['startDate', '2027-02-01']]],
     ['employers/get-employer-favourites', 'POST', ({ family }) => [['employerId', family]]],
-    ['employers/update-profile-info', 'POST', ({ family }) => [['id', family]]],
+    ['employers/update-profile-info', 'POST', ({ family }) => [['id', family], ...FAMILY_PROFILE]],
     ['chats/get-employer-chats', 'POST', ({ family }) => [['employerId', family]]],
     ['notifications/get-all-notifications', 'POST', ({ helper }) => [['userId', helper]]],
     ['users/update-profile-type', 'PATCH', ({ helper }) => [['userId', helper], ['profileType', 'Helper']]],
@@ -495,6 +503,8 @@ describe('writes change what is read back', () => {
         ['job[employerId]', userId],
         ['job[positionId]', '1'],
         ['job[jobTypeId]', '2'],
+        ['job[about]', 'Two boys, school runs and homework'],
+        ['job[startDate]', '2027-03-01'],
         ['job[workdays]', 'null'],
         ['job[minSalary]', '3000'],
         ['job[maxSalary]', '4000'],
@@ -592,7 +602,7 @@ describe('uploaded files', () => {
   it.each([
     ['a lookup route', 'skills/get-all-skills', () => [['search_text', '']] as Fields, 'x1.webp', undefined],
     ['an upload route under a name its body does not name', 'helpers/update-profile-photos', () => photoSave('x2.webp'), 'x3.webp', 'helper'],
-    ['a save that takes no files', 'employers/update-profile-info', () => [['id', family.userId], ['imageUrl', 'x4.webp']] as Fields, 'x4.webp', 'family'],
+    ['a save that takes no files', 'employers/update-profile-info', () => [['id', family.userId], ...FAMILY_PROFILE, ['imageUrl', 'x4.webp']] as Fields, 'x4.webp', 'family'],
   ])('is not kept when posted to %s', async (_case, path, fields, name, who) => {
     const token = who === 'helper' ? helper.token : who === 'family' ? family.token : undefined;
     const files: [string, Blob][] = [[name, bytes()], ['x2.webp', bytes()]];
@@ -634,10 +644,52 @@ describe('flags', () => {
   it.each([
     ['a gallery photo’s default mark', 'helpers/update-profile-photos', async () => [['helperId', helper.userId], ['photos[0][isDefault]', 'true']] as Fields, 'isDefault'],
     ['a profile’s direct calls', 'helpers/update-profile-info', async () => [['id', helper.userId], ['allowDirectCall', 'true']] as Fields, 'allowDirectCall'],
-    ['a job’s pet care', 'employers/update-job-info', async () => [['employerId', family.userId], ['id', await jobId()], ['isPetCareRequired', 'true']] as Fields, 'isPetCareRequired'],
+    ['a job’s pet care', 'employers/update-job-info', async () => [['employerId', family.userId], ['id', await jobId()], ...JOB_INFO, ['isPetCareRequired', 'true']] as Fields, 'isPetCareRequired'],
     ['a job’s screening', 'employers/update-job-preferences', async () => [['id', await jobId()], ['applyScreening', 'yes']] as Fields, 'applyScreening'],
   ])('a stored flag (%s) takes only 1 or 0', async (_case, path, fields, name) => {
     const token = path.startsWith('helpers/') ? helper.token : family.token;
     expect(await call(path, await fields(), { token })).toMatchObject({ status: 400, body: { success: false, message: `${name} must be 1 or 0` } });
+  });
+});
+
+describe('family saves', () => {
+  const own = () => call('employers/get-employer-by-id', [['id', family.userId]]).then((a) => a.body.data);
+  const drop = (fields: Fields, key: string) => fields.filter(([k]) => k !== key && !k.startsWith(`${key}[`));
+
+  it.each([
+    ...['firstName', 'cityId', 'area', 'phone', 'nationalityId'].map((key) => ['employers/update-profile-info', key, key] as const),
+    ...['positionId', 'about', 'startDate', 'services'].map((key) => ['employers/update-job-info', key, key] as const),
+  ])('%s refuses a save without %s and changes nothing', async (path, key, message) => {
+    const before = await own();
+    const fields: Fields = path === 'employers/update-profile-info'
+      ? [['id', family.userId], ...drop(FAMILY_PROFILE, key)]
+      : [['employerId', family.userId], ['id', before.job.id], ...drop(JOB_INFO, key)];
+    const change: [string, string] = path === 'employers/update-profile-info' ? ['children', '5'] : ['minSalary', '99'];
+    expect(await call(path, [...fields, change], { token: family.token })).toMatchObject({ status: 400, body: { success: false, message: `${message} is required` } });
+    expect(await own()).toEqual(before);
+  });
+
+  it('keeps the creation time a profile save does not send, and stores the one it sends', async () => {
+    const before = await own();
+    await call('employers/update-profile-info', [['id', family.userId], ...FAMILY_PROFILE], { token: family.token });
+    expect((await own()).createdAt).toBe(before.createdAt);
+    await call('employers/update-profile-info', [['id', family.userId], ...FAMILY_PROFILE, ['createdAt', '1700000000000']], { token: family.token });
+    expect((await own()).createdAt).toBe(1_700_000_000_000);
+  });
+
+  it('refuses an account without its job’s required fields or with a photo that never arrived', async () => {
+    const email = 'noor.family@example.com';
+    await call('users/create-user-account', [['email', email], ['registeredBy', 'Email']]);
+    const v = await call('users/verify-otp', [['email', email], ['otp', SIGN_IN_CODE]]);
+    const token = v.body.token as string;
+    const id = v.body.data.userId as string;
+    const job = JOB_INFO.map(([k, value]) => [k.replace(/^(\w+)/, 'job[$1]'), value] as [string, string]);
+    const create = (fields: Fields, files: [string, Blob][] = []) => call('employers/create-employer-account', [['id', id], ...FAMILY_PROFILE, ...fields], { token, files });
+    expect((await create(drop(job, 'job[about]'))).body.message).toBe('job[about] is required');
+    expect((await create([...job, ['imageUrl', 'never-sent.webp']])).body.message).toBe('The photo file did not arrive with the request. Please try again');
+    expect((await call('employers/get-employer-by-id', [['id', id]])).status).toBe(404);
+    const created = (await create([...job, ['createdAt', '1']])).body.data;
+    expect(created).toMatchObject({ id, job: { about: 'Two children', services: [{ id: 1 }] } });
+    expect(created.createdAt).toBeGreaterThan(1);
   });
 });

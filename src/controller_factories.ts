@@ -23,3 +23,11 @@ export const newInboxController = (): InboxController =>
     () => registry.find(HelpersController),
     () => registry.find(EmployersController),
   );
+
+export const newEmployersController = (): EmployersController =>
+  new EmployersController({
+    auth: () => registry.find(AuthController),
+    inbox: () => registry.find(InboxController),
+    dashboard: () => registry.find(DashboardController),
+    tabBar: () => registry.find(TabBarController),
+  });

@@ -1,5 +1,5 @@
 import { registry } from './app/registry';
-import { newHelpersController, newInboxController } from './controller_factories';
+import { newEmployersController, newHelpersController, newInboxController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
@@ -23,7 +23,7 @@ export class InitialBindings {
     registry.lazyPut(HelpersController, newHelpersController);
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(AuthController, () => new AuthController());
-    registry.lazyPut(EmployersController, () => new EmployersController());
+    registry.lazyPut(EmployersController, newEmployersController);
     registry.lazyPut(ReferencesController, () => new ReferencesController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());

@@ -1,5 +1,5 @@
 import { registry } from './app/registry';
-import { newHelpersController, newInboxController } from './controller_factories';
+import { newEmployersController, newHelpersController, newInboxController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { HelpersController } from './controllers/helpers_controller';
@@ -11,7 +11,7 @@ export function registerMainControllers(): void {
   registry.lazyPut(ThemeController, () => new ThemeController());
   registry.lazyPut(TabBarController, () => new TabBarController());
   registry.lazyPut(HelpersController, newHelpersController);
-  registry.lazyPut(EmployersController, () => new EmployersController());
+  registry.lazyPut(EmployersController, newEmployersController);
   registry.lazyPut(InboxController, newInboxController);
   // Created now: it reads the stored profile type to pick the Home sub-tab.
   registry.find(TabBarController);

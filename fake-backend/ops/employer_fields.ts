@@ -5,6 +5,22 @@
 import type { FormReader } from '../form_reader';
 import { calendarDate } from '../json/dates';
 import type { EmployerRecord, JobRecord } from '../state/records';
+import { Refusal } from './answer';
+
+/** What a family's profile save must carry, as the about-self check demands it. */
+export const EMPLOYER_REQUIRED = ['firstName', 'lastName', 'country', 'cityId', 'area', 'phone', 'nationalityId'] as const;
+/** What a job save must carry, as the about-job check demands it. */
+export const JOB_REQUIRED = ['positionId', 'jobTypeId', 'about', 'startDate', 'services'] as const;
+const LIST_FIELDS = new Set(['services', 'benefits']);
+const ID_FIELDS = new Set(['cityId', 'nationalityId', 'positionId', 'jobTypeId']);
+
+/** Refuses a save without one of its required fields: a list needs a row, an id a number; `prefix` names a nested map. */
+export function requireFields(form: FormReader, keys: readonly string[], prefix = ''): void {
+  for (const key of keys) {
+    const present = LIST_FIELDS.has(key) ? form.ids(key).length > 0 : ID_FIELDS.has(key) ? form.int(key) !== null : form.text(key) !== null;
+    if (!present) throw new Refusal(400, `${prefix ? `${prefix}[${key}]` : key} is required`);
+  }
+}
 
 const JOB_INFO_KEYS = [
   'positionId',
@@ -96,6 +112,8 @@ export function applyEmployerFields(e: EmployerRecord, form: FormReader, withFin
   // The profile save sends the photo and the e-mail empty; that keeps the stored ones.
   e.imageUrl = form.text('imageUrl') ?? e.imageUrl;
   e.email = form.text('email') ?? e.email;
+  // Stored as sent, as the backend does: a client that sends "now" resets it.
+  if (form.has('createdAt')) e.createdAt = form.int('createdAt') ?? e.createdAt;
   if (form.has('children')) e.children = form.int('children') ?? 0;
   if (form.has('childrenAges')) e.childrenAges = (form.jsonList('childrenAges') ?? []).map((age) => Number.parseInt(String(age), 10) || 0);
 }

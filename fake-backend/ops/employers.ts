@@ -8,7 +8,7 @@ import type { OperationRequest, OperationTable } from '../operations';
 import type { EmployerRecord } from '../state/records';
 import type { Store } from '../state/store';
 import { Refusal, define, found, ok, ownId, pageOf, required, signedIn } from './answer';
-import { JOB_SAVES, applyEmployerFields, applyJobFields, emptyJob } from './employer_fields';
+import { EMPLOYER_REQUIRED, JOB_REQUIRED, JOB_SAVES, applyEmployerFields, applyJobFields, emptyJob, requireFields } from './employer_fields';
 import { employerMatchesFilter } from './search';
 import { registerSideOperations } from './side_operations';
 import { requireArrived } from './uploads';
@@ -83,24 +83,33 @@ export function registerEmployerOperations(table: OperationTable, store: Store):
     otherExists: (id) => store.helpers.has(id),
   });
 
+  // Each save is read whole onto a copy first, so a refused one changes nothing.
   define(table, 'employers/update-profile-info', 'POST', (form, req) => {
     const employer = ownRecord(form, req, 'id');
-    applyEmployerFields(employer, form, false);
-    return details(touched(employer), 'Profile info updated successfully');
+    requireFields(form, EMPLOYER_REQUIRED);
+    const next = structuredClone(employer);
+    applyEmployerFields(next, form, false);
+    return details(touched(Object.assign(employer, next)), 'Profile info updated successfully');
   });
 
   define(table, 'employers/update-job-info', 'POST', (form, req) => {
     const employer = ownRecord(form, req, 'employerId');
     const jobId = form.text('id');
     if (employer.job && jobId !== null && jobId !== employer.job.id) throw new Refusal(403, 'Forbidden: this job belongs to another family');
-    employer.job ??= emptyJob(randomUUID(), employer.id, store.now());
-    applyJobFields(employer.job, form, JOB_SAVES.info);
+    requireFields(form, JOB_REQUIRED);
+    const job = structuredClone(employer.job) ?? emptyJob(randomUUID(), employer.id, store.now());
+    applyJobFields(job, form, JOB_SAVES.info);
+    employer.job = job;
     return details(touched(employer), 'Job info updated successfully');
   });
 
   define(table, 'employers/update-job-preferences', 'POST', (form, req) => {
     const employer = ownJob(form, req);
-    if (employer.job) applyJobFields(employer.job, form, JOB_SAVES.preferences);
+    if (employer.job) {
+      const job = structuredClone(employer.job);
+      applyJobFields(job, form, JOB_SAVES.preferences);
+      employer.job = job;
+    }
     return details(touched(employer), 'Job preferences updated successfully');
   });
 
@@ -118,6 +127,10 @@ export function registerEmployerOperations(table: OperationTable, store: Store):
     const jobForm = form.sub('job');
     const jobOwner = jobForm.text('employerId');
     if (jobOwner !== null && jobOwner !== id) throw new Refusal(403, 'Forbidden: job[employerId] does not match the signed-in user');
+    requireFields(form, EMPLOYER_REQUIRED);
+    requireFields(jobForm, JOB_REQUIRED, 'job');
+    const photo = form.text('imageUrl');
+    if (photo !== null) requireArrived(req, photo, 'photo file');
     const now = store.now();
     const employer: EmployerRecord = {
       id,
@@ -141,10 +154,10 @@ export function registerEmployerOperations(table: OperationTable, store: Store):
       modifiedAt: now,
     };
     applyEmployerFields(employer, form, true);
-    if (jobForm.fields.length > 0) {
-      employer.job = emptyJob(randomUUID(), id, now);
-      applyJobFields(employer.job, jobForm, JOB_SAVES.all);
-    }
+    // A new account starts now, whatever time it was sent with.
+    employer.createdAt = now;
+    employer.job = emptyJob(randomUUID(), id, now);
+    applyJobFields(employer.job, jobForm, JOB_SAVES.all);
     store.employers.set(id, employer);
     return details(employer, 'Employer account created successfully');
   });

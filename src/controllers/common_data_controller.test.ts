@@ -198,6 +198,20 @@ describe('city areas', () => {
     expect(controller.cityAreas.map((a) => a.area)).toEqual(['Marina']);
   });
 
+  it.each<[string, RepositoryResult<CityAreasResponse>]>([
+    ['no answer', [null, 'Something went wrong while getting city areas']],
+    ['a refusal', [CityAreasResponse.fromJson({ success: false, message: 'City not found' }), null]],
+  ])('never shows another city’s areas: the list empties on a change of city and stays empty after %s', async (_case, failure) => {
+    const next = deferred<RepositoryResult<CityAreasResponse>>();
+    vi.spyOn(repository, 'getAllCityAreas').mockImplementation((cityId) => (cityId === 1 ? Promise.resolve(ok(areas('Al Nahda'))) : next.promise));
+    await controller.getCityAreas(1);
+    const load = controller.getCityAreas(7);
+    expect(controller.cityAreas).toEqual([]);
+    next.resolve(failure);
+    await load;
+    expect(controller.cityAreas).toEqual([]);
+  });
+
   it('ignores a failure for a city no longer chosen', async () => {
     const first = deferred<RepositoryResult<CityAreasResponse>>();
     vi.spyOn(repository, 'getAllCityAreas').mockImplementation((cityId) => (cityId === 1 ? first.promise : Promise.resolve(ok(areas('Marina')))));

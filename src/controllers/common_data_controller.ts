@@ -201,15 +201,31 @@ export class CommonDataController extends Controller implements LookupLists {
     ).then(() => undefined);
   }
 
-  /** Loads the areas of the chosen city; only the latest city's answer is kept. */
-  getCityAreas(cityId: number): Promise<void> {
+  /**
+   * Loads the areas of the chosen city; only the latest city's answer is kept.
+   * The list only ever holds that city's areas: it empties when another city is
+   * asked for and when the load fails.
+   */
+  async getCityAreas(cityId: number): Promise<void> {
+    if (this.cityAreasCityId !== cityId && this.cityAreas.length > 0) {
+      this.cityAreas = [];
+      this.update();
+    }
     this.cityAreasCityId = cityId;
-    return this.fetch(
+    let loaded = false;
+    await this.fetch(
       'getCityAreas()',
       () => this.repository.getAllCityAreas(cityId),
-      (rows) => (this.cityAreas = rows),
+      (rows) => {
+        this.cityAreas = rows;
+        loaded = true;
+      },
       () => this.cityAreasCityId === cityId,
     );
+    if (!loaded && this.cityAreasCityId === cityId && this.cityAreas.length > 0) {
+      this.cityAreas = [];
+      this.update();
+    }
   }
 
   private load<K extends LookupList>(list: K): Promise<void> {

@@ -101,7 +101,12 @@ describe('the about-job check', () => {
     ['part-time, no workdays', partTime, 'Workdays Required|Please Select Work days First'],
     ['part-time, flexible days', (f) => ((partTime(f)), (f.isWorkingDaysFlexible = true)), null],
     ['part-time, a workday, empty salaries', (f) => (partTime(f), f.toggleWorkDays('Monday'), (f.minSalaryController.text = ''), (f.maxSalaryController.text = '')), null],
-    ['part-time, 3000 to 2000', (f) => (partTime(f), f.toggleWorkDays('Monday'), (f.minSalaryController.text = '3000'), (f.maxSalaryController.text = '2000')), 'Invalid Salary|Min. salary should be less than max salary'],
+    // The salary is hidden for a part-time job: a range left from before the type changed does not block it.
+    ['part-time, a hidden 3000 to 2000', (f) => (partTime(f), f.toggleWorkDays('Monday'), (f.minSalaryController.text = '3000'), (f.maxSalaryController.text = '2000')), null],
+    // One rule for the view and the checks: any type whose title lacks "part" is full-time.
+    ['"Live In" needs no workdays', (f) => (f.selectedPositionType = new JobType({ id: 1, title: 'Live In' })), null],
+    ['"Live In" without visa', (f) => ((f.selectedPositionType = new JobType({ id: 1, title: 'Live In' })), (f.visaOption = undefined)), 'Visa Option Required|Please Select Visa Option First'],
+    ['"Part time" in any case hides the visa', (f) => ((f.selectedPositionType = new JobType({ id: 3, title: 'PART TIME' })), (f.visaOption = undefined), (f.isWorkingDaysFlexible = true)), null],
     ['a text that is no number counts as 0', (f) => (partTime(f), f.toggleWorkDays('Monday'), (f.minSalaryController.text = 'abc'), (f.maxSalaryController.text = '0')), null],
   ])('%s', (_, change, failure) => {
     fillFullTimeJob(form);

@@ -236,7 +236,8 @@ export abstract class EmployerProfileForm extends Controller {
 
   /** A stock image as a picked file, named by the asset's base name. */
   async convertTheAssetImagesIntoFileImages(assetPath: string): Promise<PickedFile> {
-    const response = await fetch(`/${assetPath}`);
+    const response = await fetch(`${import.meta.env.BASE_URL}${assetPath}`);
+    if (!response.ok) throw new Error(`stock image ${assetPath} answered ${response.status}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
     const name = assetPath.slice(assetPath.lastIndexOf('/') + 1);
     return createPickedFile(name, bytes, name);
@@ -286,10 +287,19 @@ export abstract class EmployerProfileForm extends Controller {
     return true;
   }
 
+  /**
+   * The one job-type rule of the view and the checks: part-time when the type's
+   * title holds "part", full-time otherwise (also with no type chosen).
+   */
+  get isPartTimeJob(): boolean {
+    return String(this._jobType?.title ?? '').toLowerCase().includes('part');
+  }
+
+  /** Only the fields the chosen job type shows are checked; the hidden ones are sent emptied. */
   validateAboutJobForm(): boolean {
     const min = decimalOf(this.minSalaryController.text);
     const max = decimalOf(this.maxSalaryController.text);
-    const fullTime = (this._jobType?.title ?? '').toLowerCase().includes('full');
+    const fullTime = !this.isPartTimeJob;
     const salaryEmpty = this.minSalaryController.text.trim() === '' || this.maxSalaryController.text.trim() === '';
     const checks: [boolean, string, string][] = [
       [!this._position, 'Please Select Job Position', 'Position Required'],
@@ -301,7 +311,7 @@ export abstract class EmployerProfileForm extends Controller {
       [this._services.length === 0, 'Please Select Required Services First', 'Job Services Required'],
       [!fullTime && !this._flexible && this._workdays.length === 0, 'Please Select Work days First', 'Workdays Required'],
       [fullTime && !this._negotiable && salaryEmpty, 'Please Enter Min &  Max Salary First', 'Salary Required'],
-      [min > max, 'Min. salary should be less than max salary', 'Invalid Salary'],
+      [fullTime && min > max, 'Min. salary should be less than max salary', 'Invalid Salary'],
     ];
     const failed = checks.find(([fails]) => fails);
     if (failed) return this.fail(failed[1], failed[2]);

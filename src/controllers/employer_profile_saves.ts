@@ -1,18 +1,27 @@
-// The updates the My area's edit sheets send for the family's profile: the
-// about-self data, the job and the ideal-helper criteria.
+// The family's saves: the account created at the end of the wizard, and the
+// updates the My area's edit sheets send for the photo, the about-self data,
+// the job and the ideal-helper criteria.
 
 import { appNavigator } from '../app/navigator';
+import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
 import { Job } from '../models/job';
+import type { ModelInit } from '../models/model_init';
+import type { PickedFile } from '../models/picked_file';
 import type { FormBody } from '../network/multipart_encoder';
+import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import type { EmployersRepository } from '../repositories/employers/employers_repository';
-import type { RepositoryResult } from '../repositories/repository_frame';
+import { SOMETHING_WENT_WRONG, type RepositoryResult } from '../repositories/repository_frame';
+import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
+import { openHomeOfNewAccount, type AccountLinks } from './account_links';
 import { EmployerProfileForm } from './employer_profile_form';
+import { readSignedInUser } from './signed_in_user';
 
 const UPDATED = 'Your profile info has been successfully updated';
+const EMPLOYER = 'Employer';
 
 /** A whole number from a text; 0 when it is not one. */
 export function wholeOf(text: string): number {
@@ -31,7 +40,9 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
   abstract myDetails: EmployerDetails;
   abstract getMyAccountData(): Promise<void>;
   abstract getAllEmployers(options?: { stopLoading?: boolean }): Promise<void>;
+  protected abstract accountLinks(): AccountLinks;
 
+  isCreatingAccount = false;
   isUpdatingPhoto = false;
 
   isUpdatingProfileInfo = false;
@@ -46,6 +57,22 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
   /** "+971 501234567": the dial code, a blank and the number. */
   protected get fullPhone(): string {
     return `${this.selectedCountry?.dialCode ?? ''} ${this.phoneController.text}`;
+  }
+
+  /** The about-self step's part of the family record. */
+  private aboutSelfFields(): ModelInit<EmployerDetails> {
+    return {
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      country: this.country,
+      city: this.selectedCity,
+      area: this.area?.area,
+      phone: this.fullPhone,
+      nationality: this.selectedNationality,
+      children: this.numberOfChildren,
+      childrenAges: [...this.childrenAges],
+      platform: 'Android',
+    };
   }
 
   /** Runs one update: a second press while it runs starts nothing; success toasts, reloads and closes the sheet. */
@@ -102,41 +129,46 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
       imageUrl: stored.imageUrl,
       email: stored.email,
       createdAt: stored.createdAt,
-      firstName: this.firstNameController.text,
-      lastName: this.lastNameController.text,
-      country: this.country,
-      city: this.selectedCity,
-      area: this.area?.area,
-      phone: this.fullPhone,
-      nationality: this.selectedNationality,
-      children: this.numberOfChildren,
-      childrenAges: [...this.childrenAges],
-      platform: 'Android',
+      ...this.aboutSelfFields(),
     });
     const body = without(record.toJson(), ['job', 'findingSource']);
     await this.runUpdate('isUpdatingProfileInfo', 'Profile Updated', () => this.employersRepository.updateProfileInfo(body));
   }
 
-  async updateJobInfo(): Promise<void> {
-    if (this.isUpdatingJobInfo || !this.validateAboutJobForm() || this.myDetails.id === undefined) return;
-    const job = new Job({
-      id: this.myDetails.job?.id,
-      employerId: this.myDetails.id,
+  /**
+   * The job of the form. The fields the chosen job type hides go emptied, so a
+   * value typed before the type changed is not stored with it.
+   */
+  protected jobFromForm(employerId: string, id: string | undefined): Job {
+    const partTime = this.isPartTimeJob;
+    return new Job({
+      id,
+      employerId,
       position: this.selectedPosition,
       jobType: this.selectedPositionType,
       about: this.aboutJobController.text.trim(),
-      visa: this.visaOption,
+      visa: partTime ? '' : this.visaOption,
       startDate: this.jobStartDate,
-      workdays: [...this.workdays],
-      minSalary: wholeOf(this.minSalaryController.text.trim()),
-      maxSalary: wholeOf(this.maxSalaryController.text.trim()),
-      isSalaryNegotiable: this.isSalaryNegotiable,
-      // The about-self sheet's switch and the children's ages, as account creation sets them.
+      workdays: partTime ? [...this.workdays] : [],
+      minSalary: partTime ? 0 : wholeOf(this.minSalaryController.text.trim()),
+      maxSalary: partTime ? 0 : wholeOf(this.maxSalaryController.text.trim()),
+      isSalaryNegotiable: partTime ? false : this.isSalaryNegotiable,
+      // The about-self step's switch and the children's ages.
       isPetCareRequired: this.petCareRequired,
       isNewBornRequired: this.hasNewBorn,
-      benefits: [...this.selectedBenefits],
+      benefits: partTime ? [] : [...this.selectedBenefits],
       services: [...this.selectedServices],
+      candidateNationality: this.candidateNationality,
+      yearOfExperience: this.selectedExperienceType,
+      minAge: wholeOf(this.minAgeController.text.trim()),
+      maxAge: wholeOf(this.maxAgeController.text.trim()),
+      applyScreening: this.applyScreening,
     });
+  }
+
+  async updateJobInfo(): Promise<void> {
+    if (this.isUpdatingJobInfo || !this.validateAboutJobForm() || this.myDetails.id === undefined) return;
+    const job = this.jobFromForm(this.myDetails.id, this.myDetails.job?.id);
     // The ideal-helper criteria are the preferences update's.
     const body = without(job.toJson(), ['candidateNationalityId', 'yearOfExperienceId', 'minAge', 'maxAge', 'applyScreening']);
     await this.runUpdate('isUpdatingJobInfo', 'Job Updated', () => this.employersRepository.updateJobInfo(body));
@@ -154,5 +186,103 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
       modifiedAt: Date.now(),
     };
     await this.runUpdate('isUpdatingPreferences', 'Preferences Updated', () => this.employersRepository.updateJobPreferences(body));
+  }
+
+  // Account creation -----------------------------------------------------------------
+
+  /** The account posted by a creation whose profile-type update then failed: a retry does not post it again. */
+  private createdAccountOf: string | null = null;
+
+  /**
+   * Sends the whole wizard once, then makes the user a family. "Account
+   * Created" shows only once both are done; after a failed profile-type update
+   * a second press redoes only that update.
+   */
+  async createEmployerAccount(): Promise<void> {
+    // Taken before the first wait, so a second press meanwhile starts nothing.
+    if (this.creationRunning) return;
+    this.creationRunning = true;
+    try {
+      const signIn = await readSignedInUser();
+      if (!signIn || !this.validateAboutSelfForm()) return;
+      await this.createAs(signIn.userId);
+    } finally {
+      this.creationRunning = false;
+    }
+  }
+
+  private creationRunning = false;
+
+  private async createAs(userId: string): Promise<void> {
+    this.isCreatingAccount = true;
+    this.update();
+    try {
+      if (this.createdAccountOf !== userId) {
+        if (!(await this.postAccount(userId))) return;
+        this.createdAccountOf = userId;
+      }
+      await this.makeEmployer(userId);
+    } catch (error) {
+      devLog(`Error:: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      this.isCreatingAccount = false;
+      this.update();
+    }
+  }
+
+  /** Posts the family with its job and photo; true when the server created it. */
+  private async postAccount(userId: string): Promise<boolean> {
+    // The picked photo goes compressed, never as the picture it replaces.
+    await this.photoReady();
+    this.emailController.text = await PrefData.getEmail();
+    const files: Record<string, PickedFile> = {};
+    let imageUrl: string | undefined;
+    const photo = this.selectedProfilePhoto;
+    if (photo) {
+      imageUrl = `${CommonFunctions.generateUUID().replace(/-/g, '')}.webp`;
+      files[imageUrl] = photo;
+    }
+    const record = new EmployerDetails({
+      id: userId,
+      imageUrl,
+      ...this.aboutSelfFields(),
+      email: this.emailController.text,
+      findingSource: this.findOutAboutUs,
+      job: this.jobFromForm(userId, undefined),
+    });
+    const body = record.toJson();
+    // Without a photo the account carries no photo name at all.
+    const [answer, error] = await this.employersRepository.createEmployerAccount(imageUrl ? body : without(body, ['imageUrl']), files);
+    if (answer?.success !== true) {
+      CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
+      return false;
+    }
+    await openHomeOfNewAccount(this.accountLinks());
+    this.myDetails = answer.data ?? new EmployerDetails();
+    void this.getAllEmployers();
+    return true;
+  }
+
+  /** The profile-type update; only its success tells the user the account exists and opens the dashboard. */
+  private async makeEmployer(userId: string): Promise<void> {
+    const [answer, error] = await AuthenticationRepository.getInstance().updateProfileType({ userId, profileType: EMPLOYER });
+    if (answer?.success !== true) {
+      if (answer === null) devLog(error);
+      CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
+      return;
+    }
+    this.createdAccountOf = null;
+    await PrefData.setProfileType(EMPLOYER);
+    const links = this.accountLinks();
+    await links.auth?.().getUserById();
+    void links.tabBar?.().initializeTabController();
+    await links.inbox?.().loadPrefData();
+    void appNavigator.replaceAll(Routes.dashboard);
+    CommonFunctions.showToast('Mabrook, your account has been successfully created', 'Account Created', MessageType.success);
+  }
+
+  /** Forgets an account posted by an unfinished creation (on sign-out). */
+  protected forgetCreatedAccount(): void {
+    this.createdAccountOf = null;
   }
 }

@@ -22,6 +22,7 @@ import { ScrollController } from '../utils/scroll_controller';
 import { newestFirst } from '../utils/newest_first';
 import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { loadPickerCountries } from '../utils/picker_countries';
+import type { AccountLinks } from './account_links';
 import { EmployerProfileSaves } from './employer_profile_saves';
 import { PagedList, type ListStatus } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
@@ -131,6 +132,14 @@ export class EmployersController extends EmployerProfileSaves {
     send: (helperId, add) => this.sendShortlistChange(helperId, add),
     afterChange: () => this.getEmployersFavourite(),
   });
+
+  constructor(private readonly links: AccountLinks = {}) {
+    super();
+  }
+
+  protected accountLinks(): AccountLinks {
+    return this.links;
+  }
 
   private readonly onDetailsScroll = () => {
     const show = this.detailsScrollController.offset > DETAILS_TITLE_OFFSET;
@@ -409,6 +418,7 @@ export class EmployersController extends EmployerProfileSaves {
   /** Sign-out: the family's own record, shortlist and form go, and answers still on their way for it are dropped. */
   clearData(): void {
     this.clearForm();
+    this.forgetCreatedAccount();
     this.myDataRequest += 1;
     this.favouritesRequest += 1;
     this.shortlist.reset();

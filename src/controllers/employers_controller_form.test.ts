@@ -4,15 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
+import { PrefData } from '../constants/pref_data';
+import { Routes } from '../routes/route_names';
 import { EmployerResponse } from '../repositories/employers/employer_response';
 import { createPickedFile } from '../models/picked_file';
 import { CommonFunctions } from '../utils/common_functions';
 import { CommonDataController } from './common_data_controller';
-import type { EmployersController } from './employers_controller';
+import { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
 import { signInAs } from './test_sign_in';
 
 const setup = setUpEmployersTest();
+const field = (fields: [string, string][], name: string) => fields.find(([key]) => key === name)?.[1];
 let controller: EmployersController;
 let lookups: CommonDataController;
 beforeEach(async () => {
@@ -120,6 +123,9 @@ describe('the edit sheets save', () => {
       'Job Updated|Your profile info has been successfully updated',
       'Preferences Updated|Your profile info has been successfully updated',
     ]);
+    // The profile save sends the stored photo, e-mail and creation time, so a server that stores what it gets keeps them.
+    const sent = setup.sentTo('employers/update-profile-info')[0].fields;
+    expect(['imageUrl', 'email', 'createdAt'].map((k) => field(sent, k))).toEqual([before.imageUrl, before.email, String(before.createdAt)]);
     // Empty age texts go as 0, so ages the record lacked come back as 0.
     expect(await server()).toEqual({ ...before, job: { ...before.job, minAge: before.job.minAge ?? 0, maxAge: before.job.maxAge ?? 0 } });
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/start']);
@@ -150,5 +156,112 @@ describe('the edit sheets save', () => {
     const name = String(body.imageUrl);
     expect([name.endsWith('.webp'), files[name]?.size]).toEqual([true, 3]);
     expect([(await server()).imageUrl, lists.mock.calls, toasts]).toEqual([name, [[{ stopLoading: true }]], ['Photo Updated|Your profile info has been successfully updated']]);
+  });
+});
+
+describe('account creation', () => {
+  const CREATE = 'employers/create-employer-account';
+  const PROFILE_TYPE = 'users/update-profile-type';
+  const Page = () => null;
+  let family: EmployersController;
+  let calls: string[];
+  let toasts: string[];
+  const stackNames = () => appNavigator.stack.map((e) => e.name);
+
+  beforeEach(async () => {
+    // Each case creates the same newcomer's account afresh.
+    setup.t.backend.reset();
+    calls = [];
+    toasts = [];
+    vi.spyOn(CommonFunctions, 'showToast').mockImplementation((message, title) => void toasts.push(`${title}|${message}`));
+    vi.spyOn(CommonFunctions, 'compressImage').mockResolvedValue(new Uint8Array([7, 7, 7]));
+    appNavigator.configure({ [Routes.employerWelcome]: Page, [Routes.dashboard]: Page });
+    void appNavigator.replaceAll(Routes.employerWelcome);
+    const record = (name: string) => async () => void calls.push(name);
+    family = new EmployersController({
+      auth: () => ({ loadProfileType: record('loadProfileType'), getUserById: record('getUserById') }),
+      inbox: () => ({ loadPrefData: record('loadPrefData') }),
+      tabBar: () => ({ initializeTabController: record('initializeTabController') }),
+      dashboard: () => ({ currentIndex: 3, update: () => void calls.push('dashboard') }),
+    });
+    family.onInit();
+    vi.spyOn(family, 'getAllEmployers').mockResolvedValue();
+    await signInAs(DEMO_ACCOUNTS.newcomer);
+    await vi.waitFor(() => expect(family.countries.length).toBeGreaterThan(0));
+    // The wizard's four steps, as a family fills them.
+    family.selectedProfilePhoto = createPickedFile('familyDummyProfileImage2.png', new Uint8Array(40));
+    family.firstNameController.text = 'Aisha';
+    family.lastNameController.text = 'Karim';
+    family.selectedCity = lookups.cities[0];
+    await lookups.getCityAreas(lookups.cities[0].id ?? 0);
+    family.area = lookups.cityAreas[0];
+    family.phoneController.text = '50 123 4567';
+    family.selectedNationality = lookups.nationalities[0];
+    family.addNumberOfChildren(1);
+    family.petCareRequired = true;
+    family.selectedPosition = lookups.positions[0];
+    family.selectedPositionType = lookups.jobTypes.find((type) => type.title === 'Live In');
+    family.aboutJobController.text = 'Two boys, school runs';
+    family.visaOption = 'Visa provided';
+    family.selectedBenefits = [lookups.benefits[0]];
+    family.jobStartDate = new Date(2027, 2, 1);
+    family.selectedServices = [lookups.skills[0]];
+    // Ticked while the type was still part-time: the full-time job hides it.
+    family.toggleWorkDays('Monday');
+    family.minSalaryController.text = '3000';
+    family.maxSalaryController.text = '4000';
+    family.minAgeController.text = '25';
+    family.maxAgeController.text = '40';
+    family.findOutAboutUs = 'Word of Mouth';
+  });
+  afterEach(() => {
+    family.onClose();
+    appNavigator.resetForTests();
+  });
+
+  it('posts the whole wizard, makes the user a family and opens the dashboard', async () => {
+    await family.createEmployerAccount();
+    const [sent] = setup.sentTo(CREATE);
+    const photo = field(sent.fields, 'imageUrl') ?? '';
+    expect(photo).toMatch(/^[0-9a-f]{32}\.webp$/);
+    expect(sent.files.map((f) => [f.filename, f.size])).toEqual([[photo, 3]]);
+    expect(['email', 'findingSource', 'phone', 'job[isNewBornRequired]', 'job[isPetCareRequired]', 'job[workdays]'].map((k) => field(sent.fields, k))).toEqual([
+      DEMO_ACCOUNTS.newcomer, 'Word of Mouth', '+971 50 123 4567', '1', '1', '[]',
+    ]);
+    const [answer] = await family.employersRepository.getEmployerById(family.myDetails.id ?? '');
+    expect(answer?.data).toMatchObject({ firstName: 'Aisha', imageUrl: photo, childrenAges: [0], job: { about: 'Two boys, school runs', minSalary: 3000, maxAge: 40, workdays: [] } });
+    expect(field(setup.sentTo(PROFILE_TYPE)[0].fields, 'profileType')).toBe('Employer');
+    expect(await PrefData.getProfileType()).toBe('Employer');
+    expect(calls).toEqual(['loadProfileType', 'dashboard', 'getUserById', 'initializeTabController', 'loadPrefData']);
+    expect([toasts, stackNames(), family.isCreatingAccount]).toEqual([['Account Created|Mabrook, your account has been successfully created'], [Routes.dashboard], false]);
+  });
+
+  it('a failed profile-type update shows its error and stays; the retry redoes only that update', async () => {
+    setup.t.backend.control.addFault({ route: PROFILE_TYPE, fault: { kind: 'json', status: 500, body: { success: false, message: 'Try again later' } }, times: 1 });
+    await family.createEmployerAccount();
+    expect([toasts, stackNames(), await PrefData.getProfileType(), family.isCreatingAccount]).toEqual([['Error|Try again later'], [Routes.employerWelcome], '', false]);
+    await family.createEmployerAccount();
+    expect([setup.sentTo(CREATE).length, setup.sentTo(PROFILE_TYPE).length]).toEqual([1, 2]);
+    expect([toasts.at(-1), stackNames()]).toEqual(['Account Created|Mabrook, your account has been successfully created', [Routes.dashboard]]);
+  });
+
+  it.each<[string, { kind: 'noAnswer' } | { kind: 'json'; status: number; body: unknown }, string]>([
+    ['no answer', { kind: 'noAnswer' }, 'Error|Something went wrong while creating new employer account'],
+    ['a refusal', { kind: 'json', status: 400, body: { success: false, message: 'phone is required' } }, 'Error|phone is required'],
+    ['a refusal without a message', { kind: 'json', status: 400, body: { success: false } }, 'Error|Something went wrong'],
+  ])('after %s the form stays as entered and a second press creates the account', async (_case, fault, toast) => {
+    setup.t.backend.control.addFault({ route: CREATE, fault, times: 1 });
+    await family.createEmployerAccount();
+    expect([toasts, setup.sentTo(PROFILE_TYPE), stackNames(), family.firstNameController.text]).toEqual([[toast], [], [Routes.employerWelcome], 'Aisha']);
+    await family.createEmployerAccount();
+    expect([setup.sentTo(CREATE).length, toasts.at(-1), stackNames()]).toEqual([2, 'Account Created|Mabrook, your account has been successfully created', [Routes.dashboard]]);
+  });
+
+  it('a second press while the creation runs starts nothing, and no photo sends no file', async () => {
+    family.deletePhoto();
+    setup.t.backend.control.addFault({ route: CREATE, fault: { kind: 'delay', ms: 100 }, times: 1 });
+    await Promise.all([family.createEmployerAccount(), family.createEmployerAccount()]);
+    const sent = setup.sentTo(CREATE);
+    expect([sent.length, sent[0].files, field(sent[0].fields, 'imageUrl')]).toEqual([1, [], undefined]);
   });
 });

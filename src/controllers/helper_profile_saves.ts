@@ -22,17 +22,12 @@ import { format } from 'date-fns';
 import { LICENSE_YES, HelperProfileForm } from './helper_profile_form';
 import { slotsForUpload, sortSlots, repairDefault } from './helper_photo_slots';
 import { readSignedInUser } from './signed_in_user';
+import { openHomeOfNewAccount, type AccountLinks } from './account_links';
 
 const UPDATED = 'Your profile info has been successfully updated';
 const HELPER = 'Helper';
 
-/** The controllers an account creation brings up to date, handed in by the composition root. */
-export interface AccountLinks {
-  auth?: () => { loadProfileType(): Promise<void>; getUserById(): Promise<void> };
-  inbox?: () => { loadPrefData(): Promise<void> };
-  dashboard?: () => { currentIndex: number; update(): void };
-  tabBar?: () => { initializeTabController(): Promise<void> };
-}
+export type { AccountLinks };
 
 type Check = readonly [failed: boolean, title: string, message: string];
 
@@ -462,13 +457,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
       CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
       return false;
     }
-    const links = this.accountLinks();
-    await links.auth?.().loadProfileType();
-    const dashboard = links.dashboard?.();
-    if (dashboard) {
-      dashboard.currentIndex = 0;
-      dashboard.update();
-    }
+    await openHomeOfNewAccount(this.accountLinks());
     this.myDetails = answer.data ?? new HelperDetails();
     void this.getAllHelpers({ stopLoading: true });
     return true;

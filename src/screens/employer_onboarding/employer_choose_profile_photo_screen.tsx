@@ -1,0 +1,72 @@
+import { useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { EmployersController } from '../../controllers/employers_controller';
+import type { PickedFile } from '../../models/picked_file';
+import { CommonFunctions } from '../../utils/common_functions';
+import { devLog } from '../../utils/dev_log';
+import { MessageType } from '../../utils/message_type';
+import { BusyButton } from '../../widgets/busy_button';
+import { ProfileImagePicker } from '../../widgets/profile_image_picker';
+import { setForm } from './set_form';
+import { StepList, StepNote } from './step_list';
+
+/** The family photo: one picked from the gallery, or one of the six stock images. */
+export default function EmployerChooseProfilePhotoScreen({ editMode }: { editMode: boolean }): ReactNode {
+  const employers = useController(EmployersController);
+  // Counts the choices, so a stock image that loads after a newer choice is dropped.
+  const choice = useRef(0);
+  const choose = (file: PickedFile | undefined) => {
+    choice.current += 1;
+    if (file) setForm(employers, { selectedProfilePhoto: file });
+    else employers.deletePhoto();
+  };
+  const chooseStock = async (asset: string) => {
+    const mine = ++choice.current;
+    try {
+      const file = await employers.convertTheAssetImagesIntoFileImages(asset);
+      if (mine === choice.current) setForm(employers, { selectedProfilePhoto: file });
+    } catch (error) {
+      devLog('Error ::', error);
+    }
+  };
+  const press = () => {
+    if (!employers.selectedProfilePhoto) {
+      CommonFunctions.showToast('Select profile picture first', 'Picture Required', MessageType.error);
+      return;
+    }
+    if (editMode) void employers.updateProfilePhoto();
+    else employers.nextOnboardingStep();
+  };
+  return (
+    <StepList>
+      <Box>
+        <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
+          Add a profile picture*
+        </Box>
+        <StepNote>Upload a family photo or select an image that best represents your family. Please avoid random or blank pictures</StepNote>
+      </Box>
+      <ProfileImagePicker
+        pickedFile={employers.selectedProfilePhoto ?? null}
+        storedName=""
+        onPicked={(file) => choose(file)}
+        onDelete={() => choose(undefined)}
+      />
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px' }}>
+        {employers.dummyProfileImages.map((asset, index) => (
+          <ButtonBase
+            key={asset}
+            aria-label={`Stock family photo ${index + 1}`}
+            onClick={() => void chooseStock(asset)}
+            sx={{ aspectRatio: '1', borderRadius: '8px', overflow: 'hidden', bgcolor: AppTheme.greyColor }}
+          >
+            <Box component="img" src={`${import.meta.env.BASE_URL}${asset}`} alt="" loading="lazy" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          </ButtonBase>
+        ))}
+      </Box>
+      <BusyButton label={editMode ? 'Update Photo' : 'Continue'} busy={editMode && employers.isUpdatingPhoto} onTap={press} />
+    </StepList>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { appNavigator } from '../../app/navigator';
+import { useController } from '../../app/use_controller';
+import { CommonDataController } from '../../controllers/common_data_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { Routes } from '../../routes/route_names';
+import { CommonFunctions } from '../../utils/common_functions';
+import { MessageType } from '../../utils/message_type';
+import { BusyButton } from '../../widgets/busy_button';
+import { digitsOnlyFormatter, FilterInputField } from '../../widgets/filter_input_field';
+import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
+import { ageRangeProblem } from './age_range';
+import { setForm } from './set_form';
+import { ChoiceField, RadioRow, StepList, StepNote } from './step_list';
+
+
+/** The ideal helper: nationality, experience, the age range, and whether only matching helpers may apply. */
+export default function EmployerIdealHelperScreen({ editMode }: { editMode: boolean }): ReactNode {
+  const employers = useController(EmployersController);
+  const lists = useController(CommonDataController);
+  useEffect(() => {
+    void lists.ensureLoaded('nationalities', 'experiences');
+  }, [lists]);
+  const press = () => {
+    if (employers.applyScreening) {
+      const problem = ageRangeProblem(employers.minAgeController.text, employers.maxAgeController.text);
+      if (problem) {
+        CommonFunctions.showToast(problem, 'Error', MessageType.error);
+        return;
+      }
+    }
+    if (editMode) void employers.updatePreferencesInfo();
+    else void appNavigator.replaceAll(Routes.employerWelcome);
+  };
+  return (
+    <StepList>
+      <StepNote>
+        We use these preferences to match you with the best candidates. You can also choose whether to allow only those who meet these preferences to apply for the job
+      </StepNote>
+      <ChoiceField title="Nationality" isRequired={false} hintText="Select Helper's Nationality" controller={employers.candidateNationalityDropdownController} items={lists.nationalities} onChanged={(nationality) => setForm(employers, { candidateNationality: nationality })} />
+      <ChoiceField title="Experience" isRequired={false} hintText="Select Helper's Experience" controller={employers.experienceDropdownController} items={lists.experiences} onChanged={(experience) => setForm(employers, { selectedExperienceType: experience })} />
+      <FormFieldWithTitle
+        title="Age"
+        isRequired={false}
+        field={
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <StepNote size={12}>Please input the age range for this role</StepNote>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', '& > *': { width: '40vw', maxWidth: 'calc(50% - 6px)' } }}>
+              <FilterInputField controller={employers.minAgeController} hintText="Minimum" keyboardType="number" maxLength={2} inputFormatters={[digitsOnlyFormatter]} />
+              <FilterInputField controller={employers.maxAgeController} hintText="Maximum" keyboardType="number" maxLength={2} inputFormatters={[digitsOnlyFormatter]} />
+            </Box>
+          </Box>
+        }
+      />
+      <Box>
+        <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 500, color: 'text.primary' }}>
+          Apply screening criteria
+        </Box>
+        <StepNote>Would you like to allow only helpers who meet your preferences to apply for this job?</StepNote>
+      </Box>
+      <Box role="radiogroup" aria-label="Apply screening criteria" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <RadioRow fontSize={14} label="Yes, screen applications based on my preferences" marked={employers.applyScreening} onTap={() => setForm(employers, { applyScreening: true })} />
+        <RadioRow fontSize={14} label="No, allow all applications" marked={!employers.applyScreening} onTap={() => setForm(employers, { applyScreening: false })} />
+      </Box>
+      <BusyButton label={editMode ? 'Update Preferences' : 'Continue'} busy={editMode && employers.isUpdatingPreferences} onTap={press} />
+    </StepList>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useController } from '../../app/use_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { setForm } from './set_form';
+import { BusyButton } from '../../widgets/busy_button';
+import { CustomRadioTile } from '../../widgets/custom_radio_tile';
+
+const lightText = { fontSize: 16, fontWeight: 300, color: 'text.primary' } as const;
+
+/** "/EmployerWelcome": the welcome, how the family found us, and the account is created. */
+export default function EmployerWelcomeScreen(): ReactNode {
+  const employers = useController(EmployersController);
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      {/* The app bar's leading slot stays empty: there is no way back into the wizard. */}
+      <Box component="header" sx={{ height: 56 }} />
+      <Box component="main" sx={{ px: '22px', pb: '30px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, whiteSpace: 'pre-line', color: 'text.primary' }}>
+          {'Marhaba! \nWelcome to Nuvi'}
+        </Typography>
+        <Typography sx={lightText}>Welcome! Start browsing, shortlisting, and contacting potential helpers directly.</Typography>
+        <Typography sx={lightText}>
+          Please note, helpers often work during the day and may take some time to respond, but they’ll get back to you as soon as they can.
+        </Typography>
+        <Typography sx={lightText}>Just one last question to help us serve you better: How did you find out about us?</Typography>
+        <Box role="radiogroup" aria-label="How did you find out about us?">
+          {employers.findOutAboutUsOptions.map((option) => (
+            <CustomRadioTile
+              key={option}
+              value={option}
+              groupValue={employers.findOutAboutUs}
+              onChanged={(value) => {
+                setForm(employers, { findOutAboutUs: value });
+              }}
+              title={option}
+              fontSize={14}
+            />
+          ))}
+        </Box>
+        <BusyButton label="Yalla, let’s go!" busy={employers.isCreatingAccount} onTap={() => void employers.createEmployerAccount()} />
+      </Box>
+    </Box>
+  );
+}
