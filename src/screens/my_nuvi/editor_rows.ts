@@ -5,18 +5,11 @@ import { openStepEditor, type StepEditorLoader } from './step_editor_sheet';
 export interface EditorRow {
   title: string;
   iconPath: string;
-  /** The step that edits this part; a row whose step is missing is not shown. */
-  editor: StepEditorLoader | undefined;
+  /** The step that edits this part of the profile. */
+  editor: StepEditorLoader;
 }
 
-/** The rows whose step exists, each opening it after `prepare`. */
+/** The rows, each opening its step after `prepare`. */
 export function accountRows(rows: readonly EditorRow[], prepare?: () => Promise<void>): AccountRow[] {
-  return rows.flatMap(({ title, iconPath, editor }) =>
-    editor ? [{ title, iconPath, onTap: () => void openStepEditor(title, editor, prepare) }] : [],
-  );
-}
-
-/** The photo's tap: opens the photo step after `prepare`; none while that step is missing. */
-export function photoTap(editor: StepEditorLoader | undefined, title: string, prepare?: () => Promise<void>): (() => void) | undefined {
-  return editor ? () => void openStepEditor(title, editor, prepare) : undefined;
+  return rows.map(({ title, iconPath, editor }) => ({ title, iconPath, onTap: () => void openStepEditor(title, editor, prepare) }));
 }

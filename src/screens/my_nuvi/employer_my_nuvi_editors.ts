@@ -5,11 +5,11 @@ import professionalInfoIcon from '../../assets/icons/professional_info_icon.svg'
 import profileIcon from '../../assets/icons/profile_icon.svg';
 
 /** The family's photo step, opened from the photo. */
-export const EMPLOYER_PHOTO_EDITOR: StepEditorLoader | undefined = undefined;
+export const EMPLOYER_PHOTO_EDITOR: StepEditorLoader = () => import('../employer_onboarding/employer_choose_profile_photo_screen');
 
 /** The rows of a family's "Your Account" that open a wizard step, in order. */
 export const EMPLOYER_EDITOR_ROWS: readonly EditorRow[] = [
-  { title: 'Your profile', iconPath: profileIcon, editor: undefined },
-  { title: 'Your job post', iconPath: jobIcon, editor: undefined },
-  { title: 'Your preferences', iconPath: professionalInfoIcon, editor: undefined },
+  { title: 'Your profile', iconPath: profileIcon, editor: () => import('../employer_onboarding/employer_about_self_screen') },
+  { title: 'Your job post', iconPath: jobIcon, editor: () => import('../employer_onboarding/employer_about_job_screen') },
+  { title: 'Your preferences', iconPath: professionalInfoIcon, editor: () => import('../employer_onboarding/employer_ideal_helper_screen') },
 ];

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
-import { accountRows, photoTap } from './editor_rows';
+import { accountRows } from './editor_rows';
 import { EMPLOYER_EDITOR_ROWS, EMPLOYER_PHOTO_EDITOR } from './employer_my_nuvi_editors';
 import { MyNuviAccountSection } from './my_nuvi_account_section';
+import { openStepEditor } from './step_editor_sheet';
 
 /** A family's account in the My area; its editors show what the form holds, so nothing loads when one opens. */
 export function EmployerMyNuviScreen(): ReactNode {
@@ -13,7 +14,7 @@ export function EmployerMyNuviScreen(): ReactNode {
     <MyNuviAccountSection
       pickedPhoto={employers.selectedProfilePhoto}
       photoName={details.imageUrl ?? ''}
-      onPhotoTap={photoTap(EMPLOYER_PHOTO_EDITOR, 'Your photo')}
+      onPhotoTap={() => void openStepEditor('Your photo', EMPLOYER_PHOTO_EDITOR)}
       name={`${details.firstName ?? ''} ${details.lastName ?? ''}`}
       email={details.email ?? ''}
       rows={accountRows(EMPLOYER_EDITOR_ROWS)}

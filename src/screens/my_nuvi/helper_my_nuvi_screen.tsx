@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
-import { accountRows, photoTap } from './editor_rows';
+import { accountRows } from './editor_rows';
 import { HELPER_EDITOR_ROWS, HELPER_PHOTO_EDITOR } from './helper_my_nuvi_editors';
 import { MyNuviAccountSection } from './my_nuvi_account_section';
+import { openStepEditor } from './step_editor_sheet';
 
 /** Every editor starts from the stored profile: the copy into the form ends before its sheet opens. */
 const loadStoredProfile = () => {
@@ -21,7 +22,7 @@ export function HelperMyNuviScreen(): ReactNode {
     <MyNuviAccountSection
       pickedPhoto={helpers.photoSlots[0]?.file}
       photoName={defaultPhoto?.imageUrl ?? ''}
-      onPhotoTap={photoTap(HELPER_PHOTO_EDITOR, 'Your photos', loadStoredProfile)}
+      onPhotoTap={() => void openStepEditor('Your photos', HELPER_PHOTO_EDITOR, loadStoredProfile)}
       name={`${details.firstName ?? ''} ${details.lastName ?? ''}`}
       email={details.email ?? ''}
       rows={accountRows(HELPER_EDITOR_ROWS, loadStoredProfile)}

@@ -24,8 +24,7 @@ export interface MyNuviAccountSectionProps {
   pickedPhoto: PickedFile | undefined;
   /** Stored name of the account photo, "" when none. */
   photoName: string;
-  /** None while the photo has no editor: the photo then only shows. */
-  onPhotoTap: (() => void) | undefined;
+  onPhotoTap: () => void;
   name: string;
   email: string;
   /** The editor rows above "Security", each with its arrow. */
@@ -48,7 +47,7 @@ export function MyNuviAccountSection({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box component="section" aria-label="Your photo and name" sx={{ bgcolor: 'background.default', px: '26px', py: '22px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
-        <MyNuviPhotoWidget file={pickedPhoto} imageUrl={photoName} onTap={() => onPhotoTap?.()} />
+        <MyNuviPhotoWidget file={pickedPhoto} imageUrl={photoName} onTap={onPhotoTap} />
         <Typography sx={{ fontSize: 20, fontWeight: 600, textAlign: 'center', overflowWrap: 'anywhere' }}>{name}</Typography>
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: AppTheme.grey[500], textAlign: 'center', overflowWrap: 'anywhere' }}>{email}</Typography>
       </Box>
