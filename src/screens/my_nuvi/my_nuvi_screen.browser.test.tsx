@@ -16,6 +16,7 @@ import { pushSubscription } from '../../platform/push_subscription';
 import { EmployerResponse } from '../../repositories/employers/employer_response';
 import { HelperResponse } from '../../repositories/helpers/helper_response';
 import type { RepositoryResult } from '../../repositories/repository_frame';
+import { drag } from '../../widgets/pull_gesture';
 import MyNuviScreen, { MY_NUVI_GUEST_MESSAGE } from './my_nuvi_screen';
 
 type OwnRecordAnswer = RepositoryResult<HelperResponse> | RepositoryResult<EmployerResponse>;
@@ -148,5 +149,21 @@ describe('My Nuvi tab', () => {
     await expect.poll(() => calls).toEqual(['in', 'out', 'in']);
     await expect.element(toggle).not.toBeChecked();
     expect([role.status(), await PrefData.getNotificationStatus()]).toEqual([false, false]);
+  });
+
+  it.each([['guest'], ['Helper'], ['Employer']] as const)('a pull to refresh as %s reloads only the own record', async (who) => {
+    if (who !== 'guest') await signedInAs(who);
+    const asked = {
+      Helper: ROLES.Helper.stub(async () => [null, 'offline']),
+      Employer: ROLES.Employer.stub(async () => [null, 'offline']),
+    };
+    await render(<MyNuviScreen />);
+    await expect.element(page.getByText('Care Guide')).toBeVisible();
+    const before = { Helper: asked.Helper.mock.calls.length, Employer: asked.Employer.mock.calls.length };
+    drag(page.getByText('Care Guide').element(), 10, 270);
+    const counts = () => ({ Helper: asked.Helper.mock.calls.length - before.Helper, Employer: asked.Employer.mock.calls.length - before.Employer });
+    await expect.poll(counts).toEqual({ Helper: who === 'Helper' ? 1 : 0, Employer: who === 'Employer' ? 1 : 0 });
+    await expect.poll(() => page.getByRole('progressbar', { name: 'Refreshing' }).elements()).toHaveLength(0);
+    expect(counts()).toEqual({ Helper: who === 'Helper' ? 1 : 0, Employer: who === 'Employer' ? 1 : 0 });
   });
 });
