@@ -3,6 +3,7 @@
 
 import type { BrowserContext } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
+import { SIGN_IN_CODE } from '../fake-backend/state/sign_in_settings';
 import { prefKey } from './fixtures';
 
 export interface DemoUser {
@@ -40,6 +41,14 @@ export class BackendClient {
 
   async signIn(email: string, password = 'Nuvora2026'): Promise<DemoUser> {
     const body = await this.call('POST', 'users/userLogin-with-password', { email, password });
+    const data = body.data as { userId: string; profileType: DemoUser['profileType'] };
+    return { email, userId: data.userId, token: body.token as string, profileType: data.profileType };
+  }
+
+  /** Signs any seeded account in with the e-mail code. */
+  async signInByCode(email: string): Promise<DemoUser> {
+    await this.call('POST', 'users/userLogin', { email });
+    const body = await this.call('POST', 'users/verify-otp', { email, otp: SIGN_IN_CODE });
     const data = body.data as { userId: string; profileType: DemoUser['profileType'] };
     return { email, userId: data.userId, token: body.token as string, profileType: data.profileType };
   }

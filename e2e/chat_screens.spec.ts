@@ -1,5 +1,4 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { SIGN_IN_CODE } from '../fake-backend/state/sign_in_settings';
 import { test, expect } from './fixtures';
 import { BackendClient, type DemoUser } from './backend_client';
 
@@ -13,12 +12,7 @@ let backend: BackendClient;
 let family: DemoUser;
 let helper: DemoUser;
 
-async function signInWithCode(email: string): Promise<DemoUser> {
-  await backend.call('POST', 'users/userLogin', { email });
-  const body = await backend.call('POST', 'users/verify-otp', { email, otp: SIGN_IN_CODE });
-  const data = body.data as { userId: string; profileType: DemoUser['profileType'] };
-  return { email, userId: data.userId, token: body.token as string, profileType: data.profileType };
-}
+const signInWithCode = (email: string): Promise<DemoUser> => backend.signInByCode(email);
 
 /** The app signed in as `user`, on the chat screen of its chat with `other`. */
 async function openChat(browser: Browser, baseURL: string, user: DemoUser, other: RegExp): Promise<Page> {

@@ -18,7 +18,9 @@ import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { NotificationsResponse } from '../repositories/inbox/notifications_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
+import { CommonFunctions } from '../utils/common_functions';
 import { setDevLogSink } from '../utils/dev_log';
+import { MessageType } from '../utils/message_type';
 import { InboxController, type OwnHelperAccount } from './inbox_controller';
 
 const inbox = InboxRepository.getInstance();
@@ -235,14 +237,13 @@ describe('the unread counters', () => {
     expect(c.totalUnreadNotifications).toBe(unseen);
   });
 
-  it('fold notifications whose name and title both appeared in newer ones', async () => {
+  it('list the notifications newest first, folding only repeats of one name with one title', async () => {
     await signIn('Employer', FAMILY);
     vi.spyOn(inbox, 'getNotifications').mockResolvedValue(
       notifications(
         { name: 'X', title: 'T1', at: T0 + 5 },
         { name: 'Y', title: 'T2', at: T0 + 4 },
         { name: 'X', title: 'T2', at: T0 + 3 },
-        { name: 'X', title: 'T3', at: T0 + 2 },
         { name: 'X', title: 'T1', at: T0 + 6 },
       ),
     );
@@ -251,8 +252,32 @@ describe('the unread counters', () => {
     expect(c.notifications.map((n) => [n.name, n.title, n.createdAt!.getTime()])).toEqual([
       ['X', 'T1', T0 + 6],
       ['Y', 'T2', T0 + 4],
-      ['X', 'T3', T0 + 2],
+      ['X', 'T2', T0 + 3],
     ]);
+  });
+
+  it('mark the list seen: the badge is 0 at once, the count is stored, and a reload with one more while marking keeps it at 0', async () => {
+    await signIn('Helper', 'hlp-1');
+    await PrefData.setNotifications(3);
+    const rows = (count: number) => Array.from({ length: count }, (_, n) => ({ name: `N${n}`, title: 'T', at: T0 + n }));
+    vi.spyOn(inbox, 'getNotifications').mockResolvedValue(notifications(...rows(5)));
+    const c = new InboxController();
+    await c.getNotifications();
+    await settle();
+    expect(c.totalUnreadNotifications).toBe(2);
+
+    await c.updateNotifications();
+    expect([c.totalUnreadNotifications, await PrefData.getNotification()]).toEqual([0, 5]);
+
+    // The counter of a reload is still reading the stored count when the tab marks the new list.
+    const read = deferred<number>();
+    vi.spyOn(PrefData, 'getNotification').mockReturnValueOnce(read.promise);
+    vi.spyOn(inbox, 'getNotifications').mockResolvedValue(notifications(...rows(6)));
+    await c.getNotifications();
+    await c.updateNotifications();
+    read.resolve(5);
+    await settle();
+    expect([c.totalUnreadNotifications, await PrefData.getNotification()]).toEqual([0, 6]);
   });
 
   it('end the notifications loading state for a guest too', async () => {
@@ -434,8 +459,9 @@ describe('opening chats', () => {
   it.each<[string, ChatJson[], boolean]>([
     ['no chat between them', [], false],
     ['only a chat the family opened', [{ id: 1, helperId: 'h1', messages: [] }], false],
-    ['an application listed after the family’s chat', [{ id: 1, helperId: 'h1', messages: [] }, { id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }], true],
-    ['an application listed first', [{ id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }, { id: 1, helperId: 'h1', messages: [] }], true],
+    ['an application listed after the family’s chat', [{ id: 1, helperId: 'h1', messages: [] }, { id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] }], true],
+    ['an application listed first', [{ id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] }, { id: 1, helperId: 'h1', messages: [] }], true],
+    ['an application whose letter was never stored', [{ id: 2, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [] }], false],
   ])('the helper has applied with %s: %s', async (_, list, applied) => {
     await signIn('Helper', 'h1');
     vi.spyOn(inbox, 'getChatForHelper').mockResolvedValue(chats(...list));
@@ -475,5 +501,89 @@ describe('opening chats', () => {
     // A family line in that chat later is not marked read on the helper's behalf.
     socket.serverSends('newMessage', { id: 77, chatId: 5, senderId: FAMILY, content: 'Welcome', readStatus: 0, dateTime: T0 });
     expect(inbox.updateMessagesReadStatus).not.toHaveBeenCalled();
+  });
+});
+
+describe('applying and accepting', () => {
+  const created = (id: number, messages: MessageJson[] = []) => [ChatResponse.fromJson({ success: true, data: chatJson({ id, helperId: 'h1', isApplication: 1, isApproved: 0, messages }) }), null] as RepositoryResult<ChatResponse>;
+  const refused = (message: string): RepositoryResult<ChatResponse> => [ChatResponse.fromJson({ success: false, message }), null];
+  const noAnswer: RepositoryResult<ChatResponse> = [null, 'No internet connection'];
+  const LETTER = 'I have five years with newborns.';
+
+  async function applyingHelper(): Promise<InboxController> {
+    await signIn('Helper', 'h1');
+    vi.spyOn(inbox, 'getHelpersChats').mockResolvedValue(chats());
+    vi.spyOn(inbox, 'createNotification').mockResolvedValue(stored);
+    const c = new InboxController();
+    await c.onInit();
+    c.coverLetterController.text = LETTER;
+    return c;
+  }
+
+  it.each<[string, RepositoryResult<ChatResponse>, RepositoryResult<ChatResponse>, string]>([
+    ['the chat is refused', refused('Helper profile is not approved'), stored, 'Helper profile is not approved'],
+    ['the chat gets no answer', noAnswer, stored, 'Your application could not be submitted. Please try again.'],
+    ['the letter is refused', created(5), refused('content is required'), 'content is required'],
+    ['the letter gets no answer', created(5), noAnswer, 'Your application could not be submitted. Please try again.'],
+  ])('when %s it says so, keeps the letter and lists nothing; a second try goes through', async (_, createAnswer, sendAnswer, toast) => {
+    const c = await applyingHelper();
+    const toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
+    vi.spyOn(inbox, 'createChat').mockResolvedValueOnce(createAnswer).mockResolvedValue(created(5));
+    const send = vi.spyOn(inbox, 'sendMessage').mockResolvedValueOnce(sendAnswer).mockResolvedValue(created(5, [{ senderId: 'h1', content: LETTER }]));
+
+    await c.createChat(FAMILY, 'h1', { isApplication: true });
+    expect(toasts).toHaveBeenCalledWith(toast, 'Error', MessageType.error);
+    expect(c.coverLetterController.text).toBe(LETTER);
+    expect(c.isCreatingChat).toBe(false);
+    expect(c.chats).toEqual([]);
+    expect(inbox.createNotification).not.toHaveBeenCalled();
+
+    toasts.mockClear();
+    await c.createChat(FAMILY, 'h1', { isApplication: true });
+    expect(toasts).toHaveBeenCalledWith('Your application has been successfully submitted to the employer', 'Application Submitted', MessageType.success);
+    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ chatId: 5, content: LETTER }));
+    expect(c.coverLetterController.text).toBe('');
+  });
+
+  it('runs one application at a time and stays busy until the letter is stored', async () => {
+    appNavigator.resetForTests();
+    appNavigator.configure({ '/': () => null, [Routes.employerDetails]: () => null });
+    void appNavigator.push('/');
+    void appNavigator.push(Routes.employerDetails);
+    const c = await applyingHelper();
+    const letterStored = deferred<RepositoryResult<ChatResponse>>();
+    vi.spyOn(inbox, 'createChat').mockResolvedValue(created(5));
+    vi.spyOn(inbox, 'sendMessage').mockReturnValue(letterStored.promise);
+    const first = c.createChat(FAMILY, 'h1', { isApplication: true });
+    const second = c.createChat(FAMILY, 'h1', { isApplication: true });
+    await vi.waitFor(() => expect(inbox.sendMessage).toHaveBeenCalledTimes(1));
+    expect(c.isCreatingChat).toBe(true);
+    await c.createChat(FAMILY, 'h1', { isApplication: true });
+    letterStored.resolve(created(5, [{ senderId: 'h1', content: LETTER }]));
+    await Promise.all([first, second]);
+    expect(inbox.createChat).toHaveBeenCalledTimes(1);
+    // The sheet was closed while the letter was stored: the page under it stays.
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', Routes.employerDetails]);
+    expect(inbox.sendMessage).toHaveBeenCalledTimes(1);
+    expect(c.isCreatingChat).toBe(false);
+  });
+
+  it('accepts once at a time, and a failed acceptance says so and changes nothing', async () => {
+    appNavigator.resetForTests();
+    const c = await familyWith(['h1'], { id: 5, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] });
+    const toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
+    const answer = deferred<RepositoryResult<ChatResponse>>();
+    vi.spyOn(inbox, 'approveJobApplication').mockReturnValue(answer.promise);
+    c.selectedApplication = c.applications[0];
+    const first = c.approveJobApplication();
+    await c.approveJobApplication();
+    expect(c.isApproving).toBe(true);
+    answer.resolve(refused('This chat is not a job application'));
+    await first;
+    expect(inbox.approveJobApplication).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith('This chat is not a job application', 'Error', MessageType.error);
+    expect(c.isApproving).toBe(false);
+    expect(c.selectedChat.id).toBeUndefined();
+    expect(c.applications[0].isApproved).toBe(false);
   });
 });

@@ -15,7 +15,7 @@ import { EmployersRepository } from '../repositories/employers/employers_reposit
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository, type ReadStatusBody } from '../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { Routes } from '../routes/route_names';
+import { APPLY_FOR_JOB_SHEET, Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
@@ -33,6 +33,8 @@ import {
   type Push,
 } from './chat_notifications';
 import { DashboardController } from './dashboard_controller';
+import { descending, timeOf } from './newest_first';
+import { foldNotifications, unseenNotifications } from './notification_list';
 
 /** What the approval check needs of the signed-in helper's own account. */
 export interface OwnHelperAccount {
@@ -51,6 +53,12 @@ export interface FamilyAccount {
 
 type Role = 'Helper' | 'Employer';
 
+/** How storing a line ended, with the store's answer when one was asked for. */
+interface Delivery {
+  stored: boolean;
+  result: RepositoryResult<{ success?: boolean; message?: string }> | null;
+}
+
 interface ListAnswer<T> {
   success?: boolean;
   message?: string;
@@ -58,12 +66,6 @@ interface ListAnswer<T> {
   data: readonly T[];
 }
 
-/** Newest first: a missing time counts as the oldest. */
-const descending = (a: number, b: number) => (a > b ? -1 : a < b ? 1 : 0);
-const timeOf = (date: Date | undefined) => {
-  const ms = date?.getTime();
-  return ms === undefined || Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
-};
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function field(payload: unknown, key: string): string | undefined {
@@ -117,6 +119,9 @@ export class InboxController extends Controller {
   private unreadChats = 0;
   private unreadApplications = 0;
   private unreadNotifications = 0;
+  /** Markings as seen so far, and the count the last one stored. */
+  private seenMarks = 0;
+  private markedSeen = 0;
 
   private readonly inboxRepository = InboxRepository.getInstance();
   private readonly employersRepository = EmployersRepository.getInstance();
@@ -270,7 +275,7 @@ export class InboxController extends Controller {
       try {
         const answer = this._accepted('getNotifications', await this.inboxRepository.getNotifications(userId));
         if (!answer || load !== this.notificationsLoad) return;
-        this.notifications = foldRepeats(answer.data);
+        this.notifications = foldNotifications(answer.data);
         void this._calculateInboxCounter();
         this.update();
       } finally {
@@ -289,11 +294,27 @@ export class InboxController extends Controller {
     return chats.sort((a, b) => descending(times.get(a)!, times.get(b)!) || descending(id(a), id(b)));
   }
 
+  /**
+   * The Notifications tab is showing: what is listed now counts as seen. The
+   * count is stored; the badge goes to 0 at once.
+   */
+  updateNotifications(): Promise<void> {
+    const count = this.notifications.length;
+    this.seenMarks += 1;
+    this.markedSeen = count;
+    this.unreadNotifications = 0;
+    this.update();
+    return PrefData.setNotifications(count).catch((error: unknown) => this._errorLog(error, 'updateNotifications'));
+  }
+
   async _calculateInboxCounter(): Promise<void> {
     this._calculateCounters();
     this.unreadApplications = this.applications.filter((chat) => !chat.isApproved).length;
-    const seen = await PrefData.getNotification();
-    this.unreadNotifications = Math.max(0, this.notifications.length - seen);
+    const marks = this.seenMarks;
+    const stored = await PrefData.getNotification();
+    // A marking while the stored count was read is newer than what was read.
+    const seen = marks === this.seenMarks ? stored : this.markedSeen;
+    this.unreadNotifications = unseenNotifications(this.notifications.length, seen);
     this._sortChats(this.chats);
     this.update();
   }
@@ -319,6 +340,8 @@ export class InboxController extends Controller {
     this.notificationsLoad += 1;
     this.isChatsLoading = false;
     this.catchUpPending = false;
+    this.seenMarks += 1;
+    this.markedSeen = 0;
     void this._calculateInboxCounter();
     void this.loadPrefData();
     await PrefData.setNotifications(0);
@@ -354,28 +377,43 @@ export class InboxController extends Controller {
 
   /**
    * A family opens (or reopens) its chat with a helper; a helper applies to a
-   * family's job post with the cover letter as the first line.
+   * family's job post with the cover letter as the first line. One runs at a
+   * time. An application stays busy until its letter is stored, and one that
+   * cannot be created or stored says so and keeps the letter for a new try.
    */
   async createChat(employerId: string, helperId: string, { isApplication = false, isEmployer = false }: { isApplication?: boolean; isEmployer?: boolean } = {}): Promise<void> {
+    if (this.isCreatingChat) return;
     const chat = new Chat({ helperId, employerId, coverLetter: this.coverLetterController.text, isApplication, isApproved: isEmployer });
     this.isCreatingChat = true;
     this.update();
-    let result: Awaited<ReturnType<InboxRepository['createChat']>>;
+    let created: Chat | undefined;
     try {
-      result = await this.inboxRepository.createChat(chat.toJson());
+      const result = await this.inboxRepository.createChat(chat.toJson());
+      const answer = this._accepted('createChat', result);
+      created = answer?.data;
+      if (answer && created?.id === undefined) this._errorLog('The answer carries no chat', 'createChat');
+      if (created?.id === undefined) {
+        created = undefined;
+        if (!isEmployer) this._applicationFailed(result);
+      } else if (!isEmployer) {
+        const delivery = await this._sendApplication(created);
+        if (!delivery.stored) this._applicationFailed(delivery.result);
+      }
     } finally {
       this.isCreatingChat = false;
       this.update();
     }
-    const answer = this._accepted('createChat', result);
-    if (!answer) return;
-    const created = answer.data;
-    if (!created || created.id === undefined) {
-      this._errorLog('The answer carries no chat', 'createChat');
-      return;
-    }
-    if (isEmployer) await this._openFamilyChat(created, helperId);
-    else await this._sendApplication(created);
+    if (created && isEmployer) await this._openFamilyChat(created, helperId);
+  }
+
+  private _applicationFailed(result: RepositoryResult<{ success?: boolean; message?: string }> | null): void {
+    CommonFunctions.showToast(this._failureText(result, 'Your application could not be submitted. Please try again.'), 'Error', MessageType.error);
+  }
+
+  /** The server's own words for a refusal; `fallback` when no answer came. */
+  private _failureText(result: RepositoryResult<{ success?: boolean; message?: string }> | null, fallback: string): string {
+    const answer = result?.[0];
+    return answer && answer.success !== true && answer.message ? answer.message : fallback;
   }
 
   private async _openFamilyChat(chat: Chat, helperId: string): Promise<void> {
@@ -394,25 +432,36 @@ export class InboxController extends Controller {
     this.showChatScreen(Routes.employerMessages);
   }
 
-  /** The helper's road: the application is open only while its cover letter is sent. */
-  private async _sendApplication(chat: Chat): Promise<void> {
+  /**
+   * The helper's road: the application is open only while its cover letter is
+   * sent. Until that line is stored it is no application, so it leaves no
+   * entry in the helper's chats behind.
+   */
+  private async _sendApplication(chat: Chat): Promise<Delivery> {
     this._keepDraft(chat);
     this.openChat = chat;
     this.messages = chat.messages ??= [];
-    await this.sendMessage(this.coverLetterController.text, { applyingForJob: true });
+    const listed = this.chats.some((c) => sameId(c.id, chat.id));
+    const delivery = await this._sendLine(this.coverLetterController.text, true);
+    if (!delivery.stored && !listed) this.chats = this.chats.filter((c) => c !== chat);
     if (this.openChat === chat) this.openChat = new Chat();
     this.update();
+    return delivery;
   }
 
   /**
    * Sends a line in the open chat: it shows at once, is stored over REST, and
    * only once stored goes out on the socket and as a push, so the receiver can
    * always load what it is told about. A line that could not be stored stays,
-   * marked as not sent, for `retryMessage`.
+   * marked as not sent, for `retryMessage`. Answers whether it was stored.
    */
-  async sendMessage(text: string, { applyingForJob = false }: { applyingForJob?: boolean } = {}): Promise<void> {
+  async sendMessage(text: string, { applyingForJob = false }: { applyingForJob?: boolean } = {}): Promise<boolean> {
+    return (await this._sendLine(text, applyingForJob)).stored;
+  }
+
+  private async _sendLine(text: string, applyingForJob: boolean): Promise<Delivery> {
     try {
-      if (!this.token || !this.senderId || this.profileType === '' || text === '') return;
+      if (!this.token || !this.senderId || this.profileType === '' || text === '') return { stored: false, result: null };
       const message = new Message({ chatId: this.openChat.id ?? 0, senderId: this.senderId, content: text, readStatus: false, dateTime: new Date() });
       this.messages.push(message);
       this.update();
@@ -421,9 +470,10 @@ export class InboxController extends Controller {
         this.chats.push(this.openChat);
         this.update();
       }
-      await this._deliver(message, this.openChat, applyingForJob);
+      return await this._deliver(message, this.openChat, applyingForJob);
     } catch (error) {
       this._errorLog(error, 'sendMessage');
+      return { stored: false, result: null };
     } finally {
       this.update();
     }
@@ -456,7 +506,7 @@ export class InboxController extends Controller {
     }
   }
 
-  private async _deliver(message: Message, chat: Chat, applyingForJob: boolean): Promise<void> {
+  private async _deliver(message: Message, chat: Chat, applyingForJob: boolean): Promise<Delivery> {
     this.storing.add(message);
     let result: Awaited<ReturnType<InboxRepository['sendMessage']>>;
     try {
@@ -467,11 +517,12 @@ export class InboxController extends Controller {
     const answer = this._accepted('sendMessage', result);
     if (!answer) {
       message.sendFailed = true;
-      return;
+      return { stored: false, result };
     }
     const stored = [...(answer.data?.messages ?? [])].reverse().find((m) => m.id !== undefined && sameLine(message, m));
     if (stored) message.id = stored.id;
     this._sendOut(message, chat, applyingForJob);
+    return { stored: true, result };
   }
 
   /** A stored line goes out on the socket and as a push. */
@@ -482,7 +533,8 @@ export class InboxController extends Controller {
       CommonFunctions.showToast('Your application has been successfully submitted to the employer', 'Application Submitted', MessageType.success);
       void this.getHelperChats({ stopLoading: true });
       this.coverLetterController.clear();
-      appNavigator.pop();
+      // The sheet may have been closed meanwhile; then the page under it stays.
+      if (appNavigator.current?.name === APPLY_FOR_JOB_SHEET) appNavigator.pop();
     }
   }
 
@@ -510,7 +562,7 @@ export class InboxController extends Controller {
 
   /** The family accepts the open application: it becomes a chat of both, opened at once, and the helper is told. */
   async approveJobApplication(): Promise<void> {
-    if (!this.token || !this.senderId || this.profileType === '') return;
+    if (!this.token || !this.senderId || this.profileType === '' || this.isApproving) return;
     const application = this.openApplication;
     this.isApproving = true;
     this.update();
@@ -521,7 +573,10 @@ export class InboxController extends Controller {
       this.isApproving = false;
       this.update();
     }
-    if (!this._accepted('approveJobApplication', result)) return;
+    if (!this._accepted('approveJobApplication', result)) {
+      CommonFunctions.showToast(this._failureText(result, 'The application could not be accepted. Please try again.'), 'Error', MessageType.error);
+      return;
+    }
     this.update();
     if (this.profileType === 'Helper') await this.getHelperChats({ stopLoading: true });
     else await this.getEmployerChats({ stopLoading: true });
@@ -534,7 +589,11 @@ export class InboxController extends Controller {
     this.showChatScreen(Routes.employerMessages);
   }
 
-  /** Whether the helper has applied to the family: any chat between them that is an application counts, whatever the server's order. */
+  /**
+   * Whether the helper has applied to the family: any chat between them that is
+   * an application with its letter stored counts, whatever the server's order.
+   * One whose letter never got stored is no application yet.
+   */
   async getChatForHelper(employerId: string, helperId: string): Promise<boolean> {
     let found: readonly Chat[] = [];
     const [token, userId] = await Promise.all([PrefData.getToken(), PrefData.getUserId()]);
@@ -542,7 +601,7 @@ export class InboxController extends Controller {
       const answer = this._accepted('getChatForHelper', await this.inboxRepository.getChatForHelper({ helperId, employerId }));
       if (answer) found = answer.data;
     }
-    return found.some((chat) => chat.isApplication === true);
+    return found.some((chat) => chat.isApplication === true && (chat.messages ?? []).length > 0);
   }
 
   /**
@@ -882,19 +941,4 @@ export class InboxController extends Controller {
       this._errorLog(error, operation);
     }
   }
-}
-
-/** Newest first; a notification is dropped when an earlier kept one has its name and one (maybe another) has its title. */
-function foldRepeats(received: readonly Notification[]): Notification[] {
-  const sorted = [...received].sort((a, b) => descending(timeOf(a.createdAt), timeOf(b.createdAt)));
-  const names = new Set<string | undefined>();
-  const titles = new Set<string | undefined>();
-  const kept: Notification[] = [];
-  for (const notification of sorted) {
-    if (names.has(notification.name) && titles.has(notification.title)) continue;
-    kept.push(notification);
-    names.add(notification.name);
-    titles.add(notification.title);
-  }
-  return kept;
 }

@@ -37,6 +37,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.helperOnboarding]: lazyScreen(() => import('../screens/helper_onboarding/helper_onboarding_screen')),
   [Routes.helperWelcome]: lazyScreen(() => import('../screens/onboarding/helper_welcome_screen')),
   [Routes.verificationInfo]: lazyScreen(() => import('../screens/onboarding/helper_verification_info_screen')),
+  [Routes.applicationDetails]: lazyScreen(() => import('../screens/applications/application_details_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
   [Routes.getHelp]: lazyScreen(() => import('../screens/my_nuvi/get_help_screen')),
   [Routes.employerOnboarding]: lazyScreen(() => import('../screens/employer_onboarding/employer_onboarding_screen')),

@@ -36,3 +36,6 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The stack entry of the apply sheet: an overlay over the family's page, not a route. */
+export const APPLY_FOR_JOB_SHEET = 'ApplyForJobScreen';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from '../constants/app_theme';
 
@@ -39,6 +41,20 @@ export class ShimmerHelper {
             animation: `${sweep} 1500ms linear infinite`,
           }}
         />
+      </Box>
+    );
+  }
+
+  /** A loading list: `count` full-width placeholder rows between thin dividers. */
+  static buildShimmerRows(count: number, height: number): ReactNode {
+    return (
+      <Box aria-busy="true">
+        {Array.from({ length: count }, (_, n) => (
+          <Fragment key={n}>
+            {ShimmerHelper.buildBasicShimmer(height, { radius: 0 })}
+            <Divider sx={{ borderColor: AppTheme.greyColor }} />
+          </Fragment>
+        ))}
       </Box>
     );
   }

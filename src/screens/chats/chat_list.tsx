@@ -27,18 +27,7 @@ export const unreadCount = (chat: Chat, userId: string) =>
 
 /** A chat list: placeholders while it loads, the rows, or the empty state. */
 export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onOpen, onRefresh }: ChatListProps): ReactNode {
-  if (isLoading) {
-    return (
-      <Box aria-busy="true">
-        {Array.from({ length: 8 }, (_, n) => (
-          <Fragment key={n}>
-            {ShimmerHelper.buildBasicShimmer(70, { radius: 0 })}
-            <Divider sx={{ borderColor: AppTheme.greyColor }} />
-          </Fragment>
-        ))}
-      </Box>
-    );
-  }
+  if (isLoading) return ShimmerHelper.buildShimmerRows(8, 70);
   if (chats.length === 0) return <NoMessageWidget />;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>

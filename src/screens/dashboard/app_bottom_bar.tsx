@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { AppTheme } from '../../constants/app_theme';
 import homeIcon from '../../assets/icons/home_icon.svg';
 import shortlistIcon from '../../assets/icons/shortlist_icon.svg';
 import messageIcon from '../../assets/icons/message_icon.svg';
 import profileIcon from '../../assets/icons/profile_icon.svg';
+import { CountBadge } from '../../widgets/count_badge';
 
 const ITEMS = [
   { label: 'Home', icon: homeIcon, size: 25 },
@@ -35,29 +35,7 @@ function TabIcon({ src, size, badge }: { src: string; size: number; badge: numbe
           WebkitMask: `url("${src}") center / contain no-repeat`,
         }}
       />
-      {badge > 0 && (
-        <Box
-          data-testid="inbox-badge"
-          sx={{
-            position: 'absolute',
-            top: -4,
-            right: -6,
-            minWidth: 14,
-            height: 14,
-            px: '2px',
-            borderRadius: '7px',
-            // The light theme's primary colour; the dark theme's is white, under
-            // which white digits would vanish.
-            bgcolor: AppTheme.accentColor,
-            color: '#FFFFFF',
-            fontSize: 8,
-            lineHeight: '14px',
-            textAlign: 'center',
-          }}
-        >
-          {badge}
-        </Box>
-      )}
+      <CountBadge count={badge} top={-4} right={-6} testId="inbox-badge" />
     </Box>
   );
 }

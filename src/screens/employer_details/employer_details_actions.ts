@@ -3,11 +3,15 @@
 // without an id (nothing loaded) answers no tap.
 
 import { PrefData } from '../../constants/pref_data';
+import { registry } from '../../app/registry';
 import type { HelpersController } from '../../controllers/helpers_controller';
+import { InboxController } from '../../controllers/inbox_controller';
 import type { EmployerDetails } from '../../models/employer_details';
 import { CommonFunctions } from '../../utils/common_functions';
 import { Dialogues } from '../../utils/dialogues';
 import { MessageType } from '../../utils/message_type';
+import { showApplyForJobSheet } from '../applications/apply_for_job_screen';
+import { isEligibleForJob } from '../applications/job_eligibility';
 import { showReportSheet } from '../report_profiles/report_sheet';
 
 const HELPER = 'Helper';
@@ -44,11 +48,36 @@ export async function tapReport(employer: EmployerDetails, myDetails: EmployerDe
   showReportSheet({ helperId: String(userId ?? ''), employerId: id, profileType: 'Employer' });
 }
 
+let applyCheckRunning = false;
+
 /**
- * "Apply for Job": the apply flow (its checks and the cover-letter sheet) is
- * run from here. Until that flow joins, the tap does nothing.
+ * "Apply for Job": signed in, not the family's own post, a profile neither
+ * pending nor rejected, eligible when the family screens applications, and
+ * not applied before; then the apply sheet opens. A second tap while the
+ * checks run opens nothing more.
  */
 export async function tapApplyForJob(employer: EmployerDetails, helpers: HelpersController): Promise<void> {
-  if (idOf(employer) === '') return;
-  void helpers;
+  const id = idOf(employer);
+  if (id === '' || applyCheckRunning) return;
+  applyCheckRunning = true;
+  try {
+    const inbox = registry.find(InboxController);
+    const token = await PrefData.getToken();
+    const userId = (await PrefData.getUserId()) ?? '';
+    if (!token) return Dialogues.showSignupLoginDialogue({ role: 'helper' });
+    if (userId === id) return CommonFunctions.showToast("You can't apply to your own job", 'Error', MessageType.error);
+    // A record not loaded yet would pass the status checks below.
+    if (String(helpers.myDetails.id ?? '') !== userId) await helpers.getMyAccountData();
+    const status = String(helpers.myDetails.profileStatus ?? '').toLowerCase();
+    if (status === 'pending') return Dialogues.showPendingApprovalDialogue();
+    if (status === 'rejected') return CommonFunctions.showToast("Your profile is rejected so you can't contact with families", 'Error', MessageType.error);
+    const job = employer.job;
+    if (job && job.applyScreening && !isEligibleForJob(job, helpers.myDetails)) return Dialogues.showEligibilityDialogue();
+    if (await inbox.getChatForHelper(id, userId)) {
+      return CommonFunctions.showToast('You already applied for this job', 'Already Applied', MessageType.warning);
+    }
+    showApplyForJobSheet(employer);
+  } finally {
+    applyCheckRunning = false;
+  }
 }

@@ -25,6 +25,11 @@ import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
+import { HelperResponse } from '../../repositories/helpers/helper_response';
+import { HelpersRepository } from '../../repositories/helpers/helpers_repository';
+import { ChatsResponse } from '../../repositories/inbox/chats_response';
+import { InboxRepository } from '../../repositories/inbox/inbox_repository';
+import type { RepositoryResult } from '../../repositories/repository_frame';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import EmployerDetailsScreen from './employer_details_screen';
@@ -211,5 +216,90 @@ describe('leaving', () => {
     }
     await new Promise((done) => setTimeout(done, 1200));
     expect(employers.employerDetails.id).toBe(shownId);
+  });
+});
+
+describe('Apply for Job', () => {
+  const inboxRepository = InboxRepository.getInstance();
+  const noChats: RepositoryResult<ChatsResponse> = [ChatsResponse.fromJson({ success: true, data: [] }), null];
+  const applied: RepositoryResult<ChatsResponse> = [
+    ChatsResponse.fromJson({ success: true, data: [{ id: 4, helperId: 'h-9', employerId: 'e-1', isApplication: 1, isApproved: 0, messages: [{ id: 40, chatId: 4, senderId: 'h-9', content: 'Dear family', readStatus: 0 }] }] }),
+    null,
+  ];
+  const screened = { applyScreening: true, minAge: 25, maxAge: 40 };
+
+  /** What the tap led to: a dialog's name or text, a toast's message, or the apply sheet. */
+  const outcome = (toast: { mock: { calls: unknown[][] } }) => {
+    const dialog = document.querySelector('[role="alertdialog"], [role="dialog"]');
+    if (dialog) return dialog.getAttribute('aria-label') ?? dialog.textContent ?? '';
+    return String(toast.mock.calls[0]?.[0] ?? '');
+  };
+
+  it.each<[string, string | null, string, string, Partial<Job>, RepositoryResult<ChatsResponse>, string]>([
+    ['a guest', null, 'h-9', 'approved', {}, noChats, 'Please complete your registration as a helper. It is 100% free.'],
+    ['a family on its own post, whatever else', 'Employer', 'e-1', 'pending', screened, applied, "You can't apply to your own job"],
+    ['a pending helper', 'Helper', 'h-9', 'Pending', {}, noChats, 'Pending Approval'],
+    ['a pending helper in capitals', 'Helper', 'h-9', 'PENDING', {}, noChats, 'Pending Approval'],
+    ['a rejected helper', 'Helper', 'h-9', 'REJECTED', {}, noChats, "Your profile is rejected so you can't contact with families"],
+    ['a helper too old for a screened job', 'Helper', 'h-9', 'approved', screened, noChats, 'Eligibility Notice'],
+    ['a helper who applied before', 'Helper', 'h-9', 'approved', {}, applied, 'You already applied for this job'],
+    ['a helper too old for a job that is not screened', 'Helper', 'h-9', 'approved', { ...screened, applyScreening: false }, noChats, 'Apply for Job'],
+  ])('%s: %s', async (_who, profileType, userId, status, job, lookup, expected) => {
+    await signIn(profileType, userId);
+    registry.find(HelpersController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: status, age: 41 });
+    vi.spyOn(inboxRepository, 'getChatForHelper').mockResolvedValue(lookup);
+    const toast = vi.spyOn(CommonFunctions, 'showToast');
+    await openDetails(fatima({}, job));
+    await page.getByRole('button', { name: 'Apply for Job' }).click();
+    await expect.poll(() => outcome(toast)).toContain(expected);
+  });
+
+  it('loads an own record not loaded yet before the status checks', async () => {
+    await signIn('Helper');
+    const getHelper = vi.spyOn(HelpersRepository.getInstance(), 'getHelperById').mockResolvedValue([HelperResponse.fromJson({ success: true, data: { id: 'h-9', profileStatus: 'pending' } }), null]);
+    const lookup = vi.spyOn(inboxRepository, 'getChatForHelper').mockResolvedValue(noChats);
+    await openDetails(fatima());
+    await page.getByRole('button', { name: 'Apply for Job' }).click();
+    await expect.poll(() => outcome({ mock: { calls: [] } })).toContain('Pending Approval');
+    expect(getHelper).toHaveBeenCalledWith('h-9');
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('asks about the stored user even when the own record has no id yet, and so finds the application', async () => {
+    await signIn('Helper');
+    vi.spyOn(HelpersRepository.getInstance(), 'getHelperById').mockResolvedValue([null, 'offline']);
+    const lookup = vi.spyOn(inboxRepository, 'getChatForHelper').mockResolvedValue(applied);
+    const toast = vi.spyOn(CommonFunctions, 'showToast');
+    await openDetails(fatima());
+    await page.getByRole('button', { name: 'Apply for Job' }).click();
+    await expect.poll(() => outcome(toast)).toBe('You already applied for this job');
+    expect(lookup).toHaveBeenCalledWith({ helperId: 'h-9', employerId: 'e-1' });
+  });
+
+  it('the sheet keeps its letter when closed, refuses a blank one, and does nothing for a family', async () => {
+    await signIn('Helper');
+    registry.find(HelpersController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: 'approved' });
+    vi.spyOn(inboxRepository, 'getChatForHelper').mockResolvedValue(noChats);
+    const create = vi.spyOn(inboxRepository, 'createChat');
+    const toast = vi.spyOn(CommonFunctions, 'showToast');
+    await openDetails(fatima());
+    const apply = page.getByRole('button', { name: 'Apply for Job' });
+    const sheet = page.getByRole('dialog', { name: 'Apply for Job' });
+    await apply.click();
+    await sheet.getByRole('textbox').fill(' \n\n  ');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => toast.mock.calls.map((c) => c.slice(0, 2))).toEqual([['Please write a suitable cover letter', 'Cover Letter Required']]);
+
+    await sheet.getByRole('textbox').fill('I love children.');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.element(sheet).not.toBeInTheDocument();
+    await apply.click();
+    await expect.element(sheet.getByRole('textbox')).toHaveValue('I love children.');
+
+    await PrefData.setProfileType('Employer');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(create).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

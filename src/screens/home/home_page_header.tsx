@@ -7,6 +7,7 @@ import Tabs from '@mui/material/Tabs';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { AppTheme } from '../../constants/app_theme';
+import { CountBadge } from '../../widgets/count_badge';
 import { CustomInkWell } from '../../widgets/custom_ink_well';
 import { SearchFiltersHorizontalList } from './search_filters_horizontal_list';
 
@@ -32,28 +33,7 @@ function Bell({ count, onPressed }: { count: number; onPressed: () => void }): R
     <IconButton aria-label={count > 0 ? `Notifications, ${count} unread` : 'Notifications'} onClick={onPressed} sx={{ color: 'primary.dark' }}>
       <Box sx={{ position: 'relative', width: 24, height: 24 }}>
         <NotificationsNoneOutlined sx={{ width: 24, height: 24, color: 'primary.dark' }} />
-        {count > 0 && (
-          <Box
-            data-testid="notifications-badge"
-            sx={{
-              position: 'absolute',
-              top: -3,
-              right: -4,
-              minWidth: 14,
-              height: 14,
-              px: '3px',
-              boxSizing: 'border-box',
-              borderRadius: '7px',
-              bgcolor: AppTheme.accentColor,
-              color: '#FFFFFF',
-              fontSize: 8,
-              lineHeight: '14px',
-              textAlign: 'center',
-            }}
-          >
-            {count}
-          </Box>
-        )}
+        <CountBadge count={count} top={-3} right={-4} testId="notifications-badge" />
       </Box>
     </IconButton>
   );

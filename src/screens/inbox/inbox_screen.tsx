@@ -2,19 +2,37 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { InboxController } from '../../controllers/inbox_controller';
-import { TabStandIn } from '../dashboard/tab_stand_in';
-import { employerTabPages, helperTabPages } from './inbox_tab_pages';
+import { NoMessageWidget } from '../../widgets/no_message_widget';
+import { SignInUpWidget } from '../../widgets/sign_in_up_widget';
+import { TabPageTitle } from '../../widgets/tab_page_title';
+import { EmployerInboxScreen } from './employer_inbox_screen';
+import { HelperInboxScreen } from './helper_inbox_screen';
 
-/** The Inbox tab's body: the page of the selected Inbox tab for the user's role. */
+export const INBOX_GUEST_MESSAGE = 'To view and manage your messages, please sign in or register.';
+
+function InboxBody({ inbox }: { inbox: InboxController }): ReactNode {
+  if (!inbox.token) {
+    return (
+      <Box sx={{ p: '22px' }}>
+        <SignInUpWidget message={INBOX_GUEST_MESSAGE} />
+      </Box>
+    );
+  }
+  if (inbox.profileType === 'Helper') return <HelperInboxScreen />;
+  if (inbox.profileType === 'Employer') return <EmployerInboxScreen />;
+  // Signed in, but no profile yet: nothing to show.
+  return <NoMessageWidget />;
+}
+
+/** The dashboard's Inbox tab: a sign-in prompt for guests, otherwise the inbox of the user's role. */
 export default function InboxScreen(): ReactNode {
   const inbox = useController(InboxController);
-  // A guest, or a user without a profile type yet, gets the card that leads to sign-in.
-  if (inbox.profileType === '') return <TabStandIn index={2} />;
-  const isHelper = inbox.profileType === 'Helper';
-  const pages = isHelper ? helperTabPages : inbox.profileType === 'Employer' ? employerTabPages : [];
-  const tabs = isHelper ? inbox.helperTabController : inbox.employerTabController;
-  // Any other profile type has no chats either.
-  if (!isHelper && inbox.profileType !== 'Employer') return <TabStandIn index={2} />;
-  const Page = pages[tabs?.index ?? 0] ?? null;
-  return <Box sx={{ height: '100%', overflow: 'hidden' }}>{Page && <Page />}</Box>;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TabPageTitle title="Inbox" />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <InboxBody inbox={inbox} />
+      </Box>
+    </Box>
+  );
 }

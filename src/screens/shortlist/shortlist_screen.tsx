@@ -13,6 +13,7 @@ import { EmployerShortlistCard } from '../../widgets/employer_shortlist_card';
 import { HelperShortlistCard } from '../../widgets/helper_shortlist_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SignInUpWidget } from '../../widgets/sign_in_up_widget';
+import { TabPageTitle } from '../../widgets/tab_page_title';
 
 export const SHORTLIST_GUEST_MESSAGE = 'To access your shortlist and save your favorite profiles, please sign in or register.';
 const PLACEHOLDER_ROWS = 10;
@@ -25,11 +26,7 @@ export default function ShortlistScreen(): ReactNode {
   const profileType = auth.profileType;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
-          Shortlist
-        </Typography>
-      </Box>
+      <TabPageTitle title="Shortlist" />
       {profileType === '' ? (
         <Box sx={{ p: '22px' }}>
           <SignInUpWidget message={SHORTLIST_GUEST_MESSAGE} />

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useController } from '../../app/use_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import { Routes } from '../../routes/route_names';
+import { BusyButton } from '../../widgets/busy_button';
+import { HelperMessagePhoto } from '../../widgets/helper_message_photo';
+import { SubPageScaffold } from '../../widgets/sub_page_scaffold';
+import { applicantName, applicationButtonSx, applicationDate, coverLetterOf } from './application_card';
+
+/** One application in full: the applicant, the whole letter, and "Accept & Chat" or, once accepted, "Message". */
+export default function ApplicationDetailsScreen(): ReactNode {
+  const inbox = useController(InboxController);
+  const application = inbox.selectedApplication;
+  const approved = application.isApproved === true;
+  const act = () => {
+    if (approved) {
+      // Opening the chat is the controller's own operation.
+      // eslint-disable-next-line react-hooks/immutability
+      inbox.selectedChat = application;
+      inbox.showChatScreen(Routes.employerMessages);
+    } else {
+      void inbox.approveJobApplication();
+    }
+  };
+  return (
+    <SubPageScaffold title="Application">
+      <Box sx={{ p: '16px' }}>
+        <Box
+          component="article"
+          aria-label="Application"
+          sx={{ borderRadius: '16px', bgcolor: (theme) => (theme.palette.mode === 'dark' ? theme.palette.grey[900] : theme.palette.background.paper), boxShadow: '0 2px 12px rgba(0,0,0,0.08)', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+        >
+          <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
+            <HelperMessagePhoto helper={application.helper} width={50} height={50} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
+                <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
+                  {applicantName(application)}
+                </Typography>
+                <Typography sx={{ flexShrink: 0, fontSize: 10, fontWeight: 300, color: 'grey.600' }}>{applicationDate(application)}</Typography>
+              </Box>
+              <Typography sx={{ fontSize: 13, color: 'grey.600' }}>{application.helper?.city?.city ?? ''}</Typography>
+            </Box>
+          </Box>
+          <Typography sx={{ fontSize: 13, color: 'grey.600', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{coverLetterOf(application)}</Typography>
+          <BusyButton label={approved ? 'Message' : 'Accept & Chat'} busy={inbox.isApproving} onTap={act} height={40} fontSize={14} sx={applicationButtonSx(approved)} />
+        </Box>
+      </Box>
+    </SubPageScaffold>
+  );
+}

@@ -1,0 +1,30 @@
+import { Fragment, useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { InboxController } from '../../controllers/inbox_controller';
+import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { NoApplicationWidget } from '../../widgets/no_application_widget';
+import { ApplicationCard } from './application_card';
+
+/** The family's Applications page of the Inbox: placeholders while the chats load, the applications, or the empty state. */
+export default function EmployerApplicationsScreen(): ReactNode {
+  const inbox = useController(InboxController);
+  // The details page is what a card opens: have its code at hand before the tap.
+  useEffect(() => void import('./application_details_screen'), []);
+  if (inbox.isChatsLoading) return ShimmerHelper.buildShimmerRows(8, 120);
+  if (inbox.applications.length === 0) return <NoApplicationWidget />;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box role="list" aria-label="Applications">
+        {inbox.applications.map((application, n) => (
+          <Fragment key={application.id ?? `new-${n}`}>
+            {n > 0 && <Divider sx={{ borderColor: AppTheme.greyColor }} />}
+            <ApplicationCard application={application} />
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}

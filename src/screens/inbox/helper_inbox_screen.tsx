@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../app/use_controller';
+import { InboxController } from '../../controllers/inbox_controller';
+import { messagesIcon, notificationsIcon } from './inbox_tab_icons';
+import { helperTabPages } from './inbox_tab_pages';
+import { InboxTabs } from './inbox_tabs';
+
+/** The helper's inbox: Messages and Notifications. */
+export function HelperInboxScreen(): ReactNode {
+  const inbox = useController(InboxController);
+  const tabs = [
+    { label: 'Messages', icon: messagesIcon, count: inbox.totalUnreadChats },
+    { label: 'Notifications', icon: notificationsIcon, count: inbox.totalUnreadNotifications },
+  ];
+  return <InboxTabs tabs={tabs} pages={helperTabPages} controller={inbox.helperTabController} labelSize={14} />;
+}

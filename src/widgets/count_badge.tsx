@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { AppTheme } from '../constants/app_theme';
+
+export interface CountBadgeProps {
+  count: number;
+  /** Where it sits over the corner of its (relatively placed) parent. */
+  top: number;
+  right: number;
+  testId: string;
+}
+
+/**
+ * The small filled circle with an unread count in white; the full number,
+ * without a cap. A count of 0 shows nothing. Its colour is the light theme's
+ * primary: the dark theme's is white, which would hide white digits.
+ */
+export function CountBadge({ count, top, right, testId }: CountBadgeProps): ReactNode {
+  if (count <= 0) return null;
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        position: 'absolute',
+        top,
+        right,
+        minWidth: 14,
+        height: 14,
+        px: '3px',
+        boxSizing: 'border-box',
+        borderRadius: '7px',
+        bgcolor: AppTheme.accentColor,
+        color: '#FFFFFF',
+        fontSize: 8,
+        lineHeight: '14px',
+        textAlign: 'center',
+      }}
+    >
+      {count}
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { DraggableSheet } from './draggable_sheet';
+
+/** Drags the handle from its place by `dy` pixels (positive is down) and lets go. */
+function drag(handle: Element, dy: number): void {
+  const { x, y } = handle.getBoundingClientRect();
+  const at = (clientY: number) => ({ bubbles: true, pointerId: 1, clientX: x + 5, clientY });
+  handle.dispatchEvent(new PointerEvent('pointerdown', at(y + 5)));
+  handle.dispatchEvent(new PointerEvent('pointermove', at(y + 5 + dy)));
+  handle.dispatchEvent(new PointerEvent('pointerup', at(y + 5 + dy)));
+}
+
+const share = (sheet: Element) => sheet.getBoundingClientRect().height / window.innerHeight;
+
+describe('a draggable sheet', () => {
+  it.each<[string, number, boolean, boolean, [number, number]]>([
+    ['a short drag down shrinks it to half', 0.3, true, false, [0.49, 0.51]],
+    ['a drag up grows it to nearly the whole height', -0.5, true, false, [0.95, 0.97]],
+    ['a long drag down closes a closable sheet', 0.5, true, true, [0, 1]],
+    ['a long drag down only shrinks one that does not close', 0.5, false, false, [0.49, 0.51]],
+  ])('%s', async (_, dy, closable, closed, [low, high]) => {
+    const onDismiss = vi.fn();
+    const screen = await render(
+      <DraggableSheet label="Sheet" onDismiss={closable ? onDismiss : undefined}>
+        <p>Body</p>
+      </DraggableSheet>,
+    );
+    const sheet = screen.container.querySelector('[role="dialog"]')!;
+    expect(share(sheet)).toBeCloseTo(0.7, 2);
+    drag(screen.getByTestId('sheet-handle').element(), dy * window.innerHeight);
+    await vi.waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(closed ? 1 : 0));
+    if (!closed) await vi.waitFor(() => expect([low <= share(sheet), share(sheet) <= high]).toEqual([true, true]));
+  });
+});
