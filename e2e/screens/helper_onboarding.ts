@@ -1,20 +1,9 @@
 import { expect, type Page } from '@playwright/test';
-import { CODE, enterCode, expectTop, openApp, selectTab, stack, topPage, typeEmail } from './sign_in';
+import { stack, topPage } from './sign_in';
 
 export const FILES = 'fake-backend/fixtures/files';
 
-/** A new e-mail registers by code from the Inbox tab's guest card and lands on the profile-type choice. */
-export async function signUpNew(page: Page, email: string): Promise<void> {
-  await openApp(page);
-  await selectTab(page, 'Inbox');
-  await page.getByRole('button', { name: 'Register' }).click();
-  await expectTop(page, '/Signup');
-  await typeEmail(page, email);
-  await topPage(page).getByRole('button', { name: 'Register' }).click();
-  await expectTop(page, '/OTP');
-  await enterCode(page, CODE);
-  await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
-}
+export { signUpNew } from './sign_in';
 
 /** "Helper", then "Yes": the wizard opens over the choice, on its first step. */
 export async function openHelperWizard(page: Page): Promise<void> {

@@ -74,3 +74,16 @@ export async function accountOfType(baseUrl: string, email: string, profileType:
 export function lastFields(requests: readonly { fields: [string, string][] }[]): Record<string, string> {
   return Object.fromEntries(requests.at(-1)?.fields ?? []);
 }
+
+/** A new e-mail registers by code from the Inbox tab's guest card and lands on the profile-type choice. */
+export async function signUpNew(page: Page, email: string): Promise<void> {
+  await openApp(page);
+  await selectTab(page, 'Inbox');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expectTop(page, '/Signup');
+  await typeEmail(page, email);
+  await topPage(page).getByRole('button', { name: 'Register' }).click();
+  await expectTop(page, '/OTP');
+  await enterCode(page, CODE);
+  await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
+}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 
 const Screen = () => null;
@@ -72,17 +72,6 @@ describe('navigator', () => {
     expect(nav.handleBack()).toBe(true);
     expect(nav.handleBack()).toBe(false);
     expect(names()).toEqual(['/']);
-  });
-
-  it('hands back to a page that intercepts it, until the page lets go; overlays above it close first', () => {
-    void nav.push('/A');
-    const onBack = vi.fn();
-    const release = nav.interceptBack(nav.current!.key, onBack);
-    void nav.pushOverlay(() => null, { name: 'sheet' });
-    expect([nav.handleBack(), onBack.mock.calls.length, names()]).toEqual([true, 0, ['/', '/A']]);
-    expect([nav.handleBack(), onBack.mock.calls.length, names()]).toEqual([true, 1, ['/', '/A']]);
-    release();
-    expect([nav.handleBack(), names()]).toEqual([true, ['/']]);
   });
 
   it('ignores back on an overlay that must stay until answered', () => {

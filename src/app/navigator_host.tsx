@@ -1,4 +1,4 @@
-import { Activity, Suspense, createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Suspense, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
@@ -44,19 +44,13 @@ export function useStackEntry(): StackEntry | null {
 
 /**
  * While this view's page is on top, the system back action runs `onBack`
- * instead of closing the page. The latest `onBack` runs, so it need not be stable.
+ * instead of closing the page.
  */
 export function useBackInterceptor(onBack: () => void, nav: Navigator = appNavigator): void {
-  const key = useContext(EntryContext)?.key;
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => (key === undefined ? undefined : nav.interceptBack(key, () => latest.current())), [key, nav]);
+  const entry = useStackEntry();
+  const key = entry?.key;
+  useEffect(() => (key === undefined ? undefined : nav.interceptBack(key, onBack)), [key, onBack, nav]);
 }
-
-/** The same hook, under the name the family wizard calls it by. */
-export const useSystemBackHandler = useBackInterceptor;
 
 function useStack(nav: Navigator): readonly StackEntry[] {
   useSyncExternalStore(nav.subscribe, nav.getVersion, nav.getVersion);

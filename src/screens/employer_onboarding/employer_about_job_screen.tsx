@@ -6,15 +6,15 @@ import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { CommonFunctions } from '../../utils/common_functions';
-import { BusyButton } from '../../widgets/busy_button';
 import { CustomRadio } from '../../widgets/custom_radio';
 import { digitsOnlyFormatter, FilterInputField } from '../../widgets/filter_input_field';
+import { TitledDropdownMultiple, TitledDropdownSingle } from '../../widgets/titled_dropdown';
+import { OnboardingStepFrame } from '../../widgets/onboarding_step_frame';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { InputField } from '../../widgets/input_field';
-import { MyDropdownMultiple } from '../../widgets/my_dropdown_multiple';
 import { OrLineWidget } from '../../widgets/or_line_widget';
 import { setForm } from './set_form';
-import { ChoiceField, RadioRow, StepList, StepNote } from './step_list';
+import { RadioRow, StepNote } from './step_list';
 
 const START_DATE_DAYS = 60;
 const pairSx = { display: 'flex', justifyContent: 'space-between', '& > *': { width: '40vw', maxWidth: 'calc(50% - 6px)' } } as const;
@@ -43,9 +43,9 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
     else employers.validateAboutJobForm();
   };
   return (
-    <StepList>
-      <ChoiceField title="Position" hintText="Select Job Position" controller={employers.positionDropdownController} items={lists.positions} onChanged={(position) => setForm(employers, { selectedPosition: position })} />
-      <ChoiceField title="Job Type" hintText="Select Job Type" controller={employers.positionTypeDropdownController} items={lists.jobTypes} onChanged={(type) => setForm(employers, { selectedPositionType: type })} />
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Job Info' : 'Continue'} busy={editMode && employers.isUpdatingJobInfo} onPressed={press}>
+      <TitledDropdownSingle isRequired title="Position" hintText="Select Job Position" controller={employers.positionDropdownController} items={lists.positions} onChanged={(position) => setForm(employers, { selectedPosition: position })} />
+      <TitledDropdownSingle isRequired title="Job Type" hintText="Select Job Type" controller={employers.positionTypeDropdownController} items={lists.jobTypes} onChanged={(type) => setForm(employers, { selectedPositionType: type })} />
       <FormFieldWithTitle
         title="About Job"
         isRequired
@@ -60,21 +60,10 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
         }
       />
       {!partTime && (
-        <ChoiceField title="Visa Offered?" hintText="Select Visa Option" controller={employers.visaDropdownController} items={employers.visaOptions} onChanged={(visa) => setForm(employers, { visaOption: visa })} />
+        <TitledDropdownSingle isRequired title="Visa Offered?" hintText="Select Visa Option" controller={employers.visaDropdownController} items={employers.visaOptions} onChanged={(visa) => setForm(employers, { visaOption: visa })} />
       )}
       {!partTime && (
-        <FormFieldWithTitle
-          title="Benefits"
-          isRequired
-          field={
-            <MyDropdownMultiple
-              hintText="Select Job Benefits"
-              controller={employers.benefitsDropdownController}
-              items={lists.benefits}
-              onChanged={(benefits) => setForm(employers, { selectedBenefits: benefits })}
-            />
-          }
-        />
+        <TitledDropdownMultiple isRequired title="Benefits" hintText="Select Job Benefits" controller={employers.benefitsDropdownController} items={lists.benefits} onChanged={(benefits) => setForm(employers, { selectedBenefits: benefits })} />
       )}
       <FormFieldWithTitle
         title="Start Date"
@@ -89,18 +78,7 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
           />
         }
       />
-      <FormFieldWithTitle
-        title="Services Required"
-        isRequired
-        field={
-          <MyDropdownMultiple
-            hintText="Select Job Services"
-            controller={employers.servicesDropdownController}
-            items={lists.skills}
-            onChanged={(services) => setForm(employers, { selectedServices: services })}
-          />
-        }
-      />
+      <TitledDropdownMultiple isRequired title="Services Required" hintText="Select Job Services" controller={employers.servicesDropdownController} items={lists.skills} onChanged={(services) => setForm(employers, { selectedServices: services })} />
       {partTime ? (
         <FormFieldWithTitle
           title="Workdays per Week"
@@ -147,7 +125,6 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
           }
         />
       )}
-      <BusyButton label={editMode ? 'Update Job Info' : 'Continue'} busy={editMode && employers.isUpdatingJobInfo} onTap={press} />
-    </StepList>
+    </OnboardingStepFrame>
   );
 }

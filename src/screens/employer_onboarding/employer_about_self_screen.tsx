@@ -3,28 +3,20 @@ import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
-import { CommonFunctions } from '../../utils/common_functions';
-import { MessageType } from '../../utils/message_type';
-import { BusyButton } from '../../widgets/busy_button';
+import { firstDigitRule } from '../../utils/first_digit_rule';
 import { CustomRadio } from '../../widgets/custom_radio';
+import { TitledDropdownSingle } from '../../widgets/titled_dropdown';
+import { OnboardingStepFrame } from '../../widgets/onboarding_step_frame';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { InputField } from '../../widgets/input_field';
 import { MyDropdownSingleSearch } from '../../widgets/my_dropdown_single_search';
 import { PhoneInputField } from '../../widgets/phone_input_field';
 import { CounterButton } from './counter_button';
 import { setForm } from './set_form';
-import { ChoiceField, StepList, StepNote } from './step_list';
+import { StepNote } from './step_list';
 
 const rowSx = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
 const rowText = { flex: 1, fontSize: 16, color: 'text.primary' } as const;
-
-/** Only numbers starting with 5 can be typed: another first digit empties the field. */
-function checkFirstDigit(employers: EmployersController, text: string): void {
-  employers.update();
-  if (text === '' || text.startsWith('5')) return;
-  CommonFunctions.showToast('Number should start with 5', 'Error', MessageType.error);
-  employers.phoneController.clear();
-}
 
 /** The family: names, address, phone, nationality, the children and their ages, and pet care. */
 export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolean }): ReactNode {
@@ -40,11 +32,11 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
     else employers.validateAboutSelfForm();
   };
   return (
-    <StepList>
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Profile Info' : 'Continue'} busy={editMode && employers.isUpdatingProfileInfo} onPressed={press}>
       <FormFieldWithTitle title="First Name" isRequired field={<InputField controller={employers.firstNameController} hintText="Name" />} />
       <FormFieldWithTitle title="Last Name" isRequired field={<InputField controller={employers.lastNameController} hintText="Surname" />} />
-      <ChoiceField title="Country" hintText="Select Your Country" controller={employers.countryDropdownController} items={countryNames} onChanged={(name) => setForm(employers, { country: name })} />
-      <ChoiceField title="City" hintText="Select Your City" controller={employers.cityDropdownController} items={lists.cities} onChanged={(city) => { setForm(employers, { selectedCity: city }); setForm(employers, { area: undefined }); if (city.id !== undefined) void lists.getCityAreas(city.id); }} />
+      <TitledDropdownSingle isRequired title="Country" hintText="Select Your Country" controller={employers.countryDropdownController} items={countryNames} onChanged={(name) => setForm(employers, { country: name })} />
+      <TitledDropdownSingle isRequired title="City" hintText="Select Your City" controller={employers.cityDropdownController} items={lists.cities} onChanged={(city) => { setForm(employers, { selectedCity: city }); setForm(employers, { area: undefined }); if (city.id !== undefined) void lists.getCityAreas(city.id); }} />
       <FormFieldWithTitle
         title="Area"
         isRequired
@@ -71,7 +63,10 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
               onCountryChanged={(country) => setForm(employers, { selectedCountry: country })}
               canPickCountry={false}
               countries={employers.countries}
-              onChanged={(text) => checkFirstDigit(employers, text)}
+              onChanged={(text) => {
+                employers.update();
+                firstDigitRule(employers.phoneController, text);
+              }}
             />
           ) : (
             // The dial codes are still loading.
@@ -79,7 +74,7 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
           )}
         </Box>
       </Box>
-      <ChoiceField title="Nationality" hintText="Select Your Nationality" controller={employers.nationalityDropdownController} items={lists.nationalities} onChanged={(nationality) => setForm(employers, { selectedNationality: nationality })} />
+      <TitledDropdownSingle isRequired title="Nationality" hintText="Select Your Nationality" controller={employers.nationalityDropdownController} items={lists.nationalities} onChanged={(nationality) => setForm(employers, { selectedNationality: nationality })} />
       <Box sx={rowSx}>
         <Box component="span" sx={rowText}>
           {'Number of children '}
@@ -123,7 +118,6 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
           onChanged={() => setForm(employers, { petCareRequired: !employers.petCareRequired })}
         />
       </Box>
-      <BusyButton label={editMode ? 'Update Profile Info' : 'Continue'} busy={editMode && employers.isUpdatingProfileInfo} onTap={press} />
-    </StepList>
+    </OnboardingStepFrame>
   );
 }

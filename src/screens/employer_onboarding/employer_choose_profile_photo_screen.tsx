@@ -8,10 +8,9 @@ import type { PickedFile } from '../../models/picked_file';
 import { CommonFunctions } from '../../utils/common_functions';
 import { devLog } from '../../utils/dev_log';
 import { MessageType } from '../../utils/message_type';
-import { BusyButton } from '../../widgets/busy_button';
+import { OnboardingStepFrame, StepHeading } from '../../widgets/onboarding_step_frame';
 import { ProfileImagePicker } from '../../widgets/profile_image_picker';
 import { setForm } from './set_form';
-import { StepList, StepNote } from './step_list';
 
 /** The family photo: one picked from the gallery, or one of the six stock images. */
 export default function EmployerChooseProfilePhotoScreen({ editMode }: { editMode: boolean }): ReactNode {
@@ -41,13 +40,11 @@ export default function EmployerChooseProfilePhotoScreen({ editMode }: { editMod
     else employers.nextOnboardingStep();
   };
   return (
-    <StepList>
-      <Box>
-        <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
-          Add a profile picture*
-        </Box>
-        <StepNote>Upload a family photo or select an image that best represents your family. Please avoid random or blank pictures</StepNote>
-      </Box>
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Photo' : 'Continue'} busy={editMode && employers.isUpdatingPhoto} onPressed={press}>
+      <StepHeading
+        title="Add a profile picture*"
+        note="Upload a family photo or select an image that best represents your family. Please avoid random or blank pictures"
+      />
       <ProfileImagePicker
         pickedFile={employers.selectedProfilePhoto ?? null}
         storedName=""
@@ -66,7 +63,6 @@ export default function EmployerChooseProfilePhotoScreen({ editMode }: { editMod
           </ButtonBase>
         ))}
       </Box>
-      <BusyButton label={editMode ? 'Update Photo' : 'Continue'} busy={editMode && employers.isUpdatingPhoto} onTap={press} />
-    </StepList>
+    </OnboardingStepFrame>
   );
 }

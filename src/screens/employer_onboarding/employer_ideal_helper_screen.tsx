@@ -7,12 +7,13 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import { MessageType } from '../../utils/message_type';
-import { BusyButton } from '../../widgets/busy_button';
 import { digitsOnlyFormatter, FilterInputField } from '../../widgets/filter_input_field';
+import { TitledDropdownSingle } from '../../widgets/titled_dropdown';
+import { OnboardingStepFrame, StepHeading } from '../../widgets/onboarding_step_frame';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { ageRangeProblem } from './age_range';
 import { setForm } from './set_form';
-import { ChoiceField, RadioRow, StepList, StepNote } from './step_list';
+import { RadioRow, StepNote } from './step_list';
 
 
 /** The ideal helper: nationality, experience, the age range, and whether only matching helpers may apply. */
@@ -34,12 +35,12 @@ export default function EmployerIdealHelperScreen({ editMode }: { editMode: bool
     else void appNavigator.replaceAll(Routes.employerWelcome);
   };
   return (
-    <StepList>
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Preferences' : 'Continue'} busy={editMode && employers.isUpdatingPreferences} onPressed={press}>
       <StepNote>
         We use these preferences to match you with the best candidates. You can also choose whether to allow only those who meet these preferences to apply for the job
       </StepNote>
-      <ChoiceField title="Nationality" isRequired={false} hintText="Select Helper's Nationality" controller={employers.candidateNationalityDropdownController} items={lists.nationalities} onChanged={(nationality) => setForm(employers, { candidateNationality: nationality })} />
-      <ChoiceField title="Experience" isRequired={false} hintText="Select Helper's Experience" controller={employers.experienceDropdownController} items={lists.experiences} onChanged={(experience) => setForm(employers, { selectedExperienceType: experience })} />
+      <TitledDropdownSingle isRequired={false} title="Nationality" hintText="Select Helper's Nationality" controller={employers.candidateNationalityDropdownController} items={lists.nationalities} onChanged={(nationality) => setForm(employers, { candidateNationality: nationality })} />
+      <TitledDropdownSingle isRequired={false} title="Experience" hintText="Select Helper's Experience" controller={employers.experienceDropdownController} items={lists.experiences} onChanged={(experience) => setForm(employers, { selectedExperienceType: experience })} />
       <FormFieldWithTitle
         title="Age"
         isRequired={false}
@@ -53,17 +54,14 @@ export default function EmployerIdealHelperScreen({ editMode }: { editMode: bool
           </Box>
         }
       />
-      <Box>
-        <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 500, color: 'text.primary' }}>
-          Apply screening criteria
-        </Box>
-        <StepNote>Would you like to allow only helpers who meet your preferences to apply for this job?</StepNote>
-      </Box>
+      <StepHeading
+        title="Apply screening criteria"
+        note="Would you like to allow only helpers who meet your preferences to apply for this job?"
+      />
       <Box role="radiogroup" aria-label="Apply screening criteria" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <RadioRow fontSize={14} label="Yes, screen applications based on my preferences" marked={employers.applyScreening} onTap={() => setForm(employers, { applyScreening: true })} />
         <RadioRow fontSize={14} label="No, allow all applications" marked={!employers.applyScreening} onTap={() => setForm(employers, { applyScreening: false })} />
       </Box>
-      <BusyButton label={editMode ? 'Update Preferences' : 'Continue'} busy={editMode && employers.isUpdatingPreferences} onTap={press} />
-    </StepList>
+    </OnboardingStepFrame>
   );
 }

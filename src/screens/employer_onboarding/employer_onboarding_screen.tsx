@@ -1,12 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useSystemBackHandler } from '../../app/navigator_host';
+import { useBackInterceptor } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import type { EmployerOnboardingStep } from '../../controllers/employer_profile_form';
 import { AppBarBackButton } from '../../widgets/app_bar_back_button';
-import { WizardProgressBar } from '../../widgets/wizard_progress_bar';
+import { PageIndicator } from '../../widgets/page_indicator';
 import EmployerAboutJobScreen from './employer_about_job_screen';
 import EmployerAboutSelfScreen from './employer_about_self_screen';
 import EmployerChooseProfilePhotoScreen from './employer_choose_profile_photo_screen';
@@ -26,8 +26,8 @@ const STEP_VIEWS: Record<EmployerOnboardingStep, ComponentType<{ editMode: boole
  */
 export default function EmployerOnboardingScreen(): ReactNode {
   const employers = useController(EmployersController);
-  const back = () => employers.previousOnboardingStep();
-  useSystemBackHandler(back);
+  const back = useCallback(() => employers.previousOnboardingStep(), [employers]);
+  useBackInterceptor(back);
   const step = employers.currentStep;
   const Step = STEP_VIEWS[employers.onboardingSteps[step]];
   return (
@@ -38,11 +38,11 @@ export default function EmployerOnboardingScreen(): ReactNode {
           {employers.onboardingTitles[step]}
         </Typography>
       </Box>
-      <WizardProgressBar count={employers.onboardingSteps.length} active={step} label="Onboarding progress" />
-      {/* A new step starts at its top. */}
-      <Box component="main" key={step} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Step editMode={false} />
+      <Box sx={{ px: '22px', flexShrink: 0 }}>
+        <PageIndicator count={employers.onboardingSteps.length} active={step} label="Onboarding progress" />
       </Box>
+      {/* A new step enters afresh, scrolled to its top. */}
+      <Step key={step} editMode={false} />
     </Box>
   );
 }

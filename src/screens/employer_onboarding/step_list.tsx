@@ -1,18 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { CustomRadio } from '../../widgets/custom_radio';
-import { EntranceAnimation } from '../../widgets/entrance_animation';
-import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
-import { MyDropdownSingle, type MyDropdownSingleProps } from '../../widgets/my_dropdown_single';
-
-/** A wizard step's column of fields, entering with the steps' animation; the caller's frame scrolls it. */
-export function StepList({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <EntranceAnimation>
-      <Box sx={{ px: '22px', pt: '20px', pb: '30px', display: 'flex', flexDirection: 'column', gap: '16px' }}>{children}</Box>
-    </EntranceAnimation>
-  );
-}
 
 /** A grey note under a title. */
 export function StepNote({ children, size = 14 }: { children: ReactNode; size?: number }): ReactNode {
@@ -35,7 +23,3 @@ export function RadioRow({ label, marked, onTap, fontSize = 16 }: { label: strin
   );
 }
 
-/** A titled single-choice dropdown. */
-export function ChoiceField<T>({ title, isRequired = true, ...dropdown }: { title: string; isRequired?: boolean } & MyDropdownSingleProps<T>): ReactNode {
-  return <FormFieldWithTitle title={title} isRequired={isRequired} field={<MyDropdownSingle {...dropdown} />} />;
-}
