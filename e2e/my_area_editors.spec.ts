@@ -3,6 +3,8 @@ import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
 import { storeOf } from '../fake-backend/state/store_of';
 import { BackendClient } from './backend_client';
 import { test, expect } from './fixtures';
+import { openFamilyFromChatList } from './screens/employer_details';
+import { openFromChatList } from './screens/helper_details';
 import { FILES } from './screens/helper_onboarding';
 import { accountHeader, openMyArea, startAs } from './screens/my_area';
 
@@ -52,7 +54,7 @@ test.describe('a helper edits the profile from the My area', () => {
     return body.data as Record<string, unknown> & { photos: { imageUrl: string; isDefault: number }[]; yearOfExperience: { id: number } };
   };
 
-  test('"Your profile": a new first name shows in the header and on the profile', async ({ page, backend }) => {
+  test('"Your profile": a new first name shows in the header and on the profile', async ({ page, backend, openApp }) => {
     const editor = await openEditor(page, 'Your profile', 'Your profile');
     // The form holds the stored record.
     await expect(editor.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Maria');
@@ -60,6 +62,10 @@ test.describe('a helper edits the profile from the My area', () => {
     await save(page, editor, 'Update Profile');
     await expect(accountHeader(page)).toContainText('Marianne Santos');
     expect((await publicProfile(backend.url)).firstName).toBe('Marianne');
+    // A family in a chat with her opens the profile under the new name.
+    const family = await openApp();
+    await startAs(family.page, backend.url, 'family');
+    await openFromChatList(family.page, 'Marianne Santos');
   });
 
   test('"Your professional info": new years of experience reach the profile and the reopened editor', async ({ page, backend }) => {
@@ -114,13 +120,17 @@ test.describe('a family edits the profile from the My area', () => {
     return body.data as Record<string, unknown> & { job: Record<string, unknown> };
   };
 
-  test('"Your profile": a new first name shows in the header and on the profile', async ({ page, backend }) => {
+  test('"Your profile": a new first name shows in the header and on the profile', async ({ page, backend, openApp }) => {
     const editor = await openEditor(page, 'Your profile', 'Your profile');
     await expect(editor.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Fatima');
     await editor.getByRole('textbox', { name: 'Name', exact: true }).fill('Fatma');
     await save(page, editor, 'Update Profile Info');
     await expect(accountHeader(page)).toContainText('Fatma Al Hashemi');
     expect((await family(backend.url)).firstName).toBe('Fatma');
+    // A helper in a chat with the family opens its job post under the new name.
+    const helper = await openApp();
+    await startAs(helper.page, backend.url, 'helper');
+    await openFamilyFromChatList(helper.page, 'Fatma Al Hashemi');
   });
 
   test('"Your job post": a new job description reaches the job post', async ({ page, backend }) => {
