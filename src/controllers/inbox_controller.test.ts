@@ -568,6 +568,30 @@ describe('applying and accepting', () => {
     expect(c.isCreatingChat).toBe(false);
   });
 
+  it.each([
+    ['open', ['/', Routes.applicationDetails], ['/', Routes.employerMessages]],
+    ['left during the request', ['/', Routes.employerDetails], ['/', Routes.employerDetails, Routes.employerMessages]],
+  ])('an accepted application opens its chat in place of its page (page %s)', async (_, before, after) => {
+    appNavigator.resetForTests();
+    appNavigator.configure({ '/': () => null, [Routes.applicationDetails]: () => null, [Routes.employerDetails]: () => null, [Routes.employerMessages]: () => null });
+    void appNavigator.push('/');
+    void appNavigator.push(Routes.applicationDetails);
+    const c = await familyWith(['h1'], { id: 5, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] });
+    const answer = deferred<RepositoryResult<ChatResponse>>();
+    vi.spyOn(inbox, 'approveJobApplication').mockReturnValue(answer.promise);
+    c.selectedApplication = c.applications[0];
+    const accepting = c.approveJobApplication();
+    if (before[1] !== Routes.applicationDetails) {
+      appNavigator.pop();
+      void appNavigator.push(before[1]);
+    }
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(before);
+    answer.resolve(created(5, [{ senderId: 'h1' }]));
+    await accepting;
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(after);
+    expect(c.selectedChat.id).toBe(5);
+  });
+
   it('accepts once at a time, and a failed acceptance says so and changes nothing', async () => {
     appNavigator.resetForTests();
     const c = await familyWith(['h1'], { id: 5, helperId: 'h1', isApplication: 1, isApproved: 0, messages: [{ senderId: 'h1' }] });

@@ -585,7 +585,10 @@ export class InboxController extends Controller {
     this.update();
     void this._calculateInboxCounter();
     this._storeAndPush(applicationApprovedNotification(application, this.familyAccount()?.myDetails));
-    appNavigator.pop();
+    // The accepted application's page gives way to the chat; if the family
+    // already left it while the request ran, nothing else is closed.
+    const details = appNavigator.stack.findLast((entry) => entry.name === Routes.applicationDetails);
+    if (details) appNavigator.remove(details.key);
     this.showChatScreen(Routes.employerMessages);
   }
 
