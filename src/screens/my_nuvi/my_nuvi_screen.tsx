@@ -78,24 +78,24 @@ export default function MyNuviScreen(): ReactNode {
         )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={refreshOwnData}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: isGuest ? '22px' : 0, px: isGuest ? '22px' : 0 }}>
-          <AccountSection profileType={profileType} helperLoading={helpers.isMyDataLoading} employerLoading={employers.isLoadingMyData} />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '10px' }}>
-          <SectionCard title="Care Guide">
-            <MyNuviButton title="Check out our latest articles" iconPath={careGuideIcon} onTap={() => openWebPage(WebPages.careGuide)} showArrow />
-          </SectionCard>
-          <SectionCard title="Support">
-            <MyNuviButton title="Get Help" iconPath={getHelpIcon} onTap={() => void appNavigator.push(Routes.getHelp)} showArrow />
-          </SectionCard>
-          <SectionCard title="Legal">
-            <MyNuviButton title="Terms & Conditions" iconPath={termsIcon} onTap={() => openWebPage(WebPages.terms)} showArrow={false} />
-            <MyNuviButton title="Privacy Policy" iconPath={termsIcon} onTap={() => openWebPage(WebPages.privacy)} showArrow={false} />
-            <Box data-testid="legal-end-space" sx={{ height: isGuest ? '30dvh' : '30px' }} />
-          </SectionCard>
-        </Box>
-      </PullToRefresh>
+        <PullToRefresh onRefresh={refreshOwnData}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: isGuest ? '22px' : 0, px: isGuest ? '22px' : 0 }}>
+            <AccountSection profileType={profileType} helperLoading={helpers.isMyDataLoading} employerLoading={employers.isLoadingMyData} />
+          </Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '10px' }}>
+            <SectionCard title="Care Guide">
+              <MyNuviButton title="Check out our latest articles" iconPath={careGuideIcon} onTap={() => openWebPage(WebPages.careGuide)} showArrow />
+            </SectionCard>
+            <SectionCard title="Support">
+              <MyNuviButton title="Get Help" iconPath={getHelpIcon} onTap={() => void appNavigator.push(Routes.getHelp)} showArrow />
+            </SectionCard>
+            <SectionCard title="Legal">
+              <MyNuviButton title="Terms & Conditions" iconPath={termsIcon} onTap={() => openWebPage(WebPages.terms)} showArrow={false} />
+              <MyNuviButton title="Privacy Policy" iconPath={termsIcon} onTap={() => openWebPage(WebPages.privacy)} showArrow={false} />
+              <Box data-testid="legal-end-space" sx={{ height: isGuest ? '30dvh' : '30px' }} />
+            </SectionCard>
+          </Box>
+        </PullToRefresh>
       </Box>
     </Box>
   );
