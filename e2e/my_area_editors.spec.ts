@@ -121,9 +121,14 @@ test.describe('a family edits the profile from the My area', () => {
   };
 
   test('"Your profile": a new first name shows in the header and on the profile', async ({ page, backend, openApp }) => {
-    const editor = await openEditor(page, 'Your profile', 'Your profile');
+    let editor = await openEditor(page, 'Your profile', 'Your profile');
     await expect(editor.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Fatima');
+    // Closed without saving, the sheet opens again with the family's unsaved entry.
     await editor.getByRole('textbox', { name: 'Name', exact: true }).fill('Fatma');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(editor).toHaveCount(0);
+    editor = await openEditor(page, 'Your profile', 'Your profile');
+    await expect(editor.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Fatma');
     await save(page, editor, 'Update Profile Info');
     await expect(accountHeader(page)).toContainText('Fatma Al Hashemi');
     expect((await family(backend.url)).firstName).toBe('Fatma');
