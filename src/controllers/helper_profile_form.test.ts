@@ -455,6 +455,14 @@ describe('account creation', () => {
     expect(controller.myDetails.firstName).toBe('Grace');
   });
 
+  it('a second press while the account is being created posts nothing', async () => {
+    await newcomerWithForm();
+    await Promise.all([controller.createHelperAccount(), controller.createHelperAccount()]);
+    expect(requests(CREATE)).toHaveLength(1);
+    expect(requests(PROFILE_TYPE)).toHaveLength(1);
+    expect(stackNames()).toEqual([Routes.verificationInfo]);
+  });
+
   it('a failed profile-type update shows its error and stays; the retry redoes only that update', async () => {
     await newcomerWithForm();
     t.backend.control.addFault({ route: PROFILE_TYPE, fault: { kind: 'json', status: 500, body: { success: false, message: 'Try again later' } }, times: 1 });

@@ -406,13 +406,14 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
    */
   async createHelperAccount(): Promise<void> {
     if (this.isCreatingAccount) return;
-    const signIn = await readSignedInUser();
-    if (!signIn) return;
-    const allChecks = [...this.photoChecks(), ...this.aboutSelfChecks(), ...this.professionalChecks(), ...this.lookingForChecks()];
-    if (!passes(allChecks)) return;
+    // Taken before the first wait, so a second press meanwhile posts nothing.
     this.isCreatingAccount = true;
-    this.update();
     try {
+      const signIn = await readSignedInUser();
+      if (!signIn) return;
+      const allChecks = [...this.photoChecks(), ...this.aboutSelfChecks(), ...this.professionalChecks(), ...this.lookingForChecks()];
+      if (!passes(allChecks)) return;
+      this.update();
       if (this.createdAccountOf !== signIn.userId && !(await this.postAccount(signIn.userId))) return;
       this.createdAccountOf = signIn.userId;
       await this.makeHelper(signIn.userId);
