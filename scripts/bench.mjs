@@ -1,12 +1,14 @@
-// npm run bench: builds the app, serves it from the fake backend and prints
-// figures measured in Chromium. Figures are reported, never asserted.
+// npm run bench: builds the app, serves it from the fake backend and prints one
+// table of figures measured in Chromium (4× CPU throttling) against their
+// budgets. Figures are reported, never asserted: it exits 0 whatever they are.
 //
 //   npm run bench                   every suite
 //   npm run bench -- start-up       only the named suites
 //
-// Each suite lives in scripts/bench/ and returns rows of [figure, value, note];
-// add a suite by adding it to the table below. Settings: BENCH_RUNS (runs per
-// timed figure, default 3), BENCH_PORT (first of the three ports used, default 8300).
+// Each suite lives in scripts/bench/ and returns rows of [figure, value,
+// budget, note]; add a suite by adding it to the table below. Settings:
+// BENCH_RUNS (runs per timed figure, default 3, at least 3 counts as a
+// median), BENCH_PORT (first of the three ports used, default 8300).
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { ensureDeps, root } from './ensure_deps.mjs';
@@ -17,8 +19,10 @@ import { startUpSuite } from './bench/start_up.mjs';
 import { lighthouseSuite } from './bench/lighthouse.mjs';
 import { homeScrollSuite } from './bench/home_scroll.mjs';
 import { chatSuite } from './bench/chat.mjs';
+import { startUpLoadsSuite } from './bench/start_up_loads.mjs';
+import { listsSuite } from './bench/lists.mjs';
 
-const suites = [bundleSuite, startUpSuite, lighthouseSuite, homeScrollSuite, chatSuite];
+const suites = [bundleSuite, startUpSuite, startUpLoadsSuite, lighthouseSuite, homeScrollSuite, listsSuite, chatSuite];
 
 ensureDeps();
 const chromiumPath = findChromium();
@@ -46,22 +50,26 @@ const backend = await startBackend(root, ports.backend);
 const chromium = await playwrightChromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
 const context = { root, dist: join(root, 'dist'), url: backend.url, chromium, chromiumPath, runs, ports };
 let failed = false;
+const table = [];
 try {
   for (const suite of selected) {
-    let rows;
+    const started = Date.now();
     try {
-      rows = await suite.run(context);
+      table.push(...(await suite.run(context)));
+      console.error(`${suite.name}: measured in ${Math.round((Date.now() - started) / 1000)} s`);
     } catch (error) {
       failed = true;
       console.error(`\n${suite.name}: failed: ${error instanceof Error ? error.stack : error}`);
-      continue;
+      table.push([`${suite.name}: not measured`, 'failed', '', 'see the error above']);
     }
-    console.log(`\n## ${suite.name}\n`);
-    console.log('| figure | value | note |\n|---|---|---|');
-    for (const [figure, value, note = ''] of rows) console.log(`| ${figure} | ${value} | ${note} |`);
   }
 } finally {
   await chromium.close();
   await backend.stop();
 }
+const cell = (text) => String(text).replace(/\|/g, '\\|');
+console.log(`\nChromium at 390×844, 4× CPU throttling; each timed figure the median of ${runs} runs.\n`);
+console.log('| figure | measured | budget | note |\n|---|---|---|---|');
+for (const [figure, value, budget = 'reported', note = ''] of table) console.log(`| ${cell(figure.replace(/^ {2}/, '· '))} | ${cell(value)} | ${cell(budget)} | ${cell(note)} |`);
+// A suite that could not run is a fault of the bench, not a figure.
 process.exit(failed ? 1 : 0);

@@ -3,10 +3,10 @@
 // back up in steps while every frame is timed. Reports how many of the
 // loaded helpers are in the page and how long the frames took.
 /* global document, requestAnimationFrame -- the functions below run in the page */
+import { HOME_ROWS, phoneContext } from './session.mjs';
 import { count, median, ms, repeat } from './stats.mjs';
 
-const prefKey = (key) => `CapacitorStorage.com.nuvi.zevire.${key}`;
-const ROWS = '[role="list"][aria-label="All profiles"] [role="listitem"]';
+const ROWS = HOME_ROWS;
 
 // Scrolls the Home tab up by `step` each frame and returns every frame's length.
 function timeScrollUp(scroller, step) {
@@ -25,9 +25,8 @@ function timeScrollUp(scroller, step) {
 }
 
 async function measureOnce(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   try {
-    await context.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
     const page = await context.newPage();
     await page.goto(url);
     const scroller = page.getByTestId('home-scroll');
@@ -67,11 +66,11 @@ export const homeScrollSuite = {
     const results = await repeat(runs, () => measureOnce(chromium, url));
     const of = (key) => median(results.map((r) => r[key]));
     return [
-      ['helpers loaded into the all list', count(of('loaded')), 'every page, by scrolling to the end'],
-      ['all-list rows in the page', count(of('rowsInPage')), `median of ${results.length}`],
-      ['elements in the document', count(of('elements')), 'with every page loaded'],
-      ['frame time scrolling back up, median', ms(of('medianFrame')), '40 px a frame, 4× CPU'],
-      ['frame time scrolling back up, 95th percentile', ms(of('p95Frame')), `${count(of('longFrames'))} of ${count(of('frames'))} frames over 50 ms`],
+      ['Home all list paged to its end: helpers loaded', count(of('loaded')), 'reported', 'every page of the seeded helpers, by scrolling to the end'],
+      ['  all-list rows in the page', count(of('rowsInPage')), 'reported', `median of ${results.length}`],
+      ['  elements in the document', count(of('elements')), 'reported', 'with every page loaded'],
+      ['  frame time scrolling back up, median', ms(of('medianFrame')), 'reported', '40 px a frame, 4× CPU'],
+      ['  frame time scrolling back up, 95th percentile', ms(of('p95Frame')), 'reported', `${count(of('longFrames'))} of ${count(of('frames'))} frames over 50 ms`],
     ];
   },
 };

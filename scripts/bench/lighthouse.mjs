@@ -51,6 +51,26 @@ async function launchChromium(executablePath, port) {
   throw new Error(`Chromium did not open its debugging port ${port}`);
 }
 
+/** The first element a Lighthouse audit's details name (its label, or its selector). */
+function firstNodeLabel(details) {
+  if (!details || typeof details !== 'object') return null;
+  if (details.type === 'node') return details.nodeLabel || details.selector || details.snippet || null;
+  for (const value of Object.values(details)) {
+    const children = Array.isArray(value) ? value : typeof value === 'object' ? [value] : [];
+    for (const child of children) {
+      const found = firstNodeLabel(child);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+/** The LCP element Lighthouse names, or why it names none. */
+function lcpElementOf(audit) {
+  if (audit?.scoreDisplayMode === 'error') return `not found: ${String(audit.errorMessage).slice(0, 80)}`;
+  return firstNodeLabel(audit?.details);
+}
+
 async function runOnce(lighthouse, chromiumPath, url, port) {
   const close = await launchChromium(chromiumPath, port);
   try {
@@ -64,6 +84,7 @@ async function runOnce(lighthouse, chromiumPath, url, port) {
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       speedIndex: value('speed-index'),
+      lcpElement: lcpElementOf(audits['largest-contentful-paint-element']),
     };
   } finally {
     await close();
@@ -77,13 +98,14 @@ export const lighthouseSuite = {
     const results = await repeat(runs, () => runOnce(lighthouse, chromiumPath, `${url}/`, ports.lighthouse));
     const of = (key) => median(results.map((r) => r[key]));
     const cls = of('cls');
+    const elements = [...new Set(results.map((r) => r.lcpElement ?? 'none'))].map((e) => `"${e.replace(/\s+/g, ' ').slice(0, 60)}"`);
     return [
-      ['Lighthouse mobile performance', count(of('score')), `median of ${results.length}`],
-      ['Lighthouse FCP', seconds(of('fcp')), ''],
-      ['Lighthouse LCP', seconds(of('lcp')), ''],
-      ['Lighthouse TBT', ms(of('tbt')), ''],
-      ['Lighthouse CLS', cls === null ? 'n/a' : cls.toFixed(3), ''],
-      ['Lighthouse Speed Index', seconds(of('speedIndex')), ''],
+      ['Lighthouse mobile performance score', count(of('score')), '≥90', `median of ${results.length}; a mid-range phone, 4× CPU, simulated slow 4G`],
+      ['Lighthouse LCP', seconds(of('lcp')), 'reported', `the fixed 2 s splash wait bounds it; element: ${elements.join(' / ')} (the start-up rows name the page's own)`],
+      ['Lighthouse TBT', ms(of('tbt')), '≤50 ms', ''],
+      ['  Lighthouse FCP', seconds(of('fcp')), 'reported', ''],
+      ['  Lighthouse CLS', cls === null ? 'n/a' : cls.toFixed(3), 'reported', ''],
+      ['  Lighthouse Speed Index', seconds(of('speedIndex')), 'reported', ''],
     ];
   },
 };

@@ -1,15 +1,16 @@
 // Start-up in Chromium at 390×844 with 4× CPU throttling: when the splash is
-// first painted, when the screen after it shows, and how many connectivity
-// probes and API calls the start-up burst sends before that screen.
+// first painted, when the screen after it shows (the intro on a fresh install,
+// the Home tab's helper rows after it), the JavaScript fetched until then, and
+// how many connectivity probes and API calls the start-up burst sends.
 /* global window, document, requestAnimationFrame, MutationObserver -- the functions below run in the page */
-import { median, ms, count, repeat } from './stats.mjs';
-
-/** localStorage key of a stored preference, as the browser build writes it. */
-const prefKey = (key) => `CapacitorStorage.com.nuvi.zevire.${key}`;
+import { join } from 'node:path';
+import { gzipSize } from './bundle.mjs';
+import { HOME_FIRST_ROWS, phoneContext } from './session.mjs';
+import { median, ms, count, kilobytes, repeat } from './stats.mjs';
 
 const NEXT_SCREENS = {
-  intro: '[data-route="/Intro"] h1',
-  dashboard: '[data-route="/Dashboard"]',
+  intro: { intro: '[data-route="/Intro"] h1' },
+  dashboard: { dashboard: '[data-route="/Dashboard"]', homeRows: HOME_FIRST_ROWS },
 };
 
 // Runs in the page before its own scripts: notes, in the frame that paints it,
@@ -39,31 +40,35 @@ function watchScreens(watched) {
 }
 
 async function measureOnce(browser, url, next) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = next === 'dashboard' ? await phoneContext(browser) : await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
-    if (next === 'dashboard') await context.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
-    await context.addInitScript(watchScreens, { splash: '[data-testid="splash-screen"]', [next]: NEXT_SCREENS[next] });
+    const watched = NEXT_SCREENS[next];
+    const last = Object.keys(watched).at(-1);
+    await context.addInitScript(watchScreens, { splash: '[data-testid="splash-screen"]', ...watched });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((name) => typeof window.__startUpMarks?.[name] === 'number', next, { timeout: 30_000 });
+    await page.waitForFunction((name) => typeof window.__startUpMarks?.[name] === 'number', last, { timeout: 30_000 });
     // Let a paint that the next screen triggers be reported.
     await page.waitForTimeout(1000);
-    return await page.evaluate((name) => {
+    return await page.evaluate(([name, lastName]) => {
       const marks = window.__startUpMarks;
       const shownAt = marks[name];
       const before = performance.getEntriesByType('resource').filter((e) => e.startTime < shownAt);
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = performance.getEntriesByType('resource').filter((e) => e.startTime < marks[lastName] && new URL(e.name).pathname.endsWith('.js'));
       return {
         firstPaint: paint ? paint.startTime : null,
         splashMounted: marks.splash ?? null,
         next: shownAt,
+        last: marks[lastName],
+        scripts: scripts.map((e) => new URL(e.name).pathname),
         probes: before.filter((e) => new URL(e.name).pathname === '/probe').length,
         largestPaint: window.__largestPaints.at(-1) ?? null,
         apiCalls: before.filter((e) => new URL(e.name).pathname.startsWith('/api/') && e.initiatorType !== 'img').length,
       };
-    }, next);
+    }, [next, last]);
   } finally {
     await context.close();
   }
@@ -71,18 +76,21 @@ async function measureOnce(browser, url, next) {
 
 export const startUpSuite = {
   name: 'start-up',
-  async run({ chromium, url, runs }) {
+  async run({ chromium, url, runs, dist }) {
     const intro = await repeat(runs, () => measureOnce(chromium, url, 'intro'));
     const dashboard = await repeat(runs, () => measureOnce(chromium, url, 'dashboard'));
     const all = [...intro, ...dashboard];
     const of = (list, key) => median(list.map((r) => r[key]));
+    const firstScreenJs = median(dashboard.map((r) => [...new Set(r.scripts)].reduce((sum, path) => sum + gzipSize(join(dist, path)), 0)));
     return [
-      ['splash first painted (first contentful paint)', ms(of(all, 'firstPaint')), `median of ${all.length}, 4× CPU`],
-      ['splash screen mounted by the app', ms(of(all, 'splashMounted')), `median of ${all.length}`],
-      ['intro title visible (2 s splash wait included)', ms(of(intro, 'next')), `median of ${intro.length}, fresh install`],
-      ['dashboard visible (2 s splash wait included)', ms(of(dashboard, 'next')), `median of ${dashboard.length}, intro completed`],
-      ['largest contentful paint', ms(median(all.map((r) => r.largestPaint?.at ?? null))), `the ${[...new Set(all.map((r) => r.largestPaint?.what ?? 'none'))].join(' / ')}`],
-      ['probes for the start-up burst', count(of(all, 'probes')), `for ${count(of(all, 'apiCalls'))} start-up API calls`],
+      ['launch to the splash painted', ms(of(all, 'firstPaint')), '≤300 ms', `first contentful paint, median of ${all.length}`],
+      ['  splash screen mounted by the app', ms(of(all, 'splashMounted')), 'reported', `median of ${all.length}`],
+      ['launch to the Home helper rows shown', ms(of(dashboard, 'last')), '≤2,300 ms', `2 s of it the fixed splash wait; a guest past the intro, median of ${dashboard.length}`],
+      ['  the dashboard shown', ms(of(dashboard, 'next')), 'reported', `median of ${dashboard.length}`],
+      ['  the intro title shown on a fresh install', ms(of(intro, 'next')), 'reported', `median of ${intro.length}`],
+      ['  JavaScript fetched until the Home helper rows show (gzip)', kilobytes(firstScreenJs), 'reported', 'index.html\'s scripts and the lazy chunks the splash and Home load'],
+      ['  largest contentful paint, in the page', ms(median(all.map((r) => r.largestPaint?.at ?? null))), 'reported', `the ${[...new Set(all.map((r) => r.largestPaint?.what ?? 'none'))].join(' / ')}`],
+      ['  probes for the start-up burst', count(of(all, 'probes')), 'reported', `for ${count(of(all, 'apiCalls'))} start-up API calls of a guest`],
     ];
   },
 };

@@ -78,10 +78,11 @@ function field(payload: unknown, key: string): string | undefined {
 const sameLine = (a: Message, b: Message) =>
   a.senderId === b.senderId && a.content === b.content && (a.dateTime === undefined || b.dateTime === undefined || a.dateTime.getTime() === b.dateTime.getTime());
 
-/** Runs `task` once the next frame is painted, or soon where nothing paints. */
+/** Runs `task` once the next frame is painted and the page is idle (within a second), or soon where nothing paints. */
 const afterPaint = (task: () => void) => {
   if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0);
-  else requestAnimationFrame(() => setTimeout(task, 0));
+  else if (typeof requestIdleCallback === 'undefined') requestAnimationFrame(() => setTimeout(task, 0));
+  else requestAnimationFrame(() => requestIdleCallback(task, { timeout: 1000 }));
 };
 
 const hasMessage = (list: readonly Message[], message: Message) => message.id !== undefined && list.some((m) => m.id === message.id);

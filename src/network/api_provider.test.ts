@@ -155,6 +155,19 @@ describe('one probe for calls that start together', () => {
     expect(t.backend.control.log).toHaveLength(0);
   });
 
+  it('shares it with calls still reading their token', async () => {
+    const getToken = PrefData.getToken;
+    // A slow secure store: the token arrives after the probe's answer.
+    PrefData.getToken = () => new Promise((resolve) => setTimeout(() => resolve(getToken()), 100));
+    try {
+      t.backend.control.addFault({ route: 'probe', fault: { kind: 'status', status: 503 }, times: 1 });
+      const answers = await Promise.all([api().post(false, {}, 'test/echo'), api().post(true, {}, 'test/echo'), api().patch({}, 'test/patch')]);
+      expect(answers).toEqual([null, null, null]);
+    } finally {
+      PrefData.getToken = getToken;
+    }
+  });
+
   it('does not share a probe still out to an address no longer set', async () => {
     const probeUrl = apiSettings.current().probeUrl;
     // A probe to an address that refuses, still in flight when the address changes.

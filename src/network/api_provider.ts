@@ -147,12 +147,14 @@ export class ApiProvider extends BaseApiProvider {
 
   private async send(options: SendOptions): Promise<ApiResponse | null> {
     const headers: Record<string, string> = {};
+    const client = this.client();
+    // Asked before the token is read, so calls that start together share one probe.
+    const online = this.checkInternetAccess();
     if (options.tokenRequired) {
       // The backend expects the header even when signed out: "Bearer null".
       headers.Authorization = `Bearer ${await PrefData.getToken()}`;
     }
-    const client = this.client();
-    if (!(await this.checkInternetAccess())) return null;
+    if (!(await online)) return null;
     const http = await client;
 
     const form = writeMultipart(encodeFormParts(options.body, options.files));

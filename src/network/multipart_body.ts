@@ -24,15 +24,21 @@ export function escapePartName(name: string): string {
 }
 
 export function writeMultipart(parts: readonly FormPart[], boundary = newBoundary()): MultipartBody {
+  // Text runs are encoded in one call each: a body of thousands of fields
+  // (a long chat's read receipt) costs one encoding, not three per field.
   const chunks: Uint8Array[] = [];
+  let text = '';
   for (const part of parts) {
-    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapePartName(part.name)}"`;
-    if (part.kind === 'file') head += `; filename="${escapePartName(part.filename)}"\r\nContent-Type: ${part.contentType}`;
-    chunks.push(utf8.encode(`${head}\r\n\r\n`));
-    chunks.push(part.kind === 'file' ? part.bytes : utf8.encode(part.value));
-    chunks.push(utf8.encode('\r\n'));
+    text += `--${boundary}\r\nContent-Disposition: form-data; name="${escapePartName(part.name)}"`;
+    if (part.kind === 'file') {
+      text += `; filename="${escapePartName(part.filename)}"\r\nContent-Type: ${part.contentType}\r\n\r\n`;
+      chunks.push(utf8.encode(text), part.bytes);
+      text = '\r\n';
+    } else {
+      text += `\r\n\r\n${part.value}\r\n`;
+    }
   }
-  chunks.push(utf8.encode(`--${boundary}--\r\n`));
+  chunks.push(utf8.encode(`${text}--${boundary}--\r\n`));
 
   const out = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
   let offset = 0;

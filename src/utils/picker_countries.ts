@@ -1,6 +1,8 @@
 import type { PickerCountry } from '../models/picker_country';
 
 let loaded: Promise<readonly PickerCountry[]> | null = null;
+// One collator for the whole sort: localeCompare with a locale builds one per comparison.
+const byName = new Intl.Collator('en').compare;
 
 /**
  * The country picker's list, sorted by name, read once from the bundled
@@ -18,7 +20,7 @@ export function loadPickerCountries(): Promise<readonly PickerCountry[]> {
           dialCode: `+${country.phone[0]}`,
           flag: getEmojiFlag(code as keyof typeof countries),
         }))
-        .sort((a, b) => a.name.localeCompare(b.name, 'en')),
+        .sort((a, b) => byName(a.name, b.name)),
     )
     .catch((error: unknown) => {
       loaded = null; // a failed chunk load may succeed on the next try

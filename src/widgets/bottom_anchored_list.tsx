@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { ScrollController } from '../utils/scroll_controller';
@@ -39,6 +39,20 @@ export function BottomAnchoredList<T>({ items, keyOf, renderRow, estimateSize, s
     observeElementOffset: offsetFromBottom,
     scrollToFn: scrollFromBottom,
   });
+
+  // Rows added below the view (newer items arriving while the reader is up in
+  // history) would push the content up by their height: keep the rows in view
+  // where they were. At the bottom the newest row simply shows.
+  const newest = useRef<string | undefined>(undefined);
+  const newestKey = items.length > 0 ? keyOf(items[0]) : undefined;
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const before = newest.current;
+    newest.current = newestKey;
+    if (!element || before === undefined || before === newestKey || element.scrollTop > -1) return;
+    const moved = virtualizer.measurementsCache.find((row) => row.key === before);
+    if (moved && moved.index > 0) element.scrollTop -= moved.start;
+  }, [newestKey, virtualizer]);
 
   useEffect(() => {
     const element = scroller.current;

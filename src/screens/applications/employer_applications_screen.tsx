@@ -20,7 +20,7 @@ export default function EmployerApplicationsScreen(): ReactNode {
       <Box role="list" aria-label="Applications">
         {inbox.applications.map((application, n) => (
           <Fragment key={application.id ?? `new-${n}`}>
-            {n > 0 && <Divider sx={{ borderColor: AppTheme.greyColor }} />}
+            {n > 0 && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
             <ApplicationCard application={application} />
           </Fragment>
         ))}

@@ -44,4 +44,18 @@ describe('a chat list', () => {
     await row.click();
     expect(onOpen).toHaveBeenCalledWith(chat);
   });
+
+  it('keeps a long list’s page small and reaches its last chat by scrolling', async () => {
+    const chats = Array.from({ length: 1000 }, (_, n) => new Chat({ id: n + 1, helperId: `hlp_${n + 1}`, employerId: ME, messages: [line(`hlp_${n + 1}`, true)] }));
+    const screen = await render(
+      <div style={{ height: 700 }}>
+        <ChatList {...props({ chats, counterpartOf: (chat) => ({ firstName: 'Helper', lastName: chat.helperId }) })} />
+      </div>,
+    );
+    await expect.element(page.getByRole('button', { name: 'Chat with Helper hlp_1', exact: true })).toBeVisible();
+    expect(screen.container.querySelectorAll('[role="listitem"]').length).toBeLessThan(30);
+    const scroller = screen.container.firstElementChild!.firstElementChild as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.element(page.getByRole('button', { name: 'Chat with Helper hlp_1000', exact: true })).toBeVisible();
+  });
 });

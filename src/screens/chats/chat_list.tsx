@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -10,6 +10,10 @@ import { CommonFunctions } from '../../utils/common_functions';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { NoMessageWidget } from '../../widgets/no_message_widget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { VirtualList } from '../../widgets/virtual_list';
+
+/** A row's height before it is measured: a 50 px photo, its padding and the divider. */
+const ROW_HEIGHT = 71;
 
 export interface ChatListProps {
   isLoading: boolean;
@@ -29,17 +33,22 @@ export const unreadCount = (chat: Chat, userId: string) =>
 export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onOpen, onRefresh }: ChatListProps): ReactNode {
   if (isLoading) return ShimmerHelper.buildShimmerRows(8, 70);
   if (chats.length === 0) return <NoMessageWidget />;
+  const first = chats[0];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <PullToRefresh onRefresh={onRefresh}>
-      <Box role="list" aria-label="Chats">
-        {chats.map((chat, n) => (
-          <Fragment key={chat.id ?? `new-${n}`}>
-            {n > 0 && <Divider sx={{ borderColor: AppTheme.greyColor }} />}
-            <ChatRow chat={chat} userId={userId} person={counterpartOf(chat)} photo={photoOf(chat)} onOpen={() => onOpen(chat)} />
-          </Fragment>
-        ))}
-      </Box>
+        <VirtualList
+          label="Chats"
+          items={chats}
+          keyOf={(chat, n) => (chat.id !== undefined ? String(chat.id) : `new-${n}`)}
+          estimateSize={ROW_HEIGHT}
+          renderRow={(chat) => (
+            <>
+              {chat !== first && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
+              <ChatRow chat={chat} userId={userId} person={counterpartOf(chat)} photo={photoOf(chat)} onOpen={() => onOpen(chat)} />
+            </>
+          )}
+        />
       </PullToRefresh>
     </Box>
   );
@@ -50,7 +59,7 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
   const unread = last ? unreadCount(chat, userId) : 0;
   const name = `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
   return (
-    <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
       {photo}
       <ButtonBase aria-label={`Chat with ${name.trim()}`} onClick={onOpen} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'left', gap: 1 }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -62,7 +71,7 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between' }}>
           <Typography sx={{ color: 'grey.600', fontSize: 11 }}>{CommonFunctions.formatDateTimeForChat(last?.dateTime ?? new Date())}</Typography>
           {unread > 0 && (
-            <Box data-testid="unread-badge" aria-label={`${unread} unread`} sx={{ minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: 'primary.main', color: '#FFFFFF', fontSize: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box data-testid="unread-badge" aria-label={`${unread} unread`} sx={{ minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: AppTheme.accentColor, color: '#FFFFFF', fontSize: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {unread}
             </Box>
           )}

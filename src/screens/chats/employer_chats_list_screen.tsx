@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { appNavigator } from '../../app/navigator';
 import { useController } from '../../app/use_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Routes } from '../../routes/route_names';
@@ -9,7 +10,7 @@ import { ChatList } from './chat_list';
 export default function EmployerChatsListScreen(): ReactNode {
   const inbox = useController(InboxController);
   // The chat screen is what a row opens: have its code at hand before the tap.
-  useEffect(() => void import('../messages/employer_messages_screen'), []);
+  useEffect(() => appNavigator.prefetch(Routes.employerMessages), []);
   return (
     <ChatList
       isLoading={inbox.isChatsLoading}

@@ -22,17 +22,19 @@ const keyOfMessage = (message: Message) => {
   if (key === undefined) localKeys.set(message, (key = message.id !== undefined ? `m${message.id}` : `local${nextLocalKey++}`));
   return key;
 };
-const keyOf = (row: MessageRow) => (row.kind === 'day' ? `day:${row.group.label}` : keyOfMessage(row.message));
+/** A row with its key worked out once: the virtual list asks for every row's key on each layout pass. */
+type KeyedRow = MessageRow & { key: string };
+const keyOf = (row: KeyedRow) => row.key;
 const estimateSize = (row: MessageRow) => (row.kind === 'day' ? 40 : 62);
 
 // The controller changes the list in place, so a list's rows are kept while
 // its length and its two ends stay the same (a read mark changes no row).
-const grouped = new WeakMap<readonly Message[], { length: number; first?: Message; last?: Message; day: string; rows: MessageRow[] }>();
-function rowsOf(messages: readonly Message[]): MessageRow[] {
+const grouped = new WeakMap<readonly Message[], { length: number; first?: Message; last?: Message; day: string; rows: KeyedRow[] }>();
+function rowsOf(messages: readonly Message[]): KeyedRow[] {
   const today = new Date().toDateString();
   const kept = grouped.get(messages);
   if (kept && kept.length === messages.length && kept.first === messages[0] && kept.last === messages.at(-1) && kept.day === today) return kept.rows;
-  const rows = rowsFromBottom(groupMessagesByDay(messages));
+  const rows = rowsFromBottom(groupMessagesByDay(messages)).map((row): KeyedRow => ({ ...row, key: row.kind === 'day' ? `day:${row.group.label}` : keyOfMessage(row.message) }));
   grouped.set(messages, { length: messages.length, first: messages[0], last: messages.at(-1), day: today, rows });
   return rows;
 }
