@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { useState } from 'react';
+import Popover from '@mui/material/Popover';
 import { Navigator } from './navigator';
 import { lazyScreen } from './lazy_screen';
 import { NavigatorHost, useRouteArgs } from './navigator_host';
@@ -139,6 +140,33 @@ describe('NavigatorHost', () => {
       nav.pop();
       await expect.element(page.getByRole('dialog', { name: 'Sheet' })).toBeVisible();
       expect(topmostDialog()).toBe('Sheet');
+    });
+
+    it('a popover that a view in an overlay opens comes above that overlay and below the next', async () => {
+      const WithMenu = () => {
+        const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+        return (
+          <div role="dialog" aria-label="Sheet" style={{ position: 'fixed', inset: 0, background: '#fff' }}>
+            <button type="button" onClick={(event) => setAnchor(event.currentTarget)}>
+              Choose
+            </button>
+            <Popover open={anchor !== null} anchorEl={anchor} onClose={() => setAnchor(null)}>
+              <div role="listbox" aria-label="Choices" style={{ width: 200, height: 200 }} />
+            </Popover>
+          </div>
+        );
+      };
+      render(<NavigatorHost nav={nav} />);
+      void nav.pushOverlay(() => <WithMenu />);
+      await page.getByRole('button', { name: 'Choose' }).click();
+      const list = page.getByRole('listbox', { name: 'Choices' });
+      await expect.element(list).toBeVisible();
+      const { left, top } = list.element().getBoundingClientRect();
+      const topmost = () => document.elementFromPoint(left + 100, top + 100);
+      expect(topmost()?.getAttribute('aria-label')).toBe('Choices');
+      void nav.pushOverlay(layer('Alert', 1));
+      // The popover's modal hides the rest from assistive technology, so look by point.
+      await expect.poll(() => topmost()?.closest('[role=dialog]')?.getAttribute('aria-label')).toBe('Alert');
     });
 
     it('one that fails to build shows a dialog over a barrier, which closes it', async () => {

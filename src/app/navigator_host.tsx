@@ -1,6 +1,7 @@
 import { Activity, Suspense, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from './navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { OverlayErrorFallback } from './overlay_error_fallback';
@@ -9,6 +10,27 @@ const EntryContext = createContext<StackEntry | null>(null);
 // Overlay entries sit above the pages and below the toasts, snackbar and banner.
 const OVERLAY_Z_BASE = 1300;
 const defaultBackHistory = windowHistory();
+
+// A menu, popover or dialog that a view in an overlay opens is drawn at the
+// document's end with the theme's modal layer; inside an overlay that layer is
+// the overlay's own, so it comes above the overlay (later in the document)
+// and below the overlays after it.
+const layerThemes = new WeakMap<Theme, Map<number, Theme>>();
+function overlayLayerTheme(outer: Theme, layer: number): Theme {
+  let byLayer = layerThemes.get(outer);
+  if (!byLayer) layerThemes.set(outer, (byLayer = new Map()));
+  let theme = byLayer.get(layer);
+  if (!theme) {
+    const raise = (z: number) => Math.max(z, layer);
+    theme = { ...outer, zIndex: { ...outer.zIndex, drawer: raise(outer.zIndex.drawer), modal: raise(outer.zIndex.modal) } };
+    byLayer.set(layer, theme);
+  }
+  return theme;
+}
+
+function OverlayLayer({ layer, children }: { layer: number; children: ReactNode }): ReactNode {
+  return <ThemeProvider theme={overlayLayerTheme(useTheme(), layer)}>{children}</ThemeProvider>;
+}
 
 /** The arguments of the route this view belongs to (not necessarily the top one). */
 export function useRouteArgs(): RouteArgs | undefined {
@@ -62,9 +84,11 @@ export function NavigatorHost({
             <Activity key={entry.key} mode={index > topPageIndex ? 'visible' : 'hidden'}>
               <EntryContext.Provider value={entry}>
                 <div data-overlay={entry.name} style={{ position: 'relative', zIndex: OVERLAY_Z_BASE + index }}>
-                  <PageErrorBoundary fallback={<OverlayErrorFallback onClose={() => nav.remove(entry.key)} />}>
-                    {entry.render?.()}
-                  </PageErrorBoundary>
+                  <OverlayLayer layer={OVERLAY_Z_BASE + index}>
+                    <PageErrorBoundary fallback={<OverlayErrorFallback onClose={() => nav.remove(entry.key)} />}>
+                      {entry.render?.()}
+                    </PageErrorBoundary>
+                  </OverlayLayer>
                 </div>
               </EntryContext.Provider>
             </Activity>

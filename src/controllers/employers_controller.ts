@@ -1,6 +1,7 @@
 import { registry } from '../app/registry';
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
+import { switchNotifications } from './notification_switch';
 import type { Employer } from '../models/employer';
 import { EmployerDetails } from '../models/employer_details';
 import { Favourite } from '../models/favourite';
@@ -410,17 +411,8 @@ export class EmployersController extends EmployerProfileSaves {
   }
 
   /** The My area switch: opts the device's pushes in or out and stores the choice. */
-  async setNotificationsStatus(enabled: boolean): Promise<void> {
-    const before = this.notificationsStatus;
-    this.notificationsStatus = enabled;
-    try {
-      await PrefData.setNotificationStatus(enabled);
-    } catch (error) {
-      // The push service did not take it: the switch shows what still holds.
-      this.notificationsStatus = before;
-      devLog(`Error:: ${messageOf(error)}`);
-    }
-    this.update();
+  setNotificationsStatus(enabled: boolean): Promise<void> {
+    return switchNotifications(this, enabled, (error) => devLog(`Error:: ${messageOf(error)}`));
   }
 
   /** Sign-out: the family's own record, shortlist and form go, and answers still on their way for it are dropped. */

@@ -1,5 +1,6 @@
 import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
+import { switchNotifications } from './notification_switch';
 import type { EmployerDetails } from '../models/employer_details';
 import type { Job } from '../models/job';
 import type { Employer } from '../models/employer';
@@ -707,10 +708,9 @@ export class HelpersController extends HelperProfileSaves {
     this.update();
   }
 
-  async setNotificationsStatus(value: boolean): Promise<void> {
-    this.notificationsStatus = value;
-    await PrefData.setNotificationStatus(value);
-    this.update();
+  /** The My area switch: opts the device's pushes in or out and stores the choice; the switch shows what holds. */
+  setNotificationsStatus(value: boolean): Promise<void> {
+    return switchNotifications(this, value, (error) => logHelpersError('setNotificationsStatus()', error));
   }
 
   /** Loads the country picker's list; both number fields start on the country named by `countryName`. */

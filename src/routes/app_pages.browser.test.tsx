@@ -114,10 +114,6 @@ const ROUTES: RouteCase[] = [
   { name: '/HelperReference', heading: /^Reference Request for/ },
 ];
 
-// Screens still being built: their names are not in the table yet. Once one
-// lands, the completeness check below fails until it leaves this list.
-const STILL_BUILDING: readonly string[] = ['/GetHelp'];
-
 const topPage = () => [...document.querySelectorAll<HTMLElement>('.nuv-page')].at(-1);
 const stackNames = () => appNavigator.stack.map((entry) => entry.name);
 
@@ -162,13 +158,12 @@ describe('the route table', () => {
     const names = [...new Set(ROUTES.map((r) => r.name))];
     expect(names).toHaveLength(33);
     expect(Object.values(Routes).sort()).toEqual([...names].sort());
-    expect(Object.keys(AppPages.routes).sort()).toEqual(names.filter((name) => !STILL_BUILDING.includes(name)).sort());
+    expect(Object.keys(AppPages.routes).sort()).toEqual([...names].sort());
   });
 
   for (const route of ROUTES) {
     const label = `${route.name} ${route.args ? JSON.stringify(Object.keys(route.args)) : 'without arguments'} opens its screen`;
-    const open = STILL_BUILDING.includes(route.name) ? it.skip : it;
-    open(label, async () => {
+    it(label, async () => {
       await PrefData.setIsIntroCompleted();
       await route.prepare?.();
       void appNavigator.push(route.name, route.args);

@@ -39,6 +39,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.verificationInfo]: lazyScreen(() => import('../screens/onboarding/helper_verification_info_screen')),
   [Routes.applicationDetails]: lazyScreen(() => import('../screens/applications/application_details_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
+  [Routes.getHelp]: lazyScreen(() => import('../screens/my_nuvi/get_help_screen')),
   [Routes.employerOnboarding]: lazyScreen(() => import('../screens/employer_onboarding/employer_onboarding_screen')),
   [Routes.employerWelcome]: lazyScreen(() => import('../screens/employer_onboarding/employer_welcome_screen')),
 };

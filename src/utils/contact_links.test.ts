@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { telLink, whatsappLink } from './contact_links';
+import { settings } from '../config/settings';
+import { supportWhatsAppLink, telLink, whatsappLink } from './contact_links';
 
 const GREETING = (name: string) => encodeURIComponent(`Hello ${name}, your profile on Nuvora caught my eye. Are you still looking for a job?\n`);
 
@@ -39,5 +40,13 @@ describe('whatsappLink', () => {
 
   it('has no link without a digit', () => {
     expect(whatsappLink(' ', 'Maria', 'Santos')).toBeNull();
+  });
+});
+
+describe('supportWhatsAppLink', () => {
+  it('writes to the support number with the greeting in "text", its blanks and line break percent-encoded', () => {
+    const link = supportWhatsAppLink()!;
+    expect(link).toBe(`https://wa.me/${settings.supportWhatsApp.replace(/\D/g, '')}?text=Hi%20Nuvi%20team%2C%20I%20need%20your%20assistance.%0A`);
+    expect(new URL(link).searchParams.get('text')).toBe('Hi Nuvi team, I need your assistance.\n');
   });
 });

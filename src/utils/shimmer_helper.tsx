@@ -3,12 +3,19 @@ import { keyframes } from '@emotion/react';
 import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { grey } from '@mui/material/colors';
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from '../constants/app_theme';
 
-// A light grey band sweeps over white from left to right every 1.5 s.
+// A light grey band sweeps over white from left to right every 1.5 s; in the
+// dark theme a lighter grey band sweeps over a dark one.
 const sweep = keyframes`from { background-position: 100% 0; } to { background-position: 0 0; }`;
-const BAND = '#F5F5F5';
+const SHADES = { light: { base: '#FFFFFF', band: '#F5F5F5' }, dark: { base: grey[900], band: grey[800] } } as const;
+
+function sweepOf(theme: Theme): string {
+  const { base, band } = SHADES[theme.palette.mode];
+  return `linear-gradient(90deg, ${base} 0%, ${base} 40%, ${band} 50%, ${base} 60%, ${base} 100%)`;
+}
 
 export interface ShimmerOptions {
   /** Defaults to as wide as the parent allows. */
@@ -36,7 +43,7 @@ export class ShimmerHelper {
         <Box
           sx={{
             flex: 1,
-            backgroundImage: `linear-gradient(90deg, #FFFFFF 0%, #FFFFFF 40%, ${BAND} 50%, #FFFFFF 60%, #FFFFFF 100%)`,
+            backgroundImage: sweepOf,
             backgroundSize: '300% 100%',
             animation: `${sweep} 1500ms linear infinite`,
           }}
@@ -52,7 +59,7 @@ export class ShimmerHelper {
         {Array.from({ length: count }, (_, n) => (
           <Fragment key={n}>
             {ShimmerHelper.buildBasicShimmer(height, { radius: 0 })}
-            <Divider sx={{ borderColor: AppTheme.greyColor }} />
+            <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />
           </Fragment>
         ))}
       </Box>

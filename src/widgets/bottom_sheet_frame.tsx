@@ -27,6 +27,8 @@ export function BottomSheetFrame({ label, onDismiss, children }: BottomSheetFram
           overflowY: 'auto',
           bgcolor: 'background.default',
           borderRadius: '16px 16px 0 0',
+          // On black, under a dimmed black page, the sheet's edge would not show.
+          borderTop: (theme) => (theme.palette.mode === 'dark' ? `1px solid ${theme.palette.grey[800]}` : 'none'),
           animation: `${slideUp} 250ms ease-out`,
         }}
       >

@@ -70,8 +70,8 @@ async function pickAndCrop(onPicked: (file: PickedFile) => void): Promise<void> 
 
 const pictureSx = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
-/** The picked bytes, through an address that lives as long as the view shows them. */
-function PickedPicture({ bytes }: { bytes: Uint8Array }): ReactNode {
+/** The picked bytes, through an address that lives as long as the view shows them; fills its box. */
+export function PickedPicture({ bytes }: { bytes: Uint8Array }): ReactNode {
   const attach = useCallback(
     (img: HTMLImageElement | null) => {
       if (!img) return;

@@ -1,14 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
+import { drag } from './pull_gesture';
 import { PullToRefresh } from './pull_to_refresh';
-
-function drag(target: Element, fromY: number, toY: number): void {
-  const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 100, clientY: y });
-  target.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(fromY)] }));
-  for (let y = fromY; y <= toY; y += 20) target.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: [touch(y)] }));
-  target.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [] }));
-}
 
 describe('PullToRefresh', () => {
   it.each([

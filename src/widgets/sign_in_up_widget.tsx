@@ -32,7 +32,7 @@ export function SignInUpWidget({ message }: { message: string }): ReactNode {
           sx={{
             flex: 1,
             borderRadius: '8px',
-            bgcolor: AppTheme.greyColor,
+            bgcolor: (theme) => AppTheme.greyFillOf(theme.palette.mode),
             boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
             p: '12px',
             display: 'flex',

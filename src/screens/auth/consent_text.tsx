@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../../app/navigator';
 import { AppTheme } from '../../constants/app_theme';
-import { settings } from '../../config/settings';
-import { Routes } from '../../routes/route_names';
+import { openWebPage, WebPages, type WebPage } from '../../routes/web_pages';
 
-function PageLink({ title, url }: { title: string; url: string }): ReactNode {
+function PageLink({ page }: { page: WebPage }): ReactNode {
   return (
     <Box
       component="button"
       type="button"
-      onClick={() => void appNavigator.push(Routes.termsAndConditions, { title, url })}
+      onClick={() => openWebPage(page)}
       sx={{ border: 0, p: 0, bgcolor: 'transparent', font: 'inherit', color: 'inherit', textDecoration: 'underline', cursor: 'pointer' }}
     >
-      {title}
+      {page.title}
     </Box>
   );
 }
@@ -24,7 +22,7 @@ export function ConsentText(): ReactNode {
   return (
     <Typography sx={{ fontSize: 14, color: AppTheme.grey[500], textAlign: 'center' }}>
       By creating an account or signing in, you understand and agree to Nuvi’s Terms. You also acknowledge our{' '}
-      <PageLink title="Privacy Policy" url={settings.privacyUrl} /> and <PageLink title="Terms & Conditions" url={settings.termsUrl} />
+      <PageLink page={WebPages.privacy} /> and <PageLink page={WebPages.terms} />
     </Typography>
   );
 }

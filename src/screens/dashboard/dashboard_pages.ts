@@ -9,5 +9,5 @@ export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [
   lazyScreen(() => import('../home/home_screen')),
   lazyScreen(() => import('../shortlist/shortlist_screen')),
   lazyScreen(() => import('../inbox/inbox_screen')),
-  null,
+  lazyScreen(() => import('../my_nuvi/my_nuvi_screen')),
 ];
