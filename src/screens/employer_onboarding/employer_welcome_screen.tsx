@@ -5,7 +5,7 @@ import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { setForm } from './set_form';
 import { BusyButton } from '../../widgets/busy_button';
-import { CustomRadioTile } from '../../widgets/custom_radio_tile';
+import { FindOutAboutUsChoice } from '../common/find_out_about_us_choice';
 
 const lightText = { fontSize: 16, fontWeight: 300, color: 'text.primary' } as const;
 
@@ -25,20 +25,12 @@ export default function EmployerWelcomeScreen(): ReactNode {
           Please note, helpers often work during the day and may take some time to respond, but they’ll get back to you as soon as they can.
         </Typography>
         <Typography sx={lightText}>Just one last question to help us serve you better: How did you find out about us?</Typography>
-        <Box role="radiogroup" aria-label="How did you find out about us?">
-          {employers.findOutAboutUsOptions.map((option) => (
-            <CustomRadioTile
-              key={option}
-              value={option}
-              groupValue={employers.findOutAboutUs}
-              onChanged={(value) => {
-                setForm(employers, { findOutAboutUs: value });
-              }}
-              title={option}
-              fontSize={14}
-            />
-          ))}
-        </Box>
+        <FindOutAboutUsChoice
+          label="How did you find out about us?"
+          options={employers.findOutAboutUsOptions}
+          value={employers.findOutAboutUs}
+          onChanged={(value) => setForm(employers, { findOutAboutUs: value })}
+        />
         <BusyButton label="Yalla, let’s go!" busy={employers.isCreatingAccount} onTap={() => void employers.createEmployerAccount()} />
       </Box>
     </Box>

@@ -5,9 +5,13 @@ import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
 import { useController } from '../../app/use_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { BusyButton } from '../../widgets/busy_button';
-import { CustomRadioTile } from '../../widgets/custom_radio_tile';
+import { FindOutAboutUsChoice } from '../common/find_out_about_us_choice';
 
 /** "/helperWelcome": the last question of a helper's onboarding, then the account is created. */
+function chooseSource(helpers: HelpersController, value: string): void {
+  helpers.findOutAboutUs = value;
+}
+
 export default function HelperWelcomeScreen(): ReactNode {
   const helpers = useController(HelpersController);
   return (
@@ -21,20 +25,12 @@ export default function HelperWelcomeScreen(): ReactNode {
         <Typography sx={{ fontSize: 16, fontWeight: 300 }}>
           {'Just one last question to help us serve you better: How did you find out about us? '}
         </Typography>
-        <Box role="radiogroup" aria-label="How did you find us?">
-          {helpers.findOutAboutUsOptions.map((option) => (
-            <CustomRadioTile
-              key={option}
-              value={option}
-              groupValue={helpers.findOutAboutUs}
-              onChanged={(value) => {
-                helpers.findOutAboutUs = value;
-              }}
-              title={option}
-              fontSize={14}
-            />
-          ))}
-        </Box>
+        <FindOutAboutUsChoice
+          label="How did you find us?"
+          options={helpers.findOutAboutUsOptions}
+          value={helpers.findOutAboutUs}
+          onChanged={(value) => chooseSource(helpers, value)}
+        />
         <BusyButton label="Continue" busy={helpers.isCreatingAccount} onTap={() => void helpers.createHelperAccount()} />
       </Box>
     </Box>
