@@ -11,7 +11,7 @@ import type { PickedFile } from '../models/picked_file';
 import type { FormBody } from '../network/multipart_encoder';
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import type { EmployersRepository } from '../repositories/employers/employers_repository';
-import { SOMETHING_WENT_WRONG, type RepositoryResult } from '../repositories/repository_frame';
+import { type RepositoryResult, failureMessage } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
@@ -254,7 +254,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     // Without a photo the account carries no photo name at all.
     const [answer, error] = await this.employersRepository.createEmployerAccount(imageUrl ? body : without(body, ['imageUrl']), files);
     if (answer?.success !== true) {
-      CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
+      CommonFunctions.showToast(failureMessage(answer, error), 'Error', MessageType.error);
       return false;
     }
     await openHomeOfNewAccount(this.accountLinks());
@@ -268,7 +268,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     const [answer, error] = await AuthenticationRepository.getInstance().updateProfileType({ userId, profileType: EMPLOYER });
     if (answer?.success !== true) {
       if (answer === null) devLog(error);
-      CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
+      CommonFunctions.showToast(failureMessage(answer, error), 'Error', MessageType.error);
       return;
     }
     this.createdAccountOf = null;

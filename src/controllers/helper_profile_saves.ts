@@ -13,7 +13,7 @@ import { uploadName } from '../network/upload_names';
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import type { HelperResponse } from '../repositories/helpers/helper_response';
 import type { HelpersRepository } from '../repositories/helpers/helpers_repository';
-import { SOMETHING_WENT_WRONG, type RepositoryResult } from '../repositories/repository_frame';
+import { type RepositoryResult, failureMessage } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
@@ -331,7 +331,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
       appNavigator.pop();
       return;
     }
-    CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
+    CommonFunctions.showToast(failureMessage(answer, error), 'Error', MessageType.error);
   }
 
   updateProfileInfo(): Promise<void> {
@@ -455,7 +455,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
     });
     const [answer, error] = await this.repository.createHelperAccount(record.toJson() as FormBody, files);
     if (answer?.success !== true) {
-      CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
+      CommonFunctions.showToast(failureMessage(answer, error), 'Error', MessageType.error);
       return false;
     }
     await openHomeOfNewAccount(this.accountLinks());
@@ -469,7 +469,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
     const [answer, error] = await AuthenticationRepository.getInstance().updateProfileType({ userId, profileType: HELPER });
     if (answer?.success !== true) {
       if (answer === null) devLog(error);
-      CommonFunctions.showToast(answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG), 'Error', MessageType.error);
+      CommonFunctions.showToast(failureMessage(answer, error), 'Error', MessageType.error);
       return;
     }
     this.createdAccountOf = null;

@@ -15,8 +15,8 @@ import { newestFirst } from '../utils/newest_first';
 import { logHelpersError } from './helpers_log';
 import { ShortlistSync } from './shortlist_sync';
 import { readSignedInUser } from './signed_in_user';
+import { failureMessage } from '../repositories/repository_frame';
 
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export class HelperShortlist {
   favourites: readonly Favourite[] = [];
@@ -148,7 +148,7 @@ export class HelperShortlist {
           )
         : await this.repository.removeFromHelperFavourite({ helperId: signIn.userId, employerId });
       if (answer?.success === true) return true;
-      const message = answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG);
+      const message = failureMessage(answer, error);
       CommonFunctions.showToast(message, 'Error', MessageType.error);
     } catch (error) {
       devLog('Error:: ', error);

@@ -29,6 +29,11 @@ export type RepositoryResult<W> = [W | null, string | null];
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
+/** What a failed call tells the user: the server's message, else why no answer came. */
+export function failureMessage(answer: { message?: string | null } | null, error: string | null): string {
+  return answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG);
+}
+
 export async function callEndpoint<W>(
   client: ApiProvider,
   endpoint: Endpoint<W>,
