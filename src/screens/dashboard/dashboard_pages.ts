@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../app/lazy_screen';
 
-/**
- * The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi.
- * Each joins here when its screen exists; until then its tab shows an empty body.
- */
-export const DASHBOARD_PAGES: ReadonlyArray<ComponentType | null> = [
+/** The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi. */
+export const DASHBOARD_PAGES: readonly ComponentType[] = [
   lazyScreen(() => import('../home/home_screen')),
   lazyScreen(() => import('../shortlist/shortlist_screen')),
   lazyScreen(() => import('../inbox/inbox_screen')),

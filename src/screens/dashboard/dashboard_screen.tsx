@@ -7,7 +7,6 @@ import { useController } from '../../app/use_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { AppBottomBar } from './app_bottom_bar';
 import { ApprovalBanner } from './approval_banner';
-import { TabStandIn } from './tab_stand_in';
 import { PENDING_CHECK_DELAY_MS, runPendingApprovalCheck } from './pending_approval_check';
 import { useApprovalStatus } from './use_approval_status';
 import { useUnreadCount } from './use_unread_count';
@@ -38,13 +37,9 @@ export default function DashboardScreen(): ReactNode {
         sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', pt: status === 'approved' ? 0 : '15px' }}
       >
         {/* A tab that failed builds again when it is selected again. */}
-        {Page ? (
-          <PageErrorBoundary key={index}>
-            <Page />
-          </PageErrorBoundary>
-        ) : (
-          <TabStandIn key={index} index={index} />
-        )}
+        <PageErrorBoundary key={index}>
+          <Page />
+        </PageErrorBoundary>
       </Box>
       {status !== undefined && status !== 'approved' && <ApprovalBanner status={status} />}
       <AppBottomBar selectedIndex={index} unreadCount={unread} onTap={selectTab} />

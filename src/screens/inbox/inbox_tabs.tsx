@@ -16,7 +16,7 @@ export interface InboxTab {
 
 export interface InboxTabsProps {
   tabs: readonly InboxTab[];
-  pages: ReadonlyArray<ComponentType | null>;
+  pages: readonly ComponentType[];
   controller: TabController;
   labelSize: number;
 }
@@ -140,7 +140,7 @@ export function InboxTabs({ tabs, pages, controller, labelSize }: InboxTabsProps
               aria-label={tabs[n]?.label}
               sx={{ position: 'absolute', inset: 0, transform: drag === 0 ? undefined : `translateX(${drag}px)` }}
             >
-              {Page && <Page />}
+              <Page />
             </Box>
           </Activity>
         ))}
