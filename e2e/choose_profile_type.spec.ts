@@ -2,8 +2,8 @@ import { test, expect } from './fixtures';
 import { CODE, enterCode, expectTop, openApp, selectTab, stack, topPage, typeEmail } from './screens/sign_in';
 
 const choices = [
-  { card: 'I am a Helper', title: /Please confirm you are a helper residing in the UAE/, wizard: '/HelperOnboarding' },
-  { card: 'I am a Family', title: /You have selected a Family account/, wizard: '/EmployerOnboarding' },
+  { card: 'I am a Helper', title: /Please confirm you are a helper residing in the UAE/, wizard: '/HelperOnboarding', firstStep: 'Show us who you are' },
+  { card: 'I am a Family', title: /You have selected a Family account/, wizard: '/EmployerOnboarding', firstStep: 'Introduce yourself with a photo' },
 ];
 
 test.describe('a new e-mail signs up by code and chooses its profile type', () => {
@@ -19,7 +19,7 @@ test.describe('a new e-mail signs up by code and chooses its profile type', () =
     await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
   });
 
-  for (const { card, title, wizard } of choices) {
+  for (const { card, title, wizard, firstStep } of choices) {
     test(`${card}: Edit stays, Yes opens ${wizard}`, async ({ app }) => {
       const { page } = app;
       const dialog = page.getByRole('alertdialog');
@@ -32,13 +32,10 @@ test.describe('a new e-mail signs up by code and chooses its profile type', () =
       await page.getByRole('button', { name: card }).click();
       await dialog.getByRole('button', { name: 'Yes' }).click();
       await expect(dialog).toHaveCount(0);
-      if (!(await page.locator(`[data-route="${wizard}"]`).count()) && wizard === '/EmployerOnboarding') {
-        // Until the family's wizard is in the app the push opens nothing, and nothing else may open.
-        expect(await stack(page)).toEqual(['/ChooseProfileType']);
-        return;
-      }
-      // The wizard opens once, over the choice, so going back from it shows the choice again.
-      await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType', wizard]);
+      // The wizard opens once, over the choice, on its first step; going back from it shows the choice again.
+      await expect(topPage(page).getByRole('heading', { level: 1, name: firstStep })).toBeVisible();
+      await expectTop(page, wizard);
+      expect(await stack(page)).toEqual(['/ChooseProfileType', wizard]);
       await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
     });

@@ -4,8 +4,8 @@ import { test, expect, prefKey } from './fixtures';
 const HELPER_EMAIL = 'maria.santos@example.com';
 const SIGN_IN_CODE = process.env.FAKE_SIGN_IN_CODE ?? '12345';
 
-/** Signs the demo helper in through the backend and stores her sign-in the way the app does. */
-async function storeSignedInHelper(page: Page, request: APIRequestContext): Promise<void> {
+/** Signs the demo helper in through the backend and stores her sign-in the way the app does; gives her id. */
+async function storeSignedInHelper(page: Page, request: APIRequestContext): Promise<string> {
   await request.post('/api/users/userLogin', { multipart: { email: HELPER_EMAIL } });
   const verified = await request.post('/api/users/verify-otp', { multipart: { email: HELPER_EMAIL, otp: SIGN_IN_CODE } });
   const { token, data } = (await verified.json()) as { token: string; data: { userId: string } };
@@ -20,6 +20,7 @@ async function storeSignedInHelper(page: Page, request: APIRequestContext): Prom
       [prefKey('profileType'), 'Helper'],
     ],
   );
+  return data.userId;
 }
 
 async function openDashboard(page: Page): Promise<void> {
@@ -30,14 +31,12 @@ async function openDashboard(page: Page): Promise<void> {
 }
 
 test.describe('approval pill', () => {
-  test('a helper whose profile waits for review sees "Pending Approval" over every tab', async ({ app: { page }, request }) => {
-    await storeSignedInHelper(page, request);
-    await page.route('**/api/helpers/get-helper-by-id', async (route) => {
-      const response = await route.fetch();
-      const json = await response.json();
-      await route.fulfill({ response, json: { ...json, data: { ...json.data, profileStatus: 'Pending' } } });
-    });
+  test('a helper whose profile waits for review sees "Pending Approval" over every tab', async ({ app: { page }, request, backend }) => {
+    const userId = await storeSignedInHelper(page, request);
+    expect(await backend.control('profile-status', { userId, status: 'Pending' })).toEqual({ ok: true });
+    const ownRecord = page.waitForResponse('**/api/helpers/get-helper-by-id');
     await openDashboard(page);
+    expect((await (await ownRecord).json()).data.profileStatus).toBe('Pending');
     const pill = page.getByRole('status');
     await expect(pill).toHaveText('Pending Approval');
     await page.getByRole('button', { name: 'Inbox' }).click();

@@ -41,7 +41,7 @@ describe('the chat socket server', () => {
     const [helper, family, bystander] = await Promise.all([as(maria()), as(fatima()), as(idOf('aisha.karim@example.com'))]);
     const heard: unknown[] = [];
     bystander.on('newMessage', (m) => heard.push(m));
-    const line = { id: null, chatId: demoChat().id, senderId: maria(), content: 'On my way', readStatus: 0, dateTime: Date.now() };
+    const line = { id: null, chatId: demoChat().id, senderId: maria(), content: 'On my way', readStatus: 0, dateTime: Date.UTC(2031, 6, 1, 9, 30) };
     const [received, echoed] = await Promise.all([next(family, 'newMessage'), next(helper, 'newMessage'), helper.emit('sendMessage', line)]);
     expect([received, echoed]).toEqual([line, line]);
     const receipt = { senderId: fatima(), chatId: demoChat().id, messageIds: [1] };

@@ -1,6 +1,6 @@
 // The control endpoint tests drive: /__control/log, /push-calls, /reset (the
-// seeded state again), /fault, /emit, /expire-code and the chat server's calls
-// (chat_socket.ts).
+// seeded state again), /fault, /emit, /expire-code, /profile-status and the chat
+// server's calls (chat_socket.ts).
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server as SocketServer } from 'socket.io';
@@ -8,7 +8,10 @@ import { chatControl } from './chat_socket';
 import type { Control, FaultRule } from './control';
 import { readBody, send } from './http_answers';
 import type { PushCall } from './push_endpoint';
+import type { HelperRecord } from './state/records';
 import type { Store } from './state/store';
+
+const PROFILE_STATUSES: readonly HelperRecord['profileStatus'][] = ['Approved', 'Pending', 'Rejected'];
 
 export interface ControlContext {
   control: Control;
@@ -37,6 +40,14 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, a
     const sent = store.codes.get(String((json as { email?: unknown }).email ?? '').toLowerCase());
     if (sent) sent.expiresAt = 0;
     return send(res, 200, { ok: Boolean(sent) });
+  }
+  if (action === 'profile-status') {
+    // A helper's stored review state, as the review team would set it; a reset seeds it again.
+    const { userId, status } = json as { userId?: unknown; status?: unknown };
+    const helper = store.helpers.get(String(userId ?? ''));
+    const known = PROFILE_STATUSES.find((s) => s === status);
+    if (helper && known) helper.profileStatus = known;
+    return send(res, 200, { ok: Boolean(helper && known) });
   }
   if (action === 'emit') {
     const { event, data } = json as { event: string; data: unknown };

@@ -284,7 +284,7 @@ describe('writes change what is read back', () => {
         ['senderId', family.userId],
         ['content', 'See you on Saturday at 10.'],
         ['readStatus', '0'],
-        ['dateTime', String(Date.now())],
+        ['dateTime', String(Date.UTC(2031, 6, 1, 9, 30))],
       ],
       { token: family.token },
     );
@@ -358,7 +358,7 @@ describe('writes change what is read back', () => {
       ((await call('employers/get-employer-favourites', [['employerId', family.userId]], { token: family.token })).body.data as { helperId: string }[]).map(
         (f) => f.helperId,
       );
-    const now = String(Date.now());
+    const now = String(Date.UTC(2031, 6, 1, 9, 30));
     const add = await call(
       'employers/add-to-employer-favourite',
       [
@@ -380,14 +380,15 @@ describe('writes change what is read back', () => {
       ((await call('helpers/get-all-helper-accounts-application', [['mostActive', 'true'], ['page', '1']])).body.data.helpers as { id: string }[]).map(
         (h) => h.id,
       );
-    const monthAgo = Date.now() - 30 * 24 * 60 * 60 * 1000;
+    // Before any seeded ping, whatever day the backend started on.
+    const longAgo = Date.UTC(2020, 0, 1);
     const seen = async (lastSeen: number) =>
       call('helpers/update-last-seen', [['helperId', helper.userId], ['lastSeen', String(lastSeen)], ['platform', 'Android']], { token: helper.token });
 
-    expect((await seen(monthAgo)).body.success).toBe(true);
+    expect((await seen(longAgo)).body.success).toBe(true);
     expect(await firstActive()).not.toContain(helper.userId);
     const profile = (await call('helpers/get-helper-by-id', [['id', helper.userId]], { token: helper.token })).body.data;
-    expect(profile.lastSeen).toBe(monthAgo);
+    expect(profile.lastSeen).toBe(longAgo);
 
     expect((await call('helpers/record-helper-log', [['helperId', helper.userId]], { token: helper.token })).body.success).toBe(true);
     expect((await firstActive())[0]).toBe(helper.userId);
@@ -407,7 +408,7 @@ describe('writes change what is read back', () => {
         ['minSalary', ''],
         ['maxSalary', ''],
         ['isSalaryNegotiable', '0'],
-        ['modifiedAt', String(Date.now())],
+        ['modifiedAt', String(Date.UTC(2031, 6, 1, 9, 30))],
       ],
       { token: helper.token },
     );

@@ -1,19 +1,37 @@
 // npm start: install when needed, build the app, then serve it from the fake backend.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { constants } from 'node:os';
+import { join } from 'node:path';
 import { ensureDeps, root } from './ensure_deps.mjs';
 
 ensureDeps();
+
+// Each step is node itself running the tool, with no npx or tsx wrapper in between, so
+// a signal passed on here reaches the process that holds the port.
+let running = null;
+let stoppedBy = null;
+function run(args, env) {
+  return new Promise((done) => {
+    running = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    running.on('exit', (code, signal) => {
+      running = null;
+      done(code ?? 128 + (constants.signals[signal] ?? 0));
+    });
+  });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stoppedBy = signal;
+    if (running) running.kill(signal);
+    else process.exit(128 + constants.signals[signal]);
+  });
+}
+
 console.log('Building the app…');
 // Against the fake backend, Google sign-in signs in a demo account (see platform/google_sign_in).
-execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_FAKE_GOOGLE_SIGN_IN: '1' } });
+const built = await run([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { VITE_FAKE_GOOGLE_SIGN_IN: '1' });
+if (built !== 0 || stoppedBy) process.exit(built);
 
 const port = process.env.PORT ?? '8080';
-const child = spawn('npx', ['tsx', 'fake-backend/server.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, PORT: port, SERVE_DIST: '1', FAKE_GOOGLE_SIGN_IN: '1' },
-});
-const stop = () => child.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-child.on('exit', (code) => process.exit(code ?? 0));
+process.exit(await run(['--import', 'tsx', 'fake-backend/server.ts'], { PORT: port, SERVE_DIST: '1', FAKE_GOOGLE_SIGN_IN: '1' }));

@@ -354,14 +354,19 @@ describe('own record', () => {
 
   it('sends both pings for the signed-in helper, the last-seen one with the clock of sending', async () => {
     const id = await signIn(DEMO_ACCOUNTS.helper, 'Helper');
-    const before = Date.now();
-    await controller.recordMyLog();
-    await controller.updateMyLastSeen();
+    const sentAt = new Date(2031, 6, 1, 0, 5).getTime();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(sentAt);
+    try {
+      await controller.recordMyLog();
+      await controller.updateMyLastSeen();
+    } finally {
+      vi.useRealTimers();
+    }
     const [log] = requests('helpers/record-helper-log');
     const [seen] = requests('helpers/update-last-seen');
     expect(log.fields).toEqual([['helperId', id]]);
-    expect(seen.fields.map(([k]) => k)).toEqual(['helperId', 'lastSeen', 'platform']);
-    expect(Number(field(seen.fields, 'lastSeen'))).toBeGreaterThanOrEqual(before);
+    expect(seen.fields).toEqual([['helperId', id], ['lastSeen', String(sentAt)], ['platform', 'Android']]);
     expect(t.log).toEqual(expect.arrayContaining(['Helper log recorded', 'Last seen updated']));
   });
 });

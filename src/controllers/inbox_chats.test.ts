@@ -176,7 +176,7 @@ describe('the open chat', () => {
     inbox.showChatScreen(Routes.employerMessages);
     leave();
     await vi.waitFor(() => expect(inbox.selectedChat.id).toBeUndefined());
-    socket.serverSends('newMessage', { id: 99_001, chatId: chat.id, senderId: chat.helperId, content: 'Hello?', readStatus: 0, dateTime: Date.now() });
+    socket.serverSends('newMessage', { id: 99_001, chatId: chat.id, senderId: chat.helperId, content: 'Hello?', readStatus: 0, dateTime: new Date(2031, 6, 1, 0, 5).getTime() });
     await new Promise((r) => setTimeout(r, 50));
     expect(sent('chats/update-messages-read-status')).toEqual([]);
   });

@@ -17,6 +17,15 @@ export function freezeClock(): void {
   afterEach(() => vi.useRealTimers());
 }
 
+/** For component tests: the clock stands at `at`, while timers stay real so renders and waits run. */
+export function pinClock(at: Date | number): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at);
+  });
+  afterEach(() => vi.useRealTimers());
+}
+
 export const dubai = { id: 1, country: 'United Arab Emirates', city: 'Dubai' };
 export const filipino = { id: 3, nationality: 'Filipino', countryCode: 'PH' };
 export const threeYears = { id: 4, experienceOperator: 'More than', years: 3, createdAt: CREATED, modifiedAt: MODIFIED };

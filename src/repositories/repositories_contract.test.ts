@@ -204,13 +204,13 @@ describe('bodies built by the repositories', () => {
     ['a helper', () => helpers.updateLastSeen(HELPER), 'helperId'],
     ['a family', () => employers.updateLastSeen(EMPLOYER), 'employerId'],
   ])('the last-seen ping of %s stamps the time of sending', async (_case, call, idKey) => {
-    const from = Date.now();
-    const { request } = await sent(call);
+    const sentAt = new Date(2027, 2, 14, 12, 0).getTime();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(sentAt);
+    const { request } = await sent(call).finally(() => vi.useRealTimers());
     const [[key], [lastSeenKey, lastSeen], platform] = request.fields;
     expect([key, lastSeenKey, platform]).toEqual([idKey, 'lastSeen', ['platform', 'Android']]);
-    expect(lastSeen).toMatch(/^\d{13}$/);
-    expect(Number(lastSeen)).toBeGreaterThanOrEqual(from);
-    expect(Number(lastSeen)).toBeLessThanOrEqual(Date.now());
+    expect(lastSeen).toBe(String(sentAt));
   });
 
   it('uploads the picked files as file parts after the fields', async () => {

@@ -25,6 +25,7 @@ import { HelperDetails } from '../models/helper_details';
 import { Message } from '../models/message';
 import { Reference } from '../models/reference';
 import { Skill } from '../models/skill';
+import { pinClock } from '../models/test_fixtures';
 import { apiSettings } from '../network/api_settings';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
@@ -47,7 +48,8 @@ interface RouteCase {
 }
 
 const title = (firstText: string, secondText: string) => ({ title: { firstText, firstColor: '#000', secondText, secondColor: '#000', count: 3 } });
-const maria = () => new HelperDetails({ id: 'h-1', firstName: 'Maria', lastName: 'Santos', age: 34, createdAt: new Date() });
+const NOW = new Date(2026, 2, 10, 12, 0);
+const maria = () => new HelperDetails({ id: 'h-1', firstName: 'Maria', lastName: 'Santos', age: 34, createdAt: new Date(2026, 2, 10, 7, 30) });
 const showHelper = () => void (registry.find(HelpersController).selectedHelper = maria());
 const openChat = () =>
   void (registry.find(InboxController).selectedChat = new Chat({
@@ -123,6 +125,8 @@ async function expectScreen(route: RouteCase): Promise<void> {
   if (route.heading) await expect.element(page.getByRole('heading', { name: route.heading }).first()).toBeVisible();
   for (const text of route.texts ?? []) await expect.element(page.getByText(text).first()).toBeVisible();
 }
+
+pinClock(NOW);
 
 beforeEach(async () => {
   registry.reset();

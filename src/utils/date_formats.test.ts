@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonFunctions } from './common_functions';
 
 // "Now" is 5 March 2025, 10:30 local time; every case is local too, so the
 // tables hold in any zone.
 const at = (day: number, h = 0, m = 0, s = 0, ms = 0) => new Date(2025, 2, day, h, m, s, ms);
-
-beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(at(5, 10, 30));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+const NOW = at(5, 10, 30);
 
 describe('formatDateTimeInToday', () => {
   it.each([
@@ -23,11 +16,11 @@ describe('formatDateTimeInToday', () => {
     ['exactly yesterday midnight', at(4), '04-Mar-25'],
     ['last year', new Date(2024, 11, 31, 23, 0), '31-Dec-24'],
   ])('%s', (_name, time, expected) => {
-    expect(CommonFunctions.formatDateTimeInToday(time)).toBe(expected);
+    expect(CommonFunctions.formatDateTimeInToday(time, undefined, NOW)).toBe(expected);
   });
 
   it('uses the pattern it is given for older days', () => {
-    expect(CommonFunctions.formatDateTimeInToday(at(1, 12), 'dd MMM')).toBe('01 Mar');
+    expect(CommonFunctions.formatDateTimeInToday(at(1, 12), 'dd MMM', NOW)).toBe('01 Mar');
   });
 });
 
@@ -40,7 +33,7 @@ describe('formatDateTimeForChat', () => {
     ['exactly yesterday midnight', at(4), '4/3/25'],
     ['a week ago', new Date(2025, 1, 26, 9), '26/2/25'],
   ])('%s', (_name, time, expected) => {
-    expect(CommonFunctions.formatDateTimeForChat(time)).toBe(expected);
+    expect(CommonFunctions.formatDateTimeForChat(time, NOW)).toBe(expected);
   });
 });
 
@@ -76,12 +69,19 @@ describe('across a clock change', () => {
     ['day after fall back: exactly yesterday midnight', [2025, 10, 3, 10], [2025, 10, 2], '02-Nov-25', '2/11/25'],
   ])('%s', (_name, nowParts, timeParts, inToday, forChat) => {
     const time = local(timeParts);
-    vi.setSystemTime(local(nowParts));
-    try {
-      expect(CommonFunctions.formatDateTimeInToday(time)).toBe(inToday);
-      expect(CommonFunctions.formatDateTimeForChat(time)).toBe(forChat);
-    } finally {
-      vi.setSystemTime(at(5, 10, 30));
-    }
+    const now = local(nowParts);
+    expect(CommonFunctions.formatDateTimeInToday(time, undefined, now)).toBe(inToday);
+    expect(CommonFunctions.formatDateTimeForChat(time, now)).toBe(forChat);
+  });
+});
+
+describe('without a present given', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('both day-relative formats measure from the clock', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(at(4, 23, 30));
+    const lateOnThe4th = at(4, 20, 15);
+    expect([CommonFunctions.formatDateTimeInToday(lateOnThe4th), CommonFunctions.formatDateTimeForChat(lateOnThe4th)]).toEqual(['today', '8:15 PM']);
   });
 });

@@ -4,8 +4,7 @@ import { format } from 'date-fns';
 // the day before. Yesterday starts at the previous calendar midnight, which is
 // 23 or 25 hours before today's on the day after a clock change.
 
-function dayBounds(): { midnight: number; dayBefore: number } {
-  const now = new Date();
+function dayBounds(now: Date): { midnight: number; dayBefore: number } {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const dayBefore = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
   return { midnight, dayBefore };
@@ -16,18 +15,18 @@ export function formatDate(time: Date): string {
   return format(time, 'dd-MMM-yyyy');
 }
 
-/** "today", "yesterday", or the time in `pattern`. */
-export function formatDateTimeInToday(time: Date, pattern = 'dd-MMM-yy'): string {
-  const { midnight, dayBefore } = dayBounds();
+/** "today", "yesterday", or the time in `pattern`, as seen at `now`. */
+export function formatDateTimeInToday(time: Date, pattern = 'dd-MMM-yy', now: Date = new Date()): string {
+  const { midnight, dayBefore } = dayBounds(now);
   const at = time.getTime();
   if (at > midnight) return 'today';
   if (at > dayBefore) return 'yesterday';
   return format(time, pattern);
 }
 
-/** The clock time today, "Yesterday", or a short date. */
-export function formatDateTimeForChat(time: Date): string {
-  const { midnight, dayBefore } = dayBounds();
+/** The clock time today, "Yesterday", or a short date, as seen at `now`. */
+export function formatDateTimeForChat(time: Date, now: Date = new Date()): string {
+  const { midnight, dayBefore } = dayBounds(now);
   const at = time.getTime();
   if (at > midnight) return format(time, 'h:mm a');
   if (at > dayBefore) return 'Yesterday';

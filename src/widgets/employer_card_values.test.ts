@@ -37,6 +37,7 @@ describe('job post card', () => {
 
   it.each([
     ['after the last midnight', new Date(2026, 11, 26, 0, 1), 'today'],
+    ['late the day before', new Date(2026, 11, 25, 23, 59), 'yesterday'],
     ['before yesterday midnight', new Date(2026, 11, 24, 23, 59), '24-Dec-26'],
   ])('posted %s', (_case, createdAt, text) => {
     expect(employerCardValues(new Employer({ createdAt }), countries, now).createdText).toBe(text);

@@ -27,7 +27,7 @@ export function employerCardValues(employer: Employer, countries: readonly Picke
     // A blank area would leave a bare comma before the city.
     place: area === '' ? city : `${area}, ${city}`,
     flag: code === '' ? undefined : countries.find((country) => country.code.toLowerCase() === code)?.flag,
-    createdText: formatDateTimeInToday(employer.createdAt ?? now),
+    createdText: formatDateTimeInToday(employer.createdAt ?? now, undefined, now),
     salaryText: `AED ${employer.minSalary ?? 0}-${employer.maxSalary ?? 0} `,
   };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Helper } from '../models/helper';
 import { HelperPhoto } from '../models/helper_photo';
 import { JobType } from '../models/job_type';
@@ -29,12 +29,6 @@ const base = () =>
     createdAt: hoursAgo(2),
   });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-afterEach(() => vi.useRealTimers());
-
 describe('helperCardValues', () => {
   it.each<[string, Partial<Helper>, Partial<HelperCardValues>]>([
     ['a full profile', {}, { photoUrl: storedFileUrl('maria 1.jpg'), flag: '🇵🇭', experienceText: 'More than 3 years', salaryText: 'AED 2500-3500 ', salarySuffix: '/Mo', createdText: 'today', isNew: true }],
@@ -56,6 +50,6 @@ describe('helperCardValues', () => {
     ['a creation time in the future', { createdAt: hoursAgo(-5) }, { createdText: 'today', isNew: true }],
   ])('%s', (_name, change, expected) => {
     const helper = Object.assign(base(), change);
-    expect(helperCardValues(helper, countries, new Date())).toMatchObject(expected);
+    expect(helperCardValues(helper, countries, NOW)).toMatchObject(expected);
   });
 });

@@ -37,7 +37,7 @@ export function helperCardValues(helper: Helper, countries: readonly PickerCount
     isPartTime,
     salaryText: isPartTime ? `AED ${helper.hourlyRate ?? 0} ` : `AED ${helper.minSalary ?? 0}-${helper.maxSalary ?? 0} `,
     salarySuffix: isPartTime ? '/hour' : '/Mo',
-    createdText: formatDateTimeInToday(created),
+    createdText: formatDateTimeInToday(created, undefined, now),
     // Whole hours, as a clock shows them: 48 h 59 min still counts as 48.
     isNew: Math.trunc((now.getTime() - created.getTime()) / HOUR_MS) <= NEW_FOR_HOURS,
   };

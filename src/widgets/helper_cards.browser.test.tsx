@@ -17,13 +17,15 @@ import { HelperCard } from './helper_card';
 import { HelperCard2 } from './helper_card2';
 import { settings } from '../config/settings';
 import { HelperPhoto } from '../models/helper_photo';
+import { pinClock } from '../models/test_fixtures';
 import { EmployerShortlistCard } from './employer_shortlist_card';
 import { HelperShortlistCard } from './helper_shortlist_card';
 
 // The cards on a page of their own, under the real navigator, dialogs and toasts.
+const NOW = new Date(2026, 2, 10, 12, 0);
 const maria = new Helper({ id: 'h7', firstName: 'Maria' });
 const noId = new Helper({ firstName: 'Nameless' });
-const family = new Favourite({ employerId: 'e3', employer: new Employer({ firstName: 'Fatima' }), createdAt: new Date(Date.now() - 3 * 24 * 3600_000) });
+const family = new Favourite({ employerId: 'e3', employer: new Employer({ firstName: 'Fatima' }), createdAt: new Date(2026, 2, 7, 12, 0) });
 
 let shown: () => unknown = () => null;
 const CardPage = () => <>{shown()}</>;
@@ -46,6 +48,8 @@ async function show(card: () => unknown): Promise<void> {
 }
 
 const onPage = (route: string) => appNavigator.stack.some((entry) => entry.name === route);
+
+pinClock(NOW);
 
 beforeEach(async () => {
   registry.reset();
@@ -192,7 +196,7 @@ describe('helper shortlist card', () => {
 });
 
 describe('employer shortlist card', () => {
-  const shortlisted = (helper: Helper) => new Favourite({ helperId: helper.id, employerId: 'e1', helper, createdAt: new Date(Date.now() - 10 * 60_000) });
+  const shortlisted = (helper: Helper) => new Favourite({ helperId: helper.id, employerId: 'e1', helper, createdAt: new Date(2026, 2, 10, 11, 50) });
   const photoOf = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').find((src) => src.startsWith(settings.mediaDownloadPrefix)) ?? '';
 
   it.each([

@@ -6,17 +6,19 @@ import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { HelpersController } from '../controllers/helpers_controller';
 import { Reference } from '../models/reference';
+import { pinClock } from '../models/test_fixtures';
 import { Routes } from '../routes/route_names';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
 import { ReferenceCard } from './reference_card';
 
+const NOW = new Date(2026, 2, 10, 12, 0);
 const reference = (init: Partial<Reference> = {}) =>
   new Reference({
     id: 7,
     name: 'Amira Khalil',
     imageUrl: 'https://127.0.0.1:1/missing.jpg',
     comments: 'Kind and reliable.',
-    createdAt: new Date(Date.now() - 3 * 86_400_000),
+    createdAt: new Date(2026, 2, 7, 12, 0),
     jobStartDate: new Date(2022, 0, 1),
     jobEndDate: new Date(2025, 2, 1),
     childcare: 3.5,
@@ -34,6 +36,8 @@ async function show(ref: Reference, fullView: boolean) {
   );
   return page.getByRole('article', { name: `Reference from ${ref.name}` });
 }
+
+pinClock(NOW);
 
 beforeEach(() => {
   registry.reset();

@@ -16,7 +16,8 @@ import { HelperMessagePhoto } from '../../widgets/helper_message_photo';
 export const applicantName = (application: Chat) => `${application.helper?.firstName ?? ''} ${application.helper?.lastName ?? ''}`;
 
 /** "today", "yesterday" or the date of the application; nothing without a time. */
-export const applicationDate = (application: Chat) => (application.createdAt ? CommonFunctions.formatDateTimeInToday(application.createdAt) : '');
+export const applicationDate = (application: Chat, now: Date = new Date()) =>
+  application.createdAt ? CommonFunctions.formatDateTimeInToday(application.createdAt, undefined, now) : '';
 
 /** The cover letter: the application's first line. */
 export const coverLetterOf = (application: Chat) => application.messages?.[0]?.content ?? '';

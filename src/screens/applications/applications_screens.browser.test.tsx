@@ -12,6 +12,7 @@ import { InboxController } from '../../controllers/inbox_controller';
 import { Chat } from '../../models/chat';
 import { Helper } from '../../models/helper';
 import { Message } from '../../models/message';
+import { pinClock } from '../../models/test_fixtures';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
@@ -28,6 +29,7 @@ import EmployerApplicationsScreen from './employer_applications_screen';
 
 const LONG_LETTER = 'Dear family, I have looked after children for many years and I would love to care for yours. '.repeat(6);
 const ChatStandIn = () => <h1>Chat screen</h1>;
+const NOW = new Date(2026, 2, 10, 12, 0);
 const maria = new Helper({ id: 'h-1', firstName: 'Maria', lastName: 'Santos', photos: [] });
 
 const application = (init: Partial<Chat> = {}) =>
@@ -37,7 +39,7 @@ const application = (init: Partial<Chat> = {}) =>
     employerId: 'e-1',
     isApplication: true,
     isApproved: false,
-    createdAt: new Date(),
+    createdAt: new Date(2026, 2, 10, 9, 15),
     helper: maria,
     messages: [new Message({ id: 70, chatId: 7, senderId: 'h-1', content: LONG_LETTER, readStatus: false })],
     ...init,
@@ -64,6 +66,8 @@ async function showApplications(list: Chat[]): Promise<InboxController> {
   inbox.update();
   return inbox;
 }
+
+pinClock(NOW);
 
 beforeEach(async () => {
   registry.reset();
@@ -107,8 +111,7 @@ describe('the Applications page', () => {
 
   it('cuts a long letter to two lines on the card and shows the date of each', async () => {
     const march = new Date(2025, 2, 5, 12);
-    const yesterday = new Date(Date.now() - 24 * 3_600_000);
-    yesterday.setHours(12);
+    const yesterday = new Date(2026, 2, 9, 12);
     await showApplications([application(), application({ id: 8, createdAt: yesterday }), application({ id: 9, createdAt: march }), application({ id: 10, createdAt: undefined, helper: undefined, messages: [] })]);
     const cards = page.getByRole('listitem');
     await expect.poll(() => cards.elements().length).toBe(4);

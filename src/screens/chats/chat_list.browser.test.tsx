@@ -3,10 +3,12 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { Chat } from '../../models/chat';
 import { Message } from '../../models/message';
+import { pinClock } from '../../models/test_fixtures';
 import { ChatList, type ChatListProps } from './chat_list';
 
 const ME = 'emp_1';
-const line = (senderId: string, readStatus: boolean, dateTime = new Date()) => new Message({ senderId, readStatus, content: `from ${senderId}`, dateTime });
+const NOW = new Date(2026, 2, 10, 12, 0);
+const line = (senderId: string, readStatus: boolean, dateTime = NOW) => new Message({ senderId, readStatus, content: `from ${senderId}`, dateTime });
 const chatWith = (messages: Message[]) => new Chat({ id: 1, helperId: 'hlp_1', employerId: ME, messages });
 
 function props(overrides: Partial<ChatListProps>): ChatListProps {
@@ -14,6 +16,8 @@ function props(overrides: Partial<ChatListProps>): ChatListProps {
 }
 
 describe('a chat list', () => {
+  pinClock(NOW);
+
   it('shows 8 placeholder rows while loading, even with chats', async () => {
     const screen = await render(<ChatList {...props({ isLoading: true, chats: [chatWith([line('hlp_1', false)])] })} />);
     expect(screen.container.querySelectorAll('[data-shimmer]')).toHaveLength(8);
@@ -36,7 +40,7 @@ describe('a chat list', () => {
 
   it('opens the row’s chat on a tap, with its name, last line and time', async () => {
     const onOpen = vi.fn();
-    const chat = chatWith([line('hlp_1', true, new Date(new Date().setHours(9, 5, 0, 0)))]);
+    const chat = chatWith([line('hlp_1', true, new Date(2026, 2, 10, 9, 5))]);
     await render(<ChatList {...props({ chats: [chat], onOpen })} />);
     const row = page.getByRole('button', { name: 'Chat with Maria Santos' });
     await expect.element(row).toHaveTextContent('from hlp_1');

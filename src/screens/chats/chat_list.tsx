@@ -58,6 +58,7 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
   const last = chat.messages?.at(-1);
   const unread = last ? unreadCount(chat, userId) : 0;
   const name = `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
+  const now = new Date();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
       {photo}
@@ -69,7 +70,7 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-          <Typography sx={{ color: 'grey.600', fontSize: 11 }}>{CommonFunctions.formatDateTimeForChat(last?.dateTime ?? new Date())}</Typography>
+          <Typography sx={{ color: 'grey.600', fontSize: 11 }}>{CommonFunctions.formatDateTimeForChat(last?.dateTime ?? now, now)}</Typography>
           {unread > 0 && (
             <Box data-testid="unread-badge" aria-label={`${unread} unread`} sx={{ minWidth: 18, height: 18, px: '4px', borderRadius: '9px', bgcolor: AppTheme.accentColor, color: '#FFFFFF', fontSize: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {unread}

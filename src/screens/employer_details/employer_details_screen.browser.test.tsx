@@ -30,11 +30,13 @@ import { HelpersRepository } from '../../repositories/helpers/helpers_repository
 import { ChatsResponse } from '../../repositories/inbox/chats_response';
 import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../../repositories/repository_frame';
+import { pinClock } from '../../models/test_fixtures';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import EmployerDetailsScreen from './employer_details_screen';
 
 const Blank = () => null;
+const NOW = new Date(2026, 2, 10, 12, 0);
 const LONG_ABOUT = 'We are a warm family of four living in Dubai Hills and looking for a caring nanny. '.repeat(8);
 
 const fatima = (init: Partial<EmployerDetails> = {}, job: Partial<Job> = {}) =>
@@ -45,7 +47,7 @@ const fatima = (init: Partial<EmployerDetails> = {}, job: Partial<Job> = {}) =>
     nationality: new Nationality({ id: 1, nationality: 'Emirati', countryCode: 'ae' }),
     children: 2,
     childrenAges: [1, 5],
-    createdAt: new Date(),
+    createdAt: new Date(2026, 2, 9, 18, 0),
     job: new Job({ about: 'Short.', services: [], benefits: [], ...job }),
     ...init,
   });
@@ -101,6 +103,8 @@ afterEach(() => {
 });
 
 describe('the cards', () => {
+  pinClock(NOW);
+
   it.each([
     [4, 3, false, false],
     [5, 4, true, true],
@@ -117,6 +121,8 @@ describe('the cards', () => {
     expect(page.getByText('Job benefits', { exact: true }).elements()).toHaveLength(0);
     await expect.element(page.getByRole('img', { name: 'Flag of United Arab Emirates' })).toBeVisible();
     await expect.element(page.getByText('2 children, ages 1 & 5 years')).toBeVisible();
+    await expect.element(page.getByText('New', { exact: true })).toBeVisible();
+    await expect.element(page.getByText('Created yesterday')).toBeVisible();
     await expect.element(page.getByText('Last seen today')).toBeVisible();
   });
 

@@ -26,11 +26,13 @@ import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { urlLauncher } from '../../platform/url_launcher';
 import { FakeUrlLauncher } from '../../platform/url_launcher_fake';
+import { pinClock } from '../../models/test_fixtures';
 import { Routes } from '../../routes/route_names';
 import HelperDetailsScreen from './helper_details_screen';
 
 const launcher = new FakeUrlLauncher();
 const Blank = () => null;
+const NOW = new Date(2026, 2, 10, 12, 0);
 
 const maria = () =>
   new HelperDetails({
@@ -46,7 +48,7 @@ const maria = () =>
     skills: [1, 2, 3, 4, 5].map((n) => new Skill({ id: n, title: `Skill ${n}`, icon: '' })),
     interests: Array.from({ length: 12 }, (_, n) => new Interest({ id: n, title: `Interest ${n}`, icon: '' })),
     references: Array.from({ length: 7 }, (_, n) => new Reference({ id: n, name: `Referee ${n}`, comments: 'Kind and reliable.' })),
-    createdAt: new Date(),
+    createdAt: new Date(2026, 2, 10, 7, 30),
   });
 
 async function signIn(profileType: string | null, userId = 'u-9'): Promise<void> {
@@ -99,6 +101,8 @@ afterEach(() => {
 });
 
 describe('the cards', () => {
+  pinClock(NOW);
+
   it('show four skills with a count of all, five compact references, every interest and the flag of a lower-case code', async () => {
     await openDetails(maria());
     expect(page.getByRole('list', { name: 'My skills' }).getByRole('listitem').elements()).toHaveLength(4);
@@ -107,6 +111,7 @@ describe('the cards', () => {
     expect(page.getByRole('list', { name: '6 things about me' }).getByRole('listitem').elements()).toHaveLength(12);
     await expect.element(page.getByRole('img', { name: 'Flag of Philippines' })).toBeVisible();
     await expect.element(page.getByText('New', { exact: true })).toBeVisible();
+    await expect.element(page.getByText('Created today')).toBeVisible();
   });
 
   it('the references title row opens the list of all of them', async () => {

@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import type { ComponentType } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { addDays, differenceInCalendarMonths, format, isSameMonth, subDays } from 'date-fns';
+import { addDays, differenceInCalendarMonths, format, subDays } from 'date-fns';
 import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
@@ -45,6 +45,7 @@ beforeEach(async () => {
   toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   registry.reset();
 });
@@ -109,19 +110,26 @@ describe('looking-for step', () => {
     expect(helpers.selectedDays).toEqual(['Monday']);
   });
 
-  it('the date picker offers today up to 60 days ahead and opens on today for a start date in the past', async () => {
-    helpers.jobStartDate = subDays(new Date(), 10);
+  // The first row's bounds fall inside months, so the days beyond them show disabled; the second
+  // starts just after midnight on a month's first day and ends on one's last, so the arrows stop.
+  it.each<[string, Date, Date]>([
+    ['mid-month', new Date(2026, 2, 10, 12, 0), new Date(2026, 4, 9)],
+    ['just after midnight on the 1st', new Date(2026, 3, 1, 0, 5), new Date(2026, 4, 31)],
+  ])('the date picker opened %s offers today up to 60 days ahead and opens on today for a start date in the past', async (_case, now, last) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    const midMonth = now.getDate() > 1;
+    helpers.jobStartDate = subDays(now, 10);
     await show(HelperLookingForScreen, true);
     await page.getByRole('textbox', { name: 'Select Available Start Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select date' });
     const day = (date: Date) => picker.getByRole('button', { name: format(date, 'EEEE, MMMM d, yyyy'), exact: true });
-    const today = new Date();
-    await expect.element(day(today)).toHaveAttribute('aria-pressed', 'true');
-    if (today.getDate() > 1) await expect.element(day(subDays(today, 1))).toBeDisabled();
-    const last = addDays(today, 60);
-    for (let i = differenceInCalendarMonths(last, today); i > 0; i -= 1) await picker.getByRole('button', { name: 'Next month' }).click();
+    await expect.element(day(now)).toHaveAttribute('aria-pressed', 'true');
+    if (midMonth) await expect.element(day(subDays(now, 1))).toBeDisabled();
+    else await expect.element(picker.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    for (let i = differenceInCalendarMonths(last, now); i > 0; i -= 1) await picker.getByRole('button', { name: 'Next month' }).click();
     await expect.element(day(last)).toBeEnabled();
-    if (isSameMonth(last, addDays(last, 1))) await expect.element(day(addDays(last, 1))).toBeDisabled();
+    if (midMonth) await expect.element(day(addDays(last, 1))).toBeDisabled();
     else await expect.element(picker.getByRole('button', { name: 'Next month' })).toBeDisabled();
     await day(last).click();
     await picker.getByRole('button', { name: 'OK' }).click();

@@ -7,6 +7,7 @@ import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/pref_data_memory';
 import { InboxController } from '../../controllers/inbox_controller';
+import { pinClock } from '../../models/test_fixtures';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { EmployersRepository } from '../../repositories/employers/employers_repository';
@@ -21,7 +22,8 @@ import { registerHomeControllers } from '../home/home_test_controllers';
 import InboxScreen from './inbox_screen';
 
 const repository = InboxRepository.getInstance();
-const T0 = Date.now() - 60_000;
+const NOW = new Date(2026, 2, 10, 12, 0);
+const T0 = NOW.getTime() - 60_000;
 
 /** `count` notifications from different senders, newest first. */
 const notificationsAnswer = (count: number): RepositoryResult<NotificationsResponse> => [
@@ -75,6 +77,8 @@ beforeEach(async () => {
 });
 
 describe('the Inbox tab', () => {
+  pinClock(NOW);
+
   it('asks a guest to sign in, and shows the helper’s tabs once signed in', async () => {
     registry.find(InboxController);
     await show();

@@ -30,11 +30,11 @@ const estimateSize = (row: MessageRow) => (row.kind === 'day' ? 40 : 62);
 // The controller changes the list in place, so a list's rows are kept while
 // its length and its two ends stay the same (a read mark changes no row).
 const grouped = new WeakMap<readonly Message[], { length: number; first?: Message; last?: Message; day: string; rows: KeyedRow[] }>();
-function rowsOf(messages: readonly Message[]): KeyedRow[] {
-  const today = new Date().toDateString();
+function rowsOf(messages: readonly Message[], now = new Date()): KeyedRow[] {
+  const today = now.toDateString();
   const kept = grouped.get(messages);
   if (kept && kept.length === messages.length && kept.first === messages[0] && kept.last === messages.at(-1) && kept.day === today) return kept.rows;
-  const rows = rowsFromBottom(groupMessagesByDay(messages)).map((row): KeyedRow => ({ ...row, key: row.kind === 'day' ? `day:${row.group.label}` : keyOfMessage(row.message) }));
+  const rows = rowsFromBottom(groupMessagesByDay(messages, now)).map((row): KeyedRow => ({ ...row, key: row.kind === 'day' ? `day:${row.group.label}` : keyOfMessage(row.message) }));
   grouped.set(messages, { length: messages.length, first: messages[0], last: messages.at(-1), day: today, rows });
   return rows;
 }

@@ -40,7 +40,7 @@ describe('grouping lines by day', () => {
   });
 
   it('lays rows out from the bottom: newest line first, each day’s label above its lines', () => {
-    const rows = rowsFromBottom(groupMessagesByDay([line('a', at(2025, 3, 3, 8)), line('b', at(2025, 3, 3, 9)), line('c', at(2025, 3, 10))]));
+    const rows = rowsFromBottom(groupMessagesByDay([line('a', at(2025, 3, 3, 8)), line('b', at(2025, 3, 3, 9)), line('c', at(2025, 3, 10))], at(2025, 3, 10, 12)));
     expect(rows.map((r) => (r.kind === 'day' ? r.group.label : r.message.content))).toEqual(['c', '10 Mar 2025', 'b', 'a', '3 Mar 2025']);
   });
 });

@@ -5,15 +5,13 @@ import { notificationDate, notificationHeading, notificationPhotoUrl } from './n
 
 // "Now" is 8 March 2025, 10:30 local time; the server sends epoch milliseconds.
 const local = (day: number, h: number, m = 0) => new Date(2025, 2, day, h, m).getTime();
+const NOW = new Date(local(8, 10, 30));
 const received = (json: Record<string, unknown>) => Notification.fromJson({ id: 1, ...json });
 
 beforeAll(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(local(8, 10, 30));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -26,7 +24,7 @@ describe('a notification card shows', () => {
     ['last week', local(1, 18), '01-Mar-25'],
     ['no creation time', null, ''],
   ])('as the date of one created %s: "%s"', (_, createdAt, text) => {
-    expect(notificationDate(received({ createdAt }))).toBe(text);
+    expect(notificationDate(received({ createdAt }), NOW)).toBe(text);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

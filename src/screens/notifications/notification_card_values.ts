@@ -7,7 +7,8 @@ import { storedFileUrl } from '../../utils/stored_file_url';
 export const notificationHeading = (notification: Notification) => (notification.name ? notification.name : (notification.title ?? ''));
 
 /** "today", "yesterday" or a date like 07-Mar-25; empty without a creation time. */
-export const notificationDate = (notification: Notification) => (notification.createdAt ? CommonFunctions.formatDateTimeInToday(notification.createdAt) : '');
+export const notificationDate = (notification: Notification, now: Date = new Date()) =>
+  notification.createdAt ? CommonFunctions.formatDateTimeInToday(notification.createdAt, undefined, now) : '';
 
 /** The picture: the feature icon for news of a feature, otherwise the sender's photo; empty when there is none to load. */
 export function notificationPhotoUrl(notification: Notification): string {

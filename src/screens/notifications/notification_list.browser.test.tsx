@@ -4,9 +4,11 @@ import { page } from 'vitest/browser';
 import Box from '@mui/material/Box';
 import { settings } from '../../config/settings';
 import { Notification } from '../../models/notification';
+import { pinClock } from '../../models/test_fixtures';
 import { NotificationList } from './notification_list';
 
-const note = (fields: Partial<Notification>) => new Notification({ createdAt: new Date(), ...fields });
+const NOW = new Date(2026, 2, 10, 12, 0);
+const note = (fields: Partial<Notification>) => new Notification({ createdAt: new Date(2026, 2, 10, 8, 45), ...fields });
 
 async function list(notifications: Notification[], isLoading = false) {
   return render(
@@ -22,6 +24,8 @@ const bellSize = (card: Element) => {
 };
 
 describe('the notification list', () => {
+  pinClock(NOW);
+
   it('shows 8 placeholders while loading, even with notifications', async () => {
     const screen = await list([note({ id: 1, name: 'Fatima' })], true);
     expect(screen.container.querySelectorAll('[data-shimmer]')).toHaveLength(8);

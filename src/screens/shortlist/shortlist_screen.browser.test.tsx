@@ -10,13 +10,16 @@ import { HelpersController } from '../../controllers/helpers_controller';
 import { Employer } from '../../models/employer';
 import { Favourite } from '../../models/favourite';
 import { Helper } from '../../models/helper';
+import { pinClock } from '../../models/test_fixtures';
 import ShortlistScreen, { SHORTLIST_GUEST_MESSAGE } from './shortlist_screen';
 
 const EMPTY_TITLE = 'Your Shortlist is Empty';
 const shimmers = () => document.querySelectorAll('[data-shimmer]');
+const NOW = new Date(2026, 2, 10, 12, 0);
+const ADDED = new Date(2026, 2, 8, 9, 0);
 
-const helperEntry = (id: string, firstName: string) => new Favourite({ helperId: id, employerId: 'e1', helper: new Helper({ id, firstName }), createdAt: new Date() });
-const familyEntry = (id: string, firstName: string) => new Favourite({ helperId: 'h1', employerId: id, employer: new Employer({ id, firstName }), createdAt: new Date() });
+const helperEntry = (id: string, firstName: string) => new Favourite({ helperId: id, employerId: 'e1', helper: new Helper({ id, firstName }), createdAt: ADDED });
+const familyEntry = (id: string, firstName: string) => new Favourite({ helperId: 'h1', employerId: id, employer: new Employer({ id, firstName }), createdAt: ADDED });
 
 async function signedInAs(profileType: string): Promise<void> {
   await PrefData.setToken('tok');
@@ -34,6 +37,8 @@ beforeEach(async () => {
 });
 
 describe('shortlist tab', () => {
+  pinClock(NOW);
+
   it.each([
     ['a guest', null],
     ['a signed-in user without a profile type', ''],

@@ -14,6 +14,7 @@ const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-betw
 /** Name, nationality with its flag, the "New" badge, and when the family joined and was last seen. */
 export function EmployerProfileNameCard({ employer, countries }: { employer: EmployerDetails; countries: readonly PickerCountry[] }): ReactNode {
   const country = countryOf(countries, employer.nationality?.countryCode);
+  const now = new Date();
   return (
     <Box sx={{ bgcolor: 'background.default', px: '26px', py: '18px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 700, color: 'text.primary', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -32,15 +33,15 @@ export function EmployerProfileNameCard({ employer, countries }: { employer: Emp
             {employer.nationality?.nationality ?? ''}
           </Box>
         </Box>
-        {isNewProfile(employer.createdAt) && (
+        {isNewProfile(employer.createdAt, now) && (
           <Box sx={{ width: 53, height: 28, flexShrink: 0, bgcolor: AppTheme.redColor, color: '#FFFFFF', fontWeight: 700, fontSize: 14, borderRadius: '3px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             New
           </Box>
         )}
       </Box>
       <Box sx={{ ...row, fontSize: 14, color: 'grey.500' }}>
-        <span>{employer.createdAt ? `Created ${formatDateTimeInToday(employer.createdAt)}` : ''}</span>
-        <span>{`Last seen ${formatDateTimeInToday(employer.lastSeen ?? new Date(), 'dd MMM')}`}</span>
+        <span>{employer.createdAt ? `Created ${formatDateTimeInToday(employer.createdAt, undefined, now)}` : ''}</span>
+        <span>{`Last seen ${formatDateTimeInToday(employer.lastSeen ?? now, 'dd MMM', now)}`}</span>
       </Box>
     </Box>
   );

@@ -34,6 +34,7 @@ const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-betw
 /** Name and age, nationality with its flag, badges, and when the profile was created and last seen. */
 export function HelperProfileNameCard({ helper, countries }: { helper: HelperDetails; countries: readonly PickerCountry[] }): ReactNode {
   const country = countryOf(countries, helper.nationality?.countryCode);
+  const now = new Date();
   return (
     <Box sx={{ bgcolor: 'background.default', px: '26px', py: '18px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box sx={row}>
@@ -64,8 +65,8 @@ export function HelperProfileNameCard({ helper, countries }: { helper: HelperDet
         {helper.veryActive === true && <Badge color={AppTheme.headerColor}>Very Active</Badge>}
       </Box>
       <Box sx={{ ...row, fontSize: 13, color: 'grey.500' }}>
-        <span>{helper.createdAt ? `Created ${formatDateTimeInToday(helper.createdAt)}` : ''}</span>
-        {helper.lastSeen && <span>{`Last seen ${formatDateTimeInToday(helper.lastSeen, 'dd MMM')}`}</span>}
+        <span>{helper.createdAt ? `Created ${formatDateTimeInToday(helper.createdAt, undefined, now)}` : ''}</span>
+        {helper.lastSeen && <span>{`Last seen ${formatDateTimeInToday(helper.lastSeen, 'dd MMM', now)}`}</span>}
       </Box>
     </Box>
   );
