@@ -14,6 +14,7 @@ import { ThemeController } from '../../controllers/theme_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { HelperDetails } from '../../models/helper_details';
+import { HelperResponse } from '../../repositories/helpers/helper_response';
 import { Nationality } from '../../models/nationality';
 import { Reference } from '../../models/reference';
 import { Skill } from '../../models/skill';
@@ -94,6 +95,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   overlays.clear();
   chatSockets.reset();
 });
@@ -233,5 +235,46 @@ describe('the placeholder', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a load that fails', () => {
+  it.each<[string, Awaited<ReturnType<HelpersController['repository']['getHelperById']>>, string]>([
+    ['no answer', [null, 'Something went wrong while getting helper account data'], 'Something went wrong while getting helper account data'],
+    ['a refusal', [HelperResponse.fromJson({ success: false, message: 'Helper not found' }), null], 'Helper not found'],
+  ])('after %s shows the failure, not the helper opened before, and "Retry" loads the same helper', async (_case, failed, message) => {
+    await signIn('Employer');
+    const helpers = await openDetails(maria());
+    const load = vi
+      .spyOn(helpers.repository, 'getHelperById')
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce([HelperResponse.fromJson({ success: true, data: { id: 'h-2', firstName: 'Almaz', lastName: 'Tesfaye', age: 29 } }), null]);
+    await helpers.getHelperDetails('h-2');
+    await expect.element(page.getByRole('alert')).toHaveTextContent(message);
+    expect(page.getByText('Maria Santos, 34').elements()).toHaveLength(0);
+    expect(page.getByRole('navigation', { name: 'Contact' }).elements()).toHaveLength(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(page.getByRole('heading', { level: 1, name: 'Almaz Tesfaye, 29' })).toBeVisible();
+    expect(load.mock.calls).toEqual([['h-2'], ['h-2']]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect(appNavigator.currentRoute).toBe('/');
+  });
+
+  it.each(['Add to shortlist', 'Call', 'Chat', 'WhatsApp', 'Report profile'])('a record without an id still opens, and %s sends nothing', async (button) => {
+    await signIn('Employer');
+    const helpers = registry.find(HelpersController);
+    const noId = { firstName: 'Almaz', phone: '+971501112233', allowDirectCall: 1, whatsapp: '+971554445566', allowWhatsapp: 1 };
+    vi.spyOn(helpers.repository, 'getHelperById').mockResolvedValue([HelperResponse.fromJson({ success: true, data: noId }), null]);
+    const employers = registry.find(EmployersController);
+    const add = vi.spyOn(employers, 'addToFavourite');
+    const createChat = vi.spyOn(registry.find(InboxController), 'createChat');
+    await openDetails(maria());
+    await helpers.getHelperDetails('h-2');
+    await expect.element(page.getByRole('heading', { level: 1, name: 'Almaz' })).toBeVisible();
+    expect(helpers.selectedHelper.id).toBeUndefined();
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await new Promise((done) => setTimeout(done, 100));
+    expect([add.mock.calls, createChat.mock.calls, launcher.urls, dialogText()]).toEqual([[], [], [], '']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', Routes.helperDetails]);
   });
 });
