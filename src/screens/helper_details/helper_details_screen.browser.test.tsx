@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost, overlays } from '../../app/overlay_host';
@@ -14,6 +14,7 @@ import { ThemeController } from '../../controllers/theme_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { HelperDetails } from '../../models/helper_details';
+import { HelperPhoto } from '../../models/helper_photo';
 import { HelperResponse } from '../../repositories/helpers/helper_response';
 import { Nationality } from '../../models/nationality';
 import { Reference } from '../../models/reference';
@@ -117,6 +118,21 @@ describe('the cards', () => {
     await page.getByRole('button', { name: 'My references' }).click();
     expect(push).toHaveBeenCalledWith(Routes.referencesList, { title: 'My References', references: expect.any(Array) });
     expect((push.mock.calls[0][1] as { references: unknown[] }).references).toHaveLength(7);
+  });
+});
+
+describe('the photo carousel', () => {
+  it('a swipe moves to the next photo and opens nothing; a tap opens the photos page', async () => {
+    const photos = ['a.webp', 'b.webp', 'c.webp'].map((imageUrl, n) => new HelperPhoto({ id: n + 1, imageUrl }));
+    await openDetails(new HelperDetails({ ...maria(), photos }));
+    const push = vi.spyOn(appNavigator, 'push');
+    expect(page.getByTestId('slider-dot').elements()).toHaveLength(3);
+    const carousel = page.getByRole('group', { name: 'Photos', exact: true });
+    await userEvent.dragAndDrop(carousel, carousel, { sourcePosition: { x: 320, y: 150 }, targetPosition: { x: 60, y: 150 } });
+    await expect.poll(() => page.getByTestId('slider-dot-active').element().getAttribute('data-index')).toBe('1');
+    expect(push).not.toHaveBeenCalled();
+    await page.getByRole('button', { name: 'Photos of Maria' }).click();
+    expect(push.mock.calls.map(([route]) => route)).toEqual([Routes.helperProfileImages]);
   });
 });
 
