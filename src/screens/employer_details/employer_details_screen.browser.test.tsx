@@ -33,6 +33,7 @@ import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../../repositories/repository_frame';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
+import { storedFileUrl } from '../../utils/stored_file_url';
 import EmployerDetailsScreen from './employer_details_screen';
 
 const Blank = () => null;
@@ -111,6 +112,15 @@ describe('the cards', () => {
     expect(page.getByText(/^Benefit \d\s*$/).elements()).toHaveLength(3);
     expect(page.getByRole('button', { name: `Show all ${services} services required` }).elements()).toHaveLength(servicesButton ? 1 : 0);
     expect(page.getByRole('button', { name: `Show all ${benefits} job benefits` }).elements()).toHaveLength(benefitsButton ? 1 : 0);
+  });
+
+  it.each([undefined, ''])('a family whose photo name is %j shows the placeholder and asks for no file', async (imageUrl) => {
+    performance.clearResourceTimings();
+    await openDetails(fatima({ imageUrl }));
+    await expect.element(page.getByTestId('image-placeholder').first()).toBeVisible();
+    await new Promise((done) => setTimeout(done, 200));
+    const prefix = new URL(storedFileUrl(''), location.href).href;
+    expect(performance.getEntriesByType('resource').filter((entry) => entry.name.startsWith(prefix))).toEqual([]);
   });
 
   it('leaves out the benefits card without benefits, and finds the flag of a lower-case code', async () => {
