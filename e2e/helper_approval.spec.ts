@@ -44,6 +44,32 @@ test.describe('approval pill', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), prefKey('isApproved'))).toBeNull();
   });
 
+  test('the pill keeps its size and side insets, and every tab’s title shows in full beside it', async ({ app: { page }, request }) => {
+    await storeSignedInHelper(page, request);
+    await page.route('**/api/helpers/get-helper-by-id', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      await route.fulfill({ response, json: { ...json, data: { ...json.data, profileStatus: 'Pending' } } });
+    });
+    await openDashboard(page);
+    const pill = page.getByRole('status');
+    await expect(pill).toHaveText('Pending Approval');
+    const width = page.viewportSize()!.width;
+    const box = (await pill.boundingBox())!;
+    expect([box.x, width - box.x - box.width, box.height]).toEqual([80, 80, 24]);
+    expect(await pill.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    for (const tab of ['Home', 'Shortlist', 'Inbox', 'My Nuvi']) {
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      const title = page.locator('[data-route="/Dashboard"] main h1');
+      await expect(title).toBeVisible();
+      const heading = (await title.boundingBox())!;
+      expect(heading.y, `${tab}: the title starts below the pill`).toBeGreaterThanOrEqual(box.y + box.height);
+      // The title is drawn on top of nothing: the point at its centre belongs to it.
+      const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('h1') !== null, [heading.x + heading.width / 2, heading.y + heading.height / 2]);
+      expect(onTop, `${tab}: nothing covers the title`).toBe(true);
+    }
+  });
+
   test('an approved helper sees no pill, and the approval is stored', async ({ app: { page }, request }) => {
     await storeSignedInHelper(page, request);
     const ownRecord = page.waitForResponse('**/api/helpers/get-helper-by-id');

@@ -57,6 +57,27 @@ test.describe('a guest on a helper’s profile', () => {
     await recordLaunches(page);
   });
 
+  test('offline, a tap on a second helper shows the failure with Retry, never the first helper', async ({ page, backend }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Maria', exact: true }).first().click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Maria Santos, 34' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    const second = page.getByRole('list', { name: 'New helpers' }).getByRole('listitem').first().getByRole('button').first();
+    const name = (await second.getAttribute('aria-label')) ?? '';
+    expect(name).not.toBe('Maria');
+    await page.context().setOffline(true);
+    await second.click();
+    const failure = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Retry' }) });
+    await expect(failure).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Chat' })).toHaveCount(0);
+    await page.context().setOffline(false);
+    const asked = backend.requests('helpers/get-helper-by-id').length;
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^${name} `) })).toBeVisible();
+    expect(backend.requests('helpers/get-helper-by-id')).toHaveLength(asked + 1);
+  });
+
   test('every card shows, and the heart and each contact button ask the guest to sign up', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Maria', exact: true }).first().click();

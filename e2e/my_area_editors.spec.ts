@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { FILE_SERVER_PREFIX } from '../fake-backend/file_server';
 import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
 import { storeOf } from '../fake-backend/state/store_of';
 import { BackendClient } from './backend_client';
@@ -104,6 +106,24 @@ test.describe('a helper edits the profile from the My area', () => {
     const main = (await publicProfile(backend.url)).photos.find((p) => p.isDefault === 1)!.imageUrl;
     expect(main).not.toBe(before);
     await expect(accountHeader(page).locator(`img[src$="/${encodeURIComponent(main)}"]`)).toBeAttached();
+  });
+
+  test('the greeting video: saved from the photos editor, it goes up whole and the page refuses no connection', async ({ page, backend }) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy|connect-src/.test(message.text())) refused.push(message.text());
+    });
+    const editor = await openEditor(page, 'Edit photo', 'Your photos');
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Greeting video', exact: true }).click();
+    await (await chooser).setFiles(`${FILES}/greeting-1.mp4`);
+    await expect(editor.getByRole('button', { name: 'Remove video' })).toBeVisible();
+    await save(page, editor, 'Update Photos');
+    const { videoUrl } = await publicProfile(backend.url);
+    expect(videoUrl).toMatch(/^[0-9a-f]{32}\.mp4$/);
+    const served = await fetch(`${backend.url}${FILE_SERVER_PREFIX}nuvMedia/${String(videoUrl)}`);
+    expect(Buffer.from(await served.arrayBuffer()).equals(readFileSync(`${FILES}/greeting-1.mp4`))).toBe(true);
+    expect(refused).toEqual([]);
   });
 });
 

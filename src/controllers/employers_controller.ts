@@ -14,7 +14,7 @@ import { EmployersRepository } from '../repositories/employers/employers_reposit
 import type { EmployersResponse } from '../repositories/employers/employers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
-import { SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
+import { failureMessage, SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
@@ -23,6 +23,7 @@ import { newestFirst } from '../utils/newest_first';
 import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { loadPickerCountries } from '../utils/picker_countries';
 import type { AccountLinks } from './account_links';
+import type { DetailsFailure } from './details_failure';
 import { EmployerProfileSaves } from './employer_profile_saves';
 import { PagedList, type ListStatus } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
@@ -105,6 +106,8 @@ export class EmployersController extends EmployerProfileSaves {
   // The family on the details screen.
   employerDetails = new EmployerDetails();
   isLoadingEmployerDetails = false;
+  /** The last details load, when it failed; none while one runs or once a family is shown. */
+  detailsFailure: DetailsFailure | null = null;
   showTitle = false;
   readonly detailsScrollController = new ScrollController();
   /** Counts details openings; the details screen hands it back to resetEmployerDetails. */
@@ -326,6 +329,7 @@ export class EmployersController extends EmployerProfileSaves {
     if (id === '') return;
     const request = ++this.detailsOpening;
     this.isLoadingEmployerDetails = true;
+    this.detailsFailure = null;
     this.update();
     try {
       const [answer, error] = await this.employersRepository.getEmployerById(id);
@@ -333,8 +337,11 @@ export class EmployersController extends EmployerProfileSaves {
       if (answer === null) this._errorLog(error, 'getEmployerDetails()');
       else if (answer.success === true) this.employerDetails = answer.data ?? new EmployerDetails();
       else this._logRefusal(answer, 'getEmployerDetails()');
+      // The loading flag clears below, so without this the page would show the family opened before.
+      if (answer?.success !== true) this.detailsFailure = { id, message: failureMessage(answer, error) };
     } catch (error) {
       this._errorLog(error, 'getEmployerDetails()');
+      if (request === this.detailsOpening) this.detailsFailure = { id, message: SOMETHING_WENT_WRONG };
     }
     if (request !== this.detailsOpening) return;
     this.isLoadingEmployerDetails = false;
@@ -350,6 +357,7 @@ export class EmployersController extends EmployerProfileSaves {
     // An answer still on its way belongs to the closed screen.
     this.detailsOpening += 1;
     this.employerDetails = new EmployerDetails();
+    this.detailsFailure = null;
     this.isLoadingEmployerDetails = false;
     this.update();
   }

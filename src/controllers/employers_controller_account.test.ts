@@ -67,13 +67,20 @@ describe('details', () => {
     expect([controller.employerDetails.firstName, controller.isLoadingEmployerDetails]).toEqual([undefined, false]);
   });
 
-  it.each<[string, { kind: 'noAnswer' } | { kind: 'json'; body: unknown }]>([
-    ['no answer', { kind: 'noAnswer' }],
-    ['a refusal', { kind: 'json', body: { success: false, message: 'Employer not found' } }],
-  ])('after %s the placeholder goes', async (_case, fault) => {
-    t.backend.control.addFault({ route: BY_ID, fault, times: 1 });
+  it.each<[string, { kind: 'noAnswer' } | { kind: 'json'; body: unknown }, string]>([
+    ['no answer', { kind: 'noAnswer' }, 'Something went wrong while getting employer account data'],
+    ['a refusal', { kind: 'json', body: { success: false, message: 'Employer not found' } }, 'Employer not found'],
+  ])('after %s the placeholder goes and a failure to retry stands in for the family shown before', async (_case, fault, message) => {
     await controller.getEmployerDetails(await aListedFamily());
-    expect(controller.isLoadingEmployerDetails).toBe(false);
+    const [, other] = controller.allEmployers;
+    t.backend.control.addFault({ route: BY_ID, fault, times: 1 });
+    await controller.getEmployerDetails(other.id ?? '');
+    expect([controller.isLoadingEmployerDetails, controller.detailsFailure]).toEqual([false, { id: other.id, message }]);
+    await controller.getEmployerDetails(controller.detailsFailure?.id ?? '');
+    expect([controller.employerDetails.id, controller.detailsFailure]).toEqual([other.id, null]);
+    controller.detailsFailure = { id: 'x', message };
+    controller.resetEmployerDetails();
+    expect(controller.detailsFailure).toBeNull();
   });
 
   it('an answer without a record shows an empty one', async () => {

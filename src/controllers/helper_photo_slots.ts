@@ -16,25 +16,38 @@ export function emptySlots(): HelperPhoto[] {
   return Array.from({ length: SLOT_COUNT }, (_, i) => new HelperPhoto({ imageUrl: '', isDefault: i === 0 }));
 }
 
-/** The default slot first, then filled before empty, then by stored name in character-code order. */
+/**
+ * The default slot first, then filled before empty; otherwise slots keep their
+ * order (the sort is stable), so a replaced photo stays where it was.
+ */
 function compareSlots(a: HelperPhoto, b: HelperPhoto): number {
   if (Boolean(a.isDefault) !== Boolean(b.isDefault)) return a.isDefault ? -1 : 1;
   if (isFilled(a) !== isFilled(b)) return isFilled(a) ? -1 : 1;
-  const x = String(a.imageUrl ?? '');
-  const y = String(b.imageUrl ?? '');
-  return x < y ? -1 : x > y ? 1 : 0;
+  return 0;
 }
 
 /**
- * An empty slot loses the default mark; when then no filled slot carries it,
- * the first filled one takes it, so the profile always keeps a main photo.
+ * Leaves the default mark on one filled slot: empty slots lose it, of several
+ * marked photos the first keeps it, and when none is marked the first filled
+ * one takes it, so the profile always keeps one main photo.
  */
 export function repairDefault(slots: HelperPhoto[]): void {
-  const emptyDefault = slots.find((s) => s.isDefault && !isFilled(s));
-  if (emptyDefault) emptyDefault.isDefault = false;
-  if (slots.some((s) => s.isDefault && isFilled(s))) return;
+  let marked = false;
+  for (const slot of slots) {
+    if (!slot.isDefault) continue;
+    if (marked || !isFilled(slot)) slot.isDefault = false;
+    else marked = true;
+  }
+  if (marked) return;
   const first = slots.find(isFilled);
   if (first) first.isDefault = true;
+}
+
+/** The slots with `photo` at `index`; a photo placed with the mark takes it from the others. */
+export function placePhoto(slots: readonly HelperPhoto[], index: number, photo: HelperPhoto): HelperPhoto[] {
+  const placed = slots.map((slot) => (photo.isDefault && slot.isDefault ? new HelperPhoto({ ...slot, isDefault: false }) : slot));
+  placed[index] = photo;
+  return sortSlots(placed);
 }
 
 /** Orders the slots and repairs the default mark; the default photo stands first. */
@@ -58,7 +71,8 @@ export function slotsForUpload(slots: readonly HelperPhoto[]): { slots: HelperPh
 
 /**
  * The stored photos (default first) in the first slots; the slots beyond them
- * are emptied, so a photo the record no longer has is never sent again.
+ * are emptied, so a photo the record no longer has is never sent again. Of two
+ * photos stored as default, the first keeps the mark.
  */
 export function slotsFromRecord(photos: readonly HelperPhoto[] | undefined): HelperPhoto[] {
   const stored = [...(photos ?? [])]

@@ -19,6 +19,7 @@ import { CommonFunctions } from '../utils/common_functions';
 import { CommonDataController } from './common_data_controller';
 import { HelpersController } from './helpers_controller';
 import { LICENSE_NO, LICENSE_YES } from './helper_profile_form';
+import { slotsForUpload } from './helper_photo_slots';
 import { signInAs } from './test_sign_in';
 
 const CREATE = 'helpers/create-helper-account';
@@ -289,6 +290,26 @@ describe('photo slots', () => {
     controller._sortPhotos();
     expect(view()[0][1]).toBe(true);
     expect(view().slice(2)).toEqual([['', false]]);
+  });
+
+  // Each step as the photo step takes it: a photo placed in slot 0 comes marked as the main one.
+  type Step = ['place', string, number] | ['delete', number] | ['load', [string, boolean][]];
+  const stored = (photos: [string, boolean][]) => new HelperDetails({ photos: photos.map(([name, isDefault], i) => new HelperPhoto({ id: i + 1, imageUrl: name, isDefault })) });
+  it.each<[string, Step[], [string, boolean][]]>([
+    ['delete 0 then add', [['place', 'a.jpg', 0], ['place', 'b.jpg', 1], ['place', 'c.jpg', 2], ['delete', 0], ['place', 'd.jpg', 0]], [['d.jpg', true], ['b.jpg', false], ['c.jpg', false]]],
+    ['replace 3', [['place', 'a.jpg', 0], ['place', 'b.jpg', 1], ['place', 'c.jpg', 2], ['place', 'd.jpg', 2]], [['a.jpg', true], ['b.jpg', false], ['d.jpg', false]]],
+    ['replace 2 of a stored gallery', [['load', [['p.webp', true], ['q.webp', false], ['r.webp', false]]], ['place', 'n.jpg', 1]], [['p.webp', true], ['n.jpg', false], ['r.webp', false]]],
+    ['two default marks in stored data', [['load', [['p.webp', false], ['q.webp', true], ['r.webp', true]]]], [['q.webp', true], ['r.webp', false], ['p.webp', false]]],
+    ['two marks stored, then a photo placed', [['load', [['p.webp', true], ['q.webp', true], ['r.webp', false]]], ['place', 'n.jpg', 2]], [['p.webp', true], ['q.webp', false], ['n.jpg', false]]],
+  ])('%s: one main photo, and the order shown is the order sent', async (_case, steps, expected) => {
+    for (const step of steps) {
+      if (step[0] === 'place') await controller.updateOnboardingPhotoList(photo(step[1]), step[2], step[2] === 0);
+      else if (step[0] === 'delete') controller.deletePhoto(step[1]);
+      else await controller.loadMyProfileInFields(stored(step[1]));
+    }
+    expect(view()).toEqual(expected);
+    const sent = slotsForUpload(controller.photoSlots).slots.map((s) => [s.file?.name ?? s.imageUrl ?? '', s.isDefault]);
+    expect(sent).toEqual(expected);
   });
 
   it('loading a record empties the slots beyond its photos', async () => {

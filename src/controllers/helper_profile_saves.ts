@@ -20,7 +20,7 @@ import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
 import { format } from 'date-fns';
 import { LICENSE_YES, HelperProfileForm } from './helper_profile_form';
-import { slotsForUpload, sortSlots, repairDefault } from './helper_photo_slots';
+import { placePhoto, slotsForUpload, sortSlots, repairDefault } from './helper_photo_slots';
 import { readSignedInUser } from './signed_in_user';
 import { openHomeOfNewAccount, type AccountLinks } from './account_links';
 
@@ -167,10 +167,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
       const bytes = await CommonFunctions.compressImage(file.bytes);
       placed = { ...createPickedFile(file.name, bytes, file.path), extension: file.extension };
     }
-    const slots = [...this.photoSlots];
-    slots[index] = new HelperPhoto({ file: placed, fileName: name, imageUrl: name, isDefault });
-    this.photoSlots = slots;
-    this._sortPhotos();
+    this.photoSlots = placePhoto(this.photoSlots, index, new HelperPhoto({ file: placed, fileName: name, imageUrl: name, isDefault }));
     this.update();
   }
 

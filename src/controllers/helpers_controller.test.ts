@@ -297,11 +297,33 @@ describe('helper details', () => {
   it.each<[string, Fault, string[]]>([
     ['no answer', { kind: 'noAnswer' }, ['Something went wrong while getting helper account data']],
     ['a refusal', { kind: 'json', status: 404, body: { success: false, message: 'Helper not found', error: 'E404' } }, ['Helper not found', 'E404']],
-  ])('%s clears the loading flag and logs', async (_name, f, lines) => {
+  ])('%s clears the loading flag, logs and leaves a failure to retry', async (_name, f, lines) => {
     fault(BY_ID, f);
     await controller.getHelperDetails('someone');
     expect(controller.isDetailsLoading).toBe(false);
+    expect(controller.detailsFailure).toEqual({ id: 'someone', message: lines[0] });
     expect(t.log.filter((l) => l.startsWith('Error'))).toEqual(lines.map((l) => `Error => HelpersController => getHelperDetails() => ${l}`));
+  });
+
+  it('a failed load of a second helper leaves a failure, never the first helper; loading it again shows it', async () => {
+    const [a, b] = (await controller.repository.getAllHelpersForChat())[0]?.data ?? [];
+    await controller.getHelperDetails(a.id ?? '');
+    expect([controller.selectedHelper.id, controller.detailsFailure]).toEqual([a.id, null]);
+    fault(BY_ID, { kind: 'noAnswer' }, 1);
+    await controller.getHelperDetails(b.id ?? '');
+    expect(controller.detailsFailure?.id).toBe(b.id);
+    await controller.getHelperDetails(controller.detailsFailure?.id ?? '');
+    expect([controller.selectedHelper.id, controller.detailsFailure, controller.isDetailsLoading]).toEqual([b.id, null, false]);
+  });
+
+  it.each<[string, (c: HelpersController) => void]>([
+    ['a reset', (c) => c.resetHelperDetails()],
+    ['a record placed at hand', (c) => (c.selectedHelper = c.myDetails)],
+  ])('%s clears a failure', async (_name, act) => {
+    fault(BY_ID, { kind: 'noAnswer' }, 1);
+    await controller.getHelperDetails('someone');
+    act(controller);
+    expect(controller.detailsFailure).toBeNull();
   });
 
   it('shows the name once scrolled past 290 pixels, fractions included', () => {

@@ -19,6 +19,8 @@ import { ScrollController } from '../utils/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
 import { HelperProfileSaves, type AccountLinks } from './helper_profile_saves';
 import { logHelpersError } from './helpers_log';
+import type { DetailsFailure } from './details_failure';
+import { failureMessage } from '../repositories/repository_frame';
 import { readSignedInUser } from './signed_in_user';
 import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
 import { referenceProblem, REFERENCE_NOT_SENT, START_RATINGS, type ReferenceRating } from './reference_checks';
@@ -228,6 +230,8 @@ export class HelpersController extends HelperProfileSaves {
   private _selectedHelper = new HelperDetails();
   selectedHelperCopy = new HelperDetails();
   isDetailsLoading = false;
+  /** The last details load, when it failed; none while one runs or once a helper is shown. */
+  detailsFailure: DetailsFailure | null = null;
   showName = false;
   private detailsRun = 0;
 
@@ -245,6 +249,7 @@ export class HelpersController extends HelperProfileSaves {
   set selectedHelper(value: HelperDetails) {
     this.detailsRun += 1;
     this._selectedHelper = value;
+    this.detailsFailure = null;
     this.showName = false;
     this.isDetailsLoading = false;
     this.update();
@@ -591,13 +596,18 @@ export class HelpersController extends HelperProfileSaves {
     const run = ++this.detailsRun;
     const label = 'getHelperDetails()';
     this.isDetailsLoading = true;
+    this.detailsFailure = null;
     this.update();
     const [answer, error] = await this.repository.getHelperById(helperId);
     if (run !== this.detailsRun) return;
-    if (answer === null) logHelpersError(label, error);
-    else if (answer.success !== true) {
-      logHelpersError(label, answer.message);
-      logHelpersError(label, answer.error);
+    if (answer === null || answer.success !== true) {
+      if (answer === null) logHelpersError(label, error);
+      else {
+        logHelpersError(label, answer.message);
+        logHelpersError(label, answer.error);
+      }
+      // The loading flag clears below, so without this the page would show the helper opened before.
+      this.detailsFailure = { id: helperId, message: failureMessage(answer, error) };
     } else {
       this._selectedHelper = answer.data ?? new HelperDetails();
       this.selectedHelperCopy = answer.data ?? new HelperDetails();
@@ -621,6 +631,7 @@ export class HelpersController extends HelperProfileSaves {
   resetHelperDetails(): void {
     this.detailsRun += 1;
     this._selectedHelper = new HelperDetails();
+    this.detailsFailure = null;
     this.isDetailsLoading = false;
     this.update();
   }

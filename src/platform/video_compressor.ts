@@ -1,9 +1,7 @@
 // The video compressor behind CommonFunctions.compressVideo. No compressor is
-// bundled: both the device and the browser hand back the picked file itself.
-// A pass-through result is not owned by the compressor, so nobody deletes it.
+// bundled: on the device and in the browser the picked file goes up as it is.
 
 import { adapterSlot } from './adapter_slot';
-import { localFileUrl } from './local_file_url';
 
 export interface VideoCompressOptions {
   includeAudio: boolean;
@@ -25,25 +23,22 @@ export interface VideoCompressorAdapter {
   deleteFile(path: string): Promise<void>;
 }
 
+// The picker has read the picked file already, so passing it through means
+// writing nothing and reading nothing: no result, and the caller keeps the
+// file it holds. Reading it again would fetch its object address, which the
+// page's connect-src refuses.
 const passThroughCompressor: VideoCompressorAdapter = {
   async exists(path) {
-    if (!path) return false;
-    try {
-      const response = await fetch(localFileUrl(path));
-      return response.ok;
-    } catch {
-      return false;
-    }
+    return path !== '';
   },
-  async compress(path) {
-    return { path, owned: false };
+  async compress() {
+    return null;
   },
-  async readBytes(path) {
-    const response = await fetch(localFileUrl(path));
-    return new Uint8Array(await response.arrayBuffer());
+  async readBytes() {
+    throw new Error('The pass-through compressor writes no file to read');
   },
   async deleteFile() {
-    // Never deletes: the only file it ever hands out is the caller's own.
+    // Never deletes: it hands out no file of its own.
   },
 };
 

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compressVideo } from './compress_video';
 import { videoCompressor, type VideoCompressorAdapter } from '../platform/video_compressor';
 
 const original = videoCompressor.adapter;
-afterEach(() => videoCompressor.use(original));
+afterEach(() => {
+  videoCompressor.use(original);
+  vi.restoreAllMocks();
+});
 
 // An in-memory file system with a scripted compressor.
 function fakeCompressor(files: Record<string, Uint8Array>, output: (path: string) => { path?: string; owned: boolean } | null) {
@@ -40,6 +43,12 @@ describe('compressVideo', () => {
     const bytes = await compressVideo('/in.mp4');
     expect(bytes?.byteLength ?? null).toBe(expectedLength);
     expect(fake.deleted).toEqual(expectedDeleted);
+  });
+
+  it('the bundled pass-through reads nothing, so the picked file goes up as it is', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    await expect(compressVideo('blob:http://127.0.0.1/8c1d')).resolves.toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
   });
 
   it('refuses a second compression while one runs', async () => {

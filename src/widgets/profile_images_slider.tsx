@@ -9,6 +9,8 @@ const AUTO_SLIDE_MS = 5000;
 const SLIDE_MS = 2000;
 const SNAP_MS = 300;
 const DOT_MS = 300;
+/** A finger that moves further than this drags the slides; its release is no tap. */
+const TAP_SLOP_PX = 8;
 const easeOutQuad = (t: number) => t * (2 - t);
 
 /** Dots are 5 px on screens up to 450 px wide, else 8. */
@@ -68,7 +70,8 @@ function Dots({ count, active }: { count: number; active: number }): ReactNode {
 
 /**
  * The auto-sliding photo carousel: with two or more photos it moves on every
- * 5 s and wraps around; the highlighted dot is the photo in view.
+ * 5 s and wraps around; the highlighted dot is the photo in view. A click that
+ * ends a drag stops here, so a tap handler around it sees only taps.
  */
 export function ProfileImagesSlider({ names }: { names: readonly string[] }): ReactNode {
   const count = names.length;
@@ -79,6 +82,8 @@ export function ProfileImagesSlider({ names }: { names: readonly string[] }): Re
   const frame = useRef(0);
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; width: number; id: number } | null>(null);
+  // Where the last press began and whether it has dragged since, so the click that ends a drag can be dropped.
+  const press = useRef({ x: 0, dragged: false });
   const [autoTimer, setAutoTimer] = useState(0);
   const [shown, setShown] = useState(0);
 
@@ -138,12 +143,14 @@ export function ProfileImagesSlider({ names }: { names: readonly string[] }): Re
   }, [loops, count, autoTimer]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    press.current = { x: event.clientX, dragged: false };
     if (count === 0 || !viewport.current) return;
     cancelAnimationFrame(frame.current);
     viewport.current.setPointerCapture(event.pointerId);
     drag.current = { x: event.clientX + offset.current * viewport.current.clientWidth, width: viewport.current.clientWidth, id: event.pointerId };
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (Math.abs(event.clientX - press.current.x) > TAP_SLOP_PX) press.current.dragged = true;
     const held = drag.current;
     if (!held || held.id !== event.pointerId) return;
     const moved = (held.x - event.clientX) / held.width;
@@ -171,6 +178,10 @@ export function ProfileImagesSlider({ names }: { names: readonly string[] }): Re
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      // A drag ends in a click too: it must not reach a tap handler around the carousel.
+      onClick={(event) => {
+        if (press.current.dragged) event.stopPropagation();
+      }}
       onDragStart={(event) => event.preventDefault()}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', perspective: '1200px', touchAction: 'pan-y', userSelect: 'none' }}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { appNavigator } from '../app/navigator';
 import { AppTheme } from '../constants/app_theme';
 import { Routes } from '../routes/route_names';
@@ -9,6 +10,8 @@ import { BusyButton } from './busy_button';
 import { LinkText } from './link_text';
 
 const ICON_SQUARE = '#FF8570';
+// Grey text on the panel: the light theme's grey would sink into the dark theme's grey panel.
+const textGrey = (theme: Theme) => (theme.palette.mode === 'dark' ? AppTheme.grey[400] : AppTheme.grey[500]);
 
 /** The guest card shown in place of a tab's content: `message`, "Register" and "Sign in". */
 export function SignInUpWidget({ message }: { message: string }): ReactNode {
@@ -40,10 +43,10 @@ export function SignInUpWidget({ message }: { message: string }): ReactNode {
             justifyContent: 'space-evenly',
           }}
         >
-          <Typography sx={{ fontSize: 14, fontWeight: 500, color: AppTheme.grey[500], textAlign: 'center', mb: '15px' }}>{message}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 500, color: textGrey, textAlign: 'center', mb: '15px' }}>{message}</Typography>
           <BusyButton label="Register" busy={false} height={45} onTap={() => void appNavigator.push(Routes.signup)} />
           <Box sx={{ mt: '15px', mb: '20px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '4px' }}>
-            <Typography component="span" sx={{ fontSize: 14, color: AppTheme.grey[500] }}>
+            <Typography component="span" sx={{ fontSize: 14, color: textGrey }}>
               Already have an account?
             </Typography>
             <LinkText label="Sign in" onTap={() => void appNavigator.push(Routes.login)} />
@@ -66,7 +69,7 @@ export function SignInUpWidget({ message }: { message: string }): ReactNode {
           overflow: 'hidden',
         }}
       >
-        <Box component="img" src={appIcon} alt="" sx={{ width: 36, height: 36 }} />
+        <Box component="img" src={appIcon} alt="" sx={{ width: 55, height: 55, flexShrink: 0 }} />
       </Box>
     </Box>
   );

@@ -6,7 +6,7 @@ import { PageErrorBoundary } from '../../app/page_error_boundary';
 import { useController } from '../../app/use_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { AppBottomBar } from './app_bottom_bar';
-import { ApprovalBanner } from './approval_banner';
+import { APPROVAL_BAND, ApprovalBanner } from './approval_banner';
 import { PENDING_CHECK_DELAY_MS, runPendingApprovalCheck } from './pending_approval_check';
 import { useApprovalStatus } from './use_approval_status';
 import { useUnreadCount } from './use_unread_count';
@@ -29,19 +29,22 @@ export default function DashboardScreen(): ReactNode {
 
   const index = dashboard.currentIndex;
   const Page = DASHBOARD_PAGES[index];
+  const showsPill = status !== undefined && status !== 'approved';
+  // Guests and families have no status and keep the plain inset; an approved helper has none.
+  const inset = showsPill ? APPROVAL_BAND : status === 'approved' ? 0 : 15;
   return (
     <Box sx={{ position: 'relative', height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box
         component="main"
         data-tab-index={index}
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', pt: status === 'approved' ? 0 : '15px' }}
+        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto', pt: `${inset}px` }}
       >
         {/* A tab that failed builds again when it is selected again. */}
         <PageErrorBoundary key={index}>
           <Page />
         </PageErrorBoundary>
       </Box>
-      {status !== undefined && status !== 'approved' && <ApprovalBanner status={status} />}
+      {showsPill && <ApprovalBanner status={status} />}
       <AppBottomBar selectedIndex={index} unreadCount={unread} onTap={selectTab} />
     </Box>
   );

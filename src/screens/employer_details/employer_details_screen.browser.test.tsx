@@ -25,6 +25,7 @@ import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
+import { EmployerResponse } from '../../repositories/employers/employer_response';
 import { HelperResponse } from '../../repositories/helpers/helper_response';
 import { HelpersRepository } from '../../repositories/helpers/helpers_repository';
 import { ChatsResponse } from '../../repositories/inbox/chats_response';
@@ -33,6 +34,7 @@ import type { RepositoryResult } from '../../repositories/repository_frame';
 import { pinClock } from '../../models/test_fixtures';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
+import { storedFileUrl } from '../../utils/stored_file_url';
 import EmployerDetailsScreen from './employer_details_screen';
 
 const Blank = () => null;
@@ -114,6 +116,15 @@ describe('the cards', () => {
     expect(page.getByText(/^Benefit \d\s*$/).elements()).toHaveLength(3);
     expect(page.getByRole('button', { name: `Show all ${services} services required` }).elements()).toHaveLength(servicesButton ? 1 : 0);
     expect(page.getByRole('button', { name: `Show all ${benefits} job benefits` }).elements()).toHaveLength(benefitsButton ? 1 : 0);
+  });
+
+  it.each([undefined, ''])('a family whose photo name is %j shows the placeholder and asks for no file', async (imageUrl) => {
+    performance.clearResourceTimings();
+    await openDetails(fatima({ imageUrl }));
+    await expect.element(page.getByTestId('image-placeholder').first()).toBeVisible();
+    await new Promise((done) => setTimeout(done, 200));
+    const prefix = new URL(storedFileUrl(''), location.href).href;
+    expect(performance.getEntriesByType('resource').filter((entry) => entry.name.startsWith(prefix))).toEqual([]);
   });
 
   it('leaves out the benefits card without benefits, and finds the flag of a lower-case code', async () => {
@@ -307,5 +318,25 @@ describe('Apply for Job', () => {
     await new Promise((done) => setTimeout(done, 100));
     expect(create).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a load that fails', () => {
+  it.each<[string, RepositoryResult<EmployerResponse>, string]>([
+    ['no answer', [null, 'Something went wrong while getting employer account data'], 'Something went wrong while getting employer account data'],
+    ['a refusal', [EmployerResponse.fromJson({ success: false, message: 'Employer not found' }), null], 'Employer not found'],
+  ])('after %s shows the failure, not the family opened before, and "Retry" loads the same family', async (_case, failed, message) => {
+    const employers = await openDetails(fatima());
+    const load = vi
+      .spyOn(employers.employersRepository, 'getEmployerById')
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce([EmployerResponse.fromJson({ success: true, data: { id: 'e-2', firstName: 'Noura', lastName: 'Saeed' } }), null]);
+    await employers.getEmployerDetails('e-2');
+    await expect.element(page.getByRole('alert')).toHaveTextContent(message);
+    expect(page.getByText('Fatima Al Hashemi').elements()).toHaveLength(0);
+    expect(page.getByRole('button', { name: 'Apply for Job' }).elements()).toHaveLength(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(page.getByRole('heading', { level: 1, name: 'Noura Saeed' })).toBeVisible();
+    expect(load.mock.calls).toEqual([['e-2'], ['e-2']]);
   });
 });

@@ -10,6 +10,7 @@ import { HelpersController } from '../../controllers/helpers_controller';
 import type { EmployerDetails } from '../../models/employer_details';
 import { usePageStatusBar } from '../../utils/use_page_status_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { DetailsLoadFailure } from '../helper_details/details_load_failure';
 import { HeartButton, HelperDetailsTopBar } from '../helper_details/helper_details_top_bar';
 import { useScrollAttach } from '../helper_details/use_scroll_attach';
 import { EmployerJobAdditionalDetailsCard } from './cards/employer_job_additional_details_card';
@@ -68,6 +69,8 @@ export default function EmployerDetailsScreen(): ReactNode {
   if (employers.isLoadingEmployerDetails) {
     return <EmployerProfileDetailsShimmer scroll={employers.detailsScrollController} showTitle={employers.showTitle} onBack={leave} />;
   }
+  const failure = employers.detailsFailure;
+  if (failure) return <DetailsLoadFailure message={failure.message} onBack={leave} onRetry={() => void employers.getEmployerDetails(failure.id)} />;
 
   const employer = employers.employerDetails;
   const job = employer.job;

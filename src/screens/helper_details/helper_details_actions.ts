@@ -1,5 +1,6 @@
 // What the details screen's buttons do. Each tap reads the stored session
-// afresh, so a sign-in or sign-out elsewhere counts at once.
+// afresh, so a sign-in or sign-out elsewhere counts at once. A record without
+// an id (an answer without a helper) answers no tap.
 
 import { PrefData } from '../../constants/pref_data';
 import type { EmployersController } from '../../controllers/employers_controller';
@@ -15,24 +16,30 @@ import { showReportSheet } from '../report_profiles/report_sheet';
 
 const EMPLOYER = 'Employer';
 
+function idOf(helper: HelperDetails): string {
+  return String(helper.id ?? '');
+}
+
 /** Whether the signed-in helper is looking at their own profile. */
 export function isOwnProfile(myDetails: HelperDetails, shown: HelperDetails): boolean {
   return myDetails.id !== undefined && myDetails.id === shown.id;
 }
 
 export async function tapHeart(helper: HelperDetails, employers: EmployersController): Promise<void> {
+  const id = idOf(helper);
+  if (id === '') return;
   const token = await PrefData.getToken();
   const profileType = await PrefData.getProfileType();
   if (!token) return Dialogues.showSignupLoginShortlistDialogue();
   if (profileType !== EMPLOYER) return Dialogues.showEmployerPrivacyShortlistDialogue();
-  const id = String(helper.id ?? '');
   // Not awaited: the shortlist changes at once, so the heart flips at once.
   if (employers.isFavourite(id)) void employers.removeFromFavourite(id);
   else void employers.addToFavourite(id);
 }
 
 /** Launches an outside app for a signed-in user when the helper allows it. */
-async function contact(allowed: boolean | undefined, link: () => string | null): Promise<void> {
+async function contact(helper: HelperDetails, allowed: boolean | undefined, link: () => string | null): Promise<void> {
+  if (idOf(helper) === '') return;
   if (!(await PrefData.getToken())) return Dialogues.showSignupLoginDialogue({ role: EMPLOYER });
   if (allowed !== true) return;
   const url = link();
@@ -41,17 +48,19 @@ async function contact(allowed: boolean | undefined, link: () => string | null):
 }
 
 export function tapCall(helper: HelperDetails): Promise<void> {
-  return contact(helper.allowDirectCall, () => telLink(helper.phone));
+  return contact(helper, helper.allowDirectCall, () => telLink(helper.phone));
 }
 
 export function tapWhatsapp(helper: HelperDetails): Promise<void> {
-  return contact(helper.allowWhatsapp, () => {
+  return contact(helper, helper.allowWhatsapp, () => {
     devLog(String(helper.whatsapp ?? '').replace(/ /g, ''));
     return whatsappLink(helper.whatsapp, helper.firstName, helper.lastName);
   });
 }
 
 export async function tapChat(helper: HelperDetails, inbox: InboxController): Promise<void> {
+  const id = idOf(helper);
+  if (id === '') return;
   const token = await PrefData.getToken();
   const userId = await PrefData.getUserId();
   const profileType = await PrefData.getProfileType();
@@ -59,13 +68,15 @@ export async function tapChat(helper: HelperDetails, inbox: InboxController): Pr
   if (!userId || profileType !== EMPLOYER) return;
   // A second tap while the first opens the chat would open it twice and leave an extra page.
   if (inbox.isCreatingChat) return;
-  await inbox.createChat(userId, String(helper.id ?? ''), { isEmployer: true });
+  await inbox.createChat(userId, id, { isEmployer: true });
 }
 
 export async function tapReport(helper: HelperDetails, myDetails: HelperDetails): Promise<void> {
+  const id = idOf(helper);
+  if (id === '') return;
   const token = await PrefData.getToken();
   const userId = await PrefData.getUserId();
   if (!token) return;
   if (isOwnProfile(myDetails, helper)) return CommonFunctions.showToast("You can't report your own profile", 'Error', MessageType.error);
-  showReportSheet({ helperId: String(helper.id ?? ''), employerId: String(userId ?? ''), profileType: 'Helper' });
+  showReportSheet({ helperId: id, employerId: String(userId ?? ''), profileType: 'Helper' });
 }

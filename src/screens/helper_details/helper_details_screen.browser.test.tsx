@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost, overlays } from '../../app/overlay_host';
@@ -14,6 +14,8 @@ import { ThemeController } from '../../controllers/theme_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { HelperDetails } from '../../models/helper_details';
+import { HelperPhoto } from '../../models/helper_photo';
+import { HelperResponse } from '../../repositories/helpers/helper_response';
 import { Nationality } from '../../models/nationality';
 import { Reference } from '../../models/reference';
 import { Skill } from '../../models/skill';
@@ -96,6 +98,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   overlays.clear();
   chatSockets.reset();
 });
@@ -120,6 +123,21 @@ describe('the cards', () => {
     await page.getByRole('button', { name: 'My references' }).click();
     expect(push).toHaveBeenCalledWith(Routes.referencesList, { title: 'My References', references: expect.any(Array) });
     expect((push.mock.calls[0][1] as { references: unknown[] }).references).toHaveLength(7);
+  });
+});
+
+describe('the photo carousel', () => {
+  it('a swipe moves to the next photo and opens nothing; a tap opens the photos page', async () => {
+    const photos = ['a.webp', 'b.webp', 'c.webp'].map((imageUrl, n) => new HelperPhoto({ id: n + 1, imageUrl }));
+    await openDetails(new HelperDetails({ ...maria(), photos }));
+    const push = vi.spyOn(appNavigator, 'push');
+    expect(page.getByTestId('slider-dot').elements()).toHaveLength(3);
+    const carousel = page.getByRole('group', { name: 'Photos', exact: true });
+    await userEvent.dragAndDrop(carousel, carousel, { sourcePosition: { x: 320, y: 150 }, targetPosition: { x: 60, y: 150 } });
+    await expect.poll(() => page.getByTestId('slider-dot-active').element().getAttribute('data-index')).toBe('1');
+    expect(push).not.toHaveBeenCalled();
+    await page.getByRole('button', { name: 'Photos of Maria' }).click();
+    expect(push.mock.calls.map(([route]) => route)).toEqual([Routes.helperProfileImages]);
   });
 });
 
@@ -238,5 +256,46 @@ describe('the placeholder', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a load that fails', () => {
+  it.each<[string, Awaited<ReturnType<HelpersController['repository']['getHelperById']>>, string]>([
+    ['no answer', [null, 'Something went wrong while getting helper account data'], 'Something went wrong while getting helper account data'],
+    ['a refusal', [HelperResponse.fromJson({ success: false, message: 'Helper not found' }), null], 'Helper not found'],
+  ])('after %s shows the failure, not the helper opened before, and "Retry" loads the same helper', async (_case, failed, message) => {
+    await signIn('Employer');
+    const helpers = await openDetails(maria());
+    const load = vi
+      .spyOn(helpers.repository, 'getHelperById')
+      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce([HelperResponse.fromJson({ success: true, data: { id: 'h-2', firstName: 'Almaz', lastName: 'Tesfaye', age: 29 } }), null]);
+    await helpers.getHelperDetails('h-2');
+    await expect.element(page.getByRole('alert')).toHaveTextContent(message);
+    expect(page.getByText('Maria Santos, 34').elements()).toHaveLength(0);
+    expect(page.getByRole('navigation', { name: 'Contact' }).elements()).toHaveLength(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(page.getByRole('heading', { level: 1, name: 'Almaz Tesfaye, 29' })).toBeVisible();
+    expect(load.mock.calls).toEqual([['h-2'], ['h-2']]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect(appNavigator.currentRoute).toBe('/');
+  });
+
+  it.each(['Add to shortlist', 'Call', 'Chat', 'WhatsApp', 'Report profile'])('a record without an id still opens, and %s sends nothing', async (button) => {
+    await signIn('Employer');
+    const helpers = registry.find(HelpersController);
+    const noId = { firstName: 'Almaz', phone: '+971501112233', allowDirectCall: 1, whatsapp: '+971554445566', allowWhatsapp: 1 };
+    vi.spyOn(helpers.repository, 'getHelperById').mockResolvedValue([HelperResponse.fromJson({ success: true, data: noId }), null]);
+    const employers = registry.find(EmployersController);
+    const add = vi.spyOn(employers, 'addToFavourite');
+    const createChat = vi.spyOn(registry.find(InboxController), 'createChat');
+    await openDetails(maria());
+    await helpers.getHelperDetails('h-2');
+    await expect.element(page.getByRole('heading', { level: 1, name: 'Almaz' })).toBeVisible();
+    expect(helpers.selectedHelper.id).toBeUndefined();
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await new Promise((done) => setTimeout(done, 100));
+    expect([add.mock.calls, createChat.mock.calls, launcher.urls, dialogText()]).toEqual([[], [], [], '']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', Routes.helperDetails]);
   });
 });

@@ -18,6 +18,7 @@ import { HelperProfileMyReferenceCard } from './cards/helper_profile_my_referenc
 import { HelperProfileNameCard, helperTitle } from './cards/helper_profile_name_card';
 import { HelperProfilePhotoCard } from './cards/helper_profile_photo_card';
 import { HelperProfileSkillsCard } from './cards/helper_profile_skills_card';
+import { DetailsLoadFailure } from './details_load_failure';
 import { ChatButton, HelperDetailsContactBar } from './helper_details_contact_bar';
 import { isOwnProfile, tapCall, tapChat, tapHeart, tapReport, tapWhatsapp } from './helper_details_actions';
 import { HeartButton, HelperDetailsTopBar } from './helper_details_top_bar';
@@ -55,17 +56,19 @@ export default function HelperDetailsScreen(): ReactNode {
     [helpers, icons],
   );
 
+  const leave = () => {
+    // Only when nothing, not even this helper again, was opened meanwhile.
+    const generation = helpers.detailsGeneration;
+    appNavigator.pop();
+    setTimeout(() => {
+      if (helpers.detailsGeneration === generation) helpers.resetHelperDetails();
+    }, RESET_AFTER_MS);
+  };
   if (helpers.isDetailsLoading) {
-    const leave = () => {
-      // Only when nothing, not even this helper again, was opened meanwhile.
-      const generation = helpers.detailsGeneration;
-      appNavigator.pop();
-      setTimeout(() => {
-        if (helpers.detailsGeneration === generation) helpers.resetHelperDetails();
-      }, RESET_AFTER_MS);
-    };
     return <HelperProfileDetailsShimmer scroll={helpers.detailsScrollController} showName={helpers.showName} onBack={leave} />;
   }
+  const failure = helpers.detailsFailure;
+  if (failure) return <DetailsLoadFailure message={failure.message} onBack={leave} onRetry={() => void helpers.getHelperDetails(failure.id)} />;
 
   const helper = helpers.selectedHelper;
   const own = isOwnProfile(helpers.myDetails, helper);

@@ -27,7 +27,8 @@ export function RatingRow({ label, value, onChange }: { label: string; value: nu
           if (stars !== null) onChange(stars);
         }}
         icon={<StarBorderRounded sx={{ fontSize: STAR, color: AMBER }} />}
-        emptyIcon={<StarRounded sx={{ fontSize: STAR, color: AppTheme.grey[300] }} />}
+        // Light grey on the white card; on the dark card that grey would read as a rated star.
+        emptyIcon={<StarRounded sx={{ fontSize: STAR, color: (theme) => (theme.palette.mode === 'dark' ? AppTheme.grey[800] : AppTheme.grey[300]) }} />}
         sx={{ gap: '2px', '& .MuiRating-iconHover': { transform: 'none' } }}
       />
     </Box>

@@ -8,5 +8,7 @@ import { PHOTO_HEIGHT } from '../../helper_details/cards/helper_profile_photo_ca
 /** The family photo across the page; not tappable. */
 export function EmployerProfilePhotoCard({ employer }: { employer: EmployerDetails }): ReactNode {
   const placeholder = <img src={imagePlaceholder} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
-  return <NetworkCacheImage url={storedFileUrl(employer.imageUrl ?? '')} placeholder={placeholder} width="100%" height={PHOTO_HEIGHT} />;
+  const name = employer.imageUrl ?? '';
+  // No photo stored: the placeholder, and no request for a file without a name.
+  return <NetworkCacheImage url={name === '' ? '' : storedFileUrl(name)} placeholder={placeholder} width="100%" height={PHOTO_HEIGHT} />;
 }

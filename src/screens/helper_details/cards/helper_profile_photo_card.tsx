@@ -3,12 +3,10 @@ import Box from '@mui/material/Box';
 import { AppTheme } from '../../../constants/app_theme';
 import type { HelperDetails } from '../../../models/helper_details';
 import { Routes } from '../../../routes/route_names';
-import imagePlaceholder from '../../../assets/images/image_placeholder.svg';
 import videoIcon from '../../../assets/icons/video_icon.svg';
-import { storedFileUrl } from '../../../utils/stored_file_url';
 import { CustomInkWell } from '../../../widgets/custom_ink_well';
 import { MaskIcon } from '../../../widgets/svg_icon';
-import { NetworkCacheImage } from '../../../widgets/network_cache_image';
+import { ProfileImagesSlider } from '../../../widgets/profile_images_slider';
 import type { OpenPage } from './card_link';
 
 const HOUR_MS = 3_600_000;
@@ -21,16 +19,14 @@ export function isNewProfile(createdAt: Date | undefined, now: Date = new Date()
   return Math.floor((now.getTime() - createdAt.getTime()) / HOUR_MS) <= NEW_FOR_HOURS;
 }
 
-/** The helper's photos, the video badge and the "New" badge. */
+/** The helper's photos in the carousel, the video badge and the "New" badge; a tap (not a swipe) opens the photos page. */
 export function HelperProfilePhotoCard({ helper, open }: { helper: HelperDetails; open: OpenPage }): ReactNode {
   const names = (helper.photos ?? []).map((photo) => String(photo.imageUrl ?? ''));
-  const first = names[0] ?? '';
   const openImages = () => open(Routes.helperProfileImages);
-  const placeholder = <img src={imagePlaceholder} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
   return (
     <Box sx={{ position: 'relative', height: PHOTO_HEIGHT }}>
       <CustomInkWell onTap={openImages} borderRadius={0} label={`Photos of ${helper.firstName ?? ''}`} sx={{ display: 'block', height: '100%' }}>
-        <NetworkCacheImage url={first === '' ? '' : storedFileUrl(first)} placeholder={placeholder} width="100%" height={PHOTO_HEIGHT} />
+        <ProfileImagesSlider names={names} />
       </CustomInkWell>
       <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 14, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
         {(helper.videoUrl ?? '') !== '' && (
