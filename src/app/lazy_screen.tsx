@@ -1,4 +1,5 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { registry, type LazyKey } from './registry';
 
 type ScreenModule = { default: ComponentType };
 
@@ -53,4 +54,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     );
   }
   return Object.assign(LazyScreen, { preload: () => fetchScreen().then(() => undefined) });
+}
+
+/**
+ * A screen's chunk fetched together with the controllers it reads that ship in
+ * chunks of their own, so the screen renders with them already made.
+ */
+export function withControllers(load: () => Promise<ScreenModule>, ...keys: LazyKey<unknown>[]): () => Promise<ScreenModule> {
+  return () => Promise.all([load(), ...keys.map((key) => registry.load(key))]).then(([module]) => module);
 }

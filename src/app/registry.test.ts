@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from './controller';
-import { registry } from './registry';
+import { LazyKey, registry } from './registry';
 
 class Counter extends Controller {
   static created = 0;
@@ -47,5 +47,27 @@ describe('registry', () => {
     c.update();
     expect(calls).toBe(1);
     expect(c.getVersion()).toBe(2);
+  });
+
+  it('loads a controller that ships in a chunk of its own once, and asks again after a failed fetch', async () => {
+    const key = new LazyKey<Counter>('FormController');
+    let fetches = 0;
+    let fail = true;
+    registry.lazyPutAsync(key, async () => {
+      fetches += 1;
+      if (fail) throw new Error('chunk not fetched');
+      return () => new Counter('lazy');
+    });
+    expect(() => registry.find(key)).toThrow(/FormController is not loaded yet/);
+    await expect(registry.load(key)).rejects.toThrow('chunk not fetched');
+    expect(registry.isReady(key)).toBe(false);
+
+    fail = false;
+    const [a, b] = await Promise.all([registry.load(key), registry.load(key)]);
+    expect(a).toBe(b);
+    expect(registry.find(key)).toBe(a);
+    expect(a.label).toBe('lazy');
+    expect(a.initialised).toBe(1);
+    expect(fetches).toBe(2);
   });
 });

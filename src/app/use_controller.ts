@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { Controller } from './controller';
-import { registry, type ClassOf } from './registry';
+import { registry, type Key } from './registry';
 import { shallowEqual } from './shallow_equal';
 
 /**
@@ -10,14 +10,14 @@ import { shallowEqual } from './shallow_equal';
  * changes under `isEqual` (shallow by default, so a selector may build a fresh
  * object or array of the values it reads on every call).
  */
-export function useController<T extends Controller>(cls: ClassOf<T>): T;
+export function useController<T extends Controller>(cls: Key<T>): T;
 export function useController<T extends Controller, S>(
-  cls: ClassOf<T>,
+  cls: Key<T>,
   select: (controller: T) => S,
   isEqual?: (a: S, b: S) => boolean,
 ): S;
 export function useController<T extends Controller, S>(
-  cls: ClassOf<T>,
+  cls: Key<T>,
   select?: (controller: T) => S,
   isEqual: (a: S, b: S) => boolean = shallowEqual,
 ): T | S {
