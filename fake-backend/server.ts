@@ -91,7 +91,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (await applyFault(control, 'probe', res)) return;
       return send(res, 200, { ok: true });
     }
-    if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls, push);
+    if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls, push, store);
     if (path.startsWith(FILE_SERVER_PREFIX)) return serveStoredFile(req, res, path.slice(FILE_SERVER_PREFIX.length), uploaded);
     if (path.startsWith('/api/')) return handleApi(req, res, path.slice('/api/'.length), { control, operations, uploaded });
     if (appDir && serveApp(req, res, appDir, path)) return;

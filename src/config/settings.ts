@@ -58,7 +58,11 @@ export const settings = {
   /** Push service: app id (public) and the REST endpoint pushes are posted to. */
   pushAppId: read('VITE_PUSH_APP_ID', DEFAULT_PUSH_APP_ID),
   pushRestUrl: read('VITE_PUSH_REST_URL', `${base}/push/api/v1/notifications`),
-  /** Secret: without it, sending pushes is disabled. */
+  /**
+   * Secret, and readable in any package built with it: for development only.
+   * A release leaves it empty and points the push endpoint at the operator's
+   * relay, which holds the key.
+   */
   pushRestKey: env.VITE_PUSH_REST_KEY ?? '',
   firebase: {
     apiKey: env.VITE_FIREBASE_API_KEY ?? '',
