@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { webPageFramePolicy } from './scripts/web_page_frame_policy.ts';
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -29,7 +30,7 @@ function mapsOutsideDist(folder: string): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), mapsOutsideDist(join(root, 'sourcemaps'))],
+  plugins: [react(), webPageFramePolicy(), mapsOutsideDist(join(root, 'sourcemaps'))],
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',

@@ -9,6 +9,8 @@ import { safeJoin, send } from './http_answers';
 import { serveFile } from './static_files';
 
 export const FILE_SERVER_PREFIX = '/api/public/dl/';
+/** The share the app's media live in, as its builds name it by default; the server answers any share alike. */
+export const MEDIA_SHARE_ID = 'nuvMedia';
 
 const filesDir = join(fileURLToPath(new URL('.', import.meta.url)), 'fixtures', 'files');
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from './server';
+import { DEMO_ACCOUNTS } from './state/seed';
+import { storeOf } from './state/store_of';
 
 const service = { appId: '5b1c3f0e-2a47-4d8e-9c61-0f2e7a9b4d13', restKey: 'k'.repeat(48) };
 let backend: FakeBackend;
@@ -41,5 +43,40 @@ describe('the push endpoint', () => {
     } finally {
       await open.close();
     }
+  });
+});
+
+describe('the push endpoint as a relay', () => {
+  let relay: FakeBackend;
+  let token: string;
+  beforeAll(async () => {
+    relay = await startFakeBackend({ port: 0, push: { ...service, relay: true } });
+  });
+  afterAll(() => relay.close());
+  beforeEach(() => {
+    relay.reset();
+    const store = storeOf(relay.operations);
+    token = store.issueToken(store.userByEmail(DEMO_ACCOUNTS.helper)!.userId);
+  });
+
+  const pushTo = (authorization: string | null, body: string) =>
+    fetch(`${relay.url}/push/api/v1/notifications`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8', ...(authorization === null ? {} : { Authorization: authorization }) },
+      body,
+    });
+
+  it.each<[string, () => string | null, string, number]>([
+    ['a signed-in user’s bearer token', () => `Bearer ${token}`, bodyFor(service.appId), 200],
+    ['the REST key', () => `Basic ${service.restKey}`, bodyFor(service.appId), 200],
+    ['a bearer token and another app id', () => `Bearer ${token}`, bodyFor('00000000-0000-4000-8000-000000000000'), 400],
+    ['no token', () => null, bodyFor(service.appId), 401],
+    ['the token of no one signed in', () => 'Bearer null', bodyFor(service.appId), 401],
+    ['an unknown token', () => `Bearer ${'f'.repeat(48)}`, bodyFor(service.appId), 401],
+    ['another key', () => `Basic ${'x'.repeat(48)}`, bodyFor(service.appId), 401],
+  ])('answers a push with %s with %i, recording only accepted ones', async (_case, authorization, body, status) => {
+    const res = await pushTo(authorization(), body);
+    expect(res.status).toBe(status);
+    expect(relay.pushCalls).toHaveLength(status === 200 ? 1 : 0);
   });
 });

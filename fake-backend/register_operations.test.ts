@@ -694,3 +694,83 @@ describe('family saves', () => {
     expect(created.createdAt).toBeGreaterThan(1);
   });
 });
+
+describe('what a real server refuses', () => {
+  const store = () => storeOf(backend.operations);
+  const familyChat = () => store().chats.find((c) => c.employerId === family.userId && c.helperId === helper.userId)!;
+  const line = (content: string, dateTime: string): Fields => [
+    ['id', ''],
+    ['chatId', String(familyChat().id)],
+    ['senderId', family.userId],
+    ['content', content],
+    ['readStatus', '0'],
+    ['dateTime', dateTime],
+  ];
+
+  it.each<[string, string, string, number]>([
+    ['a time no date can hold', 'Hello', String(8.64e15 + 1), 400],
+    ['a time before any date', 'Hello', '-8640000000000001', 400],
+    ['a time that is no number', 'Hello', 'yesterday', 400],
+    ['a line of 5,001 characters', 'x'.repeat(5001), '1760000000000', 400],
+    ['a line of 5,000 characters', 'x'.repeat(5000), '1760000000000', 200],
+    ['a line of 5,000 emoji, each two code units', '😀'.repeat(5000), '1760000000001', 200],
+    ['the last time a date holds', 'Far ahead', String(8.64e15), 200],
+  ])('a chat line with %s is answered %i, and only an accepted one is stored with its own time', async (_case, content, dateTime, status) => {
+    const before = familyChat().messages.length;
+    const answer = await call('chats/send-message', line(content, dateTime), { token: family.token });
+    expect(answer.status).toBe(status);
+    expect(answer.body.success).toBe(status === 200);
+    const messages = familyChat().messages;
+    expect(messages).toHaveLength(status === 200 ? before + 1 : before);
+    if (status === 200) expect(messages.at(-1)).toMatchObject({ content, dateTime: Number(dateTime) });
+  });
+
+  it('files a notification only for the sender’s counterpart', async () => {
+    const s = store();
+    const inTouch = (a: string, b: string) =>
+      s.chats.some((c) => (c.helperId === a && c.employerId === b) || (c.helperId === b && c.employerId === a)) ||
+      [...s.employerFavourites, ...s.helperFavourites].some((f) => (f.helperId === a && f.employerId === b) || (f.helperId === b && f.employerId === a));
+    const [strangerHelper, shortlisted] = [...s.helpers.keys()].filter((id) => !inTouch(id, family.userId));
+    const strangerFamily = [...s.employers.keys()].find((id) => !inTouch(id, helper.userId))!;
+    const now = String(Date.now());
+    await call('employers/add-to-employer-favourite', [['employerId', family.userId], ['helperId', shortlisted], ['createdAt', now], ['modifiedAt', now]], { token: family.token });
+    const notify = (token: string, userId: string) => call('notifications/create-notification', [['userId', userId], ['title', 'Hello'], ['body', 'Hi']], { token });
+    const cases: [string, string, string, number][] = [
+      ['a family to the helper of its chat', family.token, helper.userId, 200],
+      ['a helper to the family of its chat', helper.token, family.userId, 200],
+      ['a family to a helper it shortlisted', family.token, shortlisted, 200],
+      ['a family to a helper it has no chat with nor shortlisted', family.token, strangerHelper, 403],
+      ['a helper to a family it has no chat with', helper.token, strangerFamily, 403],
+      ['a user to themself', helper.token, helper.userId, 403],
+    ];
+    for (const [label, token, userId, status] of cases) {
+      const filed = s.notifications.length;
+      const answer = await notify(token, userId);
+      expect([label, answer.status, s.notifications.length - filed]).toEqual([label, status, status === 200 ? 1 : 0]);
+    }
+    expect((await notify(family.token, strangerHelper)).body.message).toMatch(/forbidden/i);
+  });
+
+  it('after 5 wrong codes refuses every check, the right code too, as expired until a new code is sent', async () => {
+    const email = 'guessing.helper@example.com';
+    const verify = (otp: string) => call('users/verify-otp', [['email', email], ['otp', otp]]);
+    await call('users/create-user-account', [['email', email], ['registeredBy', 'Email']]);
+    for (let n = 0; n < 5; n++) expect((await verify(`0000${n}`)).body.message).toBe('Invalid OTP');
+    const refused = await verify(SIGN_IN_CODE);
+    expect(refused).toMatchObject({ status: 400, body: { success: false } });
+    expect(refused.body.message).toContain('expired');
+    await call('users/userLogin', [['email', email]]);
+    for (let n = 0; n < 4; n++) await verify(`1111${n}`);
+    expect((await verify(SIGN_IN_CODE)).body).toMatchObject({ success: true, token: expect.any(String) });
+  });
+
+  it('gives a seeded referee photo as the complete address of a file the file server holds', async () => {
+    const photos = [...store().helpers.values()].flatMap((h) => h.references.map((r) => r.imageUrl)).filter((url): url is string => url !== null);
+    expect(photos.length).toBeGreaterThan(0);
+    for (const url of new Set(photos)) {
+      expect(url.startsWith(`${backend.url}/api/public/dl/`)).toBe(true);
+      const res = await fetch(url);
+      expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, 'image/webp']);
+    }
+  });
+});

@@ -15,20 +15,22 @@ export interface OperationContext {
   startedAt: number;
   /** Google sign-in takes the app's fake ID tokens; otherwise it is refused. */
   fakeGoogleSignIn?: boolean;
+  /** The complete address the file server gives a stored file. */
+  fileUrl: (name: string) => string;
 }
 
 /**
- * Registers every backend operation the fake answers, over freshly seeded
- * state. Returns what puts the seeded state back, uploads included.
+ * Registers every backend operation the fake answers. Returns what seeds the
+ * state, and puts it back later, uploads included; the caller runs it once the
+ * server's address, which stored files' addresses name, is known.
  */
 export function registerOperations(table: OperationTable, context: OperationContext): () => void {
   const store = new Store();
   const reseed = () => {
     store.clear();
     context.uploaded.clear();
-    seedStore(store, context.startedAt);
+    seedStore(store, context.startedAt, context.fileUrl);
   };
-  reseed();
   attachStore(table, store);
   registerUserOperations(table, store, { fakeGoogleSignIn: context.fakeGoogleSignIn ?? false });
   registerHelperOperations(table, store);

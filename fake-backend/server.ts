@@ -13,7 +13,7 @@ import { Control } from './control';
 import { handleControl } from './control_endpoint';
 import { applyFault } from './faults';
 import { storeOf } from './state/store_of';
-import { FILE_SERVER_PREFIX, serveStoredFile } from './file_server';
+import { FILE_SERVER_PREFIX, MEDIA_SHARE_ID, serveStoredFile } from './file_server';
 import { cors, send } from './http_answers';
 import { OperationTable } from './operations';
 import { servePage } from './pages';
@@ -55,10 +55,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const appDir = options.appDir ?? null;
   const push = options.push ?? pushServiceFromEnv();
 
+  let url = '';
   const reseed = registerOperations(operations, {
     uploaded,
     startedAt: Date.now(),
     fakeGoogleSignIn: options.fakeGoogleSignIn ?? process.env.FAKE_GOOGLE_SIGN_IN === '1',
+    fileUrl: (name) => `${url}${FILE_SERVER_PREFIX}${MEDIA_SHARE_ID}/${encodeURIComponent(name)}`,
   });
 
   const server: Server = createServer((req, res) => {
@@ -91,7 +93,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (await applyFault(control, 'probe', res)) return;
       return send(res, 200, { ok: true });
     }
-    if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls, push);
+    if (path === PUSH_PATH && req.method === 'POST') return handlePush(req, res, control, pushCalls, push, store);
     if (path.startsWith(FILE_SERVER_PREFIX)) return serveStoredFile(req, res, path.slice(FILE_SERVER_PREFIX.length), uploaded);
     if (path.startsWith('/api/')) return handleApi(req, res, path.slice('/api/'.length), { control, operations, uploaded });
     if (appDir && serveApp(req, res, appDir, path)) return;
@@ -108,9 +110,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const host = options.host ?? '127.0.0.1';
   const port = await listenOnNeighbours(server, pagesServer, options.port ?? 0, host);
   const shownHost = host === '0.0.0.0' ? 'localhost' : host;
+  url = `http://${shownHost}:${port}`;
+  reseed();
 
   return {
-    url: `http://${shownHost}:${port}`,
+    url,
     pagesUrl: `http://${shownHost}:${port + 1}`,
     control,
     operations,

@@ -11,6 +11,20 @@ import { Refusal, define, found, ok, ownId, required, signedIn } from './answer'
 
 const forbidden = () => new Refusal(403, 'Forbidden: you are not a member of this chat');
 
+/** The longest chat line the server stores, in characters. */
+export const MAX_LINE_LENGTH = 5000;
+/** The farthest a time may lie from the epoch, either way, and still be a date. */
+const DATE_RANGE_MS = 8.64e15;
+
+/** A line's own time as the client sent it, or the server's when it sent none; one no date can hold is refused. */
+function lineTime(form: FormReader, now: number): number {
+  const sent = form.text('dateTime');
+  if (sent === null) return now;
+  const time = /^-?\d+$/.test(sent) ? Number(sent) : Number.NaN;
+  if (!(Math.abs(time) <= DATE_RANGE_MS)) throw new Refusal(400, 'dateTime must be a time in epoch milliseconds');
+  return time;
+}
+
 export function registerInboxOperations(table: OperationTable, store: Store): void {
   const chatsOf = (pick: (c: ChatRecord) => boolean) => store.chats.filter(pick).map(chatJson);
 
@@ -82,13 +96,16 @@ export function registerInboxOperations(table: OperationTable, store: Store): vo
     ownId(user, form, 'senderId');
     const content = form.raw('content') ?? '';
     if (content.trim() === '') throw new Refusal(400, 'content is required');
+    if ([...content].length > MAX_LINE_LENGTH) throw new Refusal(400, `A message may hold at most ${MAX_LINE_LENGTH} characters`);
+    // The client's own time is kept: the app finds its stored line by sender, text and time.
+    const dateTime = lineTime(form, store.now());
     chat.messages.push({
       id: store.nextId('message'),
       chatId: chat.id,
       senderId: user.userId,
       content,
       readStatus: false,
-      dateTime: form.int('dateTime') ?? store.now(),
+      dateTime,
     });
     return ok('Message sent successfully', chatJson(chat));
   });
@@ -112,9 +129,15 @@ export function registerInboxOperations(table: OperationTable, store: Store): vo
     return ok('Application approved successfully', chatJson(chat));
   });
 
+  /** Whom a user may notify: the other party of a chat or application they share, or a helper the family shortlisted. */
+  const isCounterpart = (senderId: string, userId: string) =>
+    store.chats.some((c) => (c.helperId === senderId && c.employerId === userId) || (c.employerId === senderId && c.helperId === userId)) ||
+    store.employerFavourites.some((f) => f.employerId === senderId && f.helperId === userId);
+
   define(table, 'notifications/create-notification', 'POST', (form, req) => {
-    signedIn(store, req);
+    const sender = signedIn(store, req);
     const userId = found(store.users.get(required(form, 'userId')), 'User').userId;
+    if (!isCounterpart(sender.userId, userId)) throw new Refusal(403, 'Forbidden: you can only notify someone you are in touch with');
     store.notifications.push({
       id: store.nextId('notification'),
       userId,

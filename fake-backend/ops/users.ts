@@ -7,7 +7,7 @@ import { userJson } from '../json/inbox_json';
 import type { OperationTable } from '../operations';
 import { checkPassword, hashPassword } from '../state/passwords';
 import type { UserRecord } from '../state/records';
-import { CODE_LIFETIME_MS, SIGN_IN_CODE } from '../state/sign_in_settings';
+import { CODE_LIFETIME_MS, MAX_WRONG_CODES, SIGN_IN_CODE } from '../state/sign_in_settings';
 import type { Store } from '../state/store';
 import { Refusal, define, ok, ownId, required, signedIn } from './answer';
 
@@ -38,7 +38,7 @@ export interface UserOperationOptions {
 }
 
 export function registerUserOperations(table: OperationTable, store: Store, options: UserOperationOptions): void {
-  const sendCode = (email: string) => store.codes.set(email, { code: SIGN_IN_CODE, expiresAt: store.now() + CODE_LIFETIME_MS });
+  const sendCode = (email: string) => store.codes.set(email, { code: SIGN_IN_CODE, expiresAt: store.now() + CODE_LIFETIME_MS, wrongGuesses: 0 });
 
   /** Completes a sign-in: reactivates a deactivated account and issues a token. */
   const signIn = (user: UserRecord, message: string, isRegister: boolean) => {
@@ -93,8 +93,12 @@ export function registerUserOperations(table: OperationTable, store: Store, opti
     const user = store.userByEmail(email);
     if (!user) throw new Refusal(404, 'No account found for this email');
     const sent = store.codes.get(email);
-    if (!sent || sent.expiresAt < store.now()) throw new Refusal(400, 'OTP has expired, please request a new one');
-    if (form.text('otp') !== sent.code) throw new Refusal(400, 'Invalid OTP');
+    // Too many wrong guesses use a code up, as its time running out does.
+    if (!sent || sent.expiresAt < store.now() || sent.wrongGuesses >= MAX_WRONG_CODES) throw new Refusal(400, 'OTP has expired, please request a new one');
+    if (form.text('otp') !== sent.code) {
+      sent.wrongGuesses += 1;
+      throw new Refusal(400, 'Invalid OTP');
+    }
     store.codes.delete(email);
     const isRegister = !user.verified;
     user.verified = true;

@@ -110,8 +110,12 @@ function roundTo(value: number, step: number): number {
   return Math.round(value / step) * step;
 }
 
-/** Seeds the store with data dated back (and forward) from a moment, by the same offsets on every run. */
-export function seedStore(store: Store, from: number): void {
+/**
+ * Seeds the store with data dated back (and forward) from a moment, by the same
+ * offsets on every run. `fileUrl` gives a stored file's complete address, which
+ * a referee's photo holds.
+ */
+export function seedStore(store: Store, from: number, fileUrl: (name: string) => string): void {
   const rng = new Prng(20261201);
   const emails = new Set<string>();
   let photoId = 0;
@@ -226,7 +230,7 @@ export function seedStore(store: Store, from: number): void {
           helper.references.push({
             id: ++referenceId,
             helperId: id,
-            imageUrl: rng.chance(0.6) ? rng.pick(FAMILY_PHOTOS) : null,
+            imageUrl: rng.chance(0.6) ? fileUrl(rng.pick(FAMILY_PHOTOS)) : null,
             name: rng.pick(REFEREES),
             dateTime: jobEnd + rng.int(1, 20) * DAY,
             comments: rng.pick(REFERENCE_COMMENTS),

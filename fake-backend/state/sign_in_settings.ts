@@ -9,3 +9,6 @@ export const DEMO_PASSWORD = process.env.FAKE_DEMO_PASSWORD ?? 'Nuvora2026';
 
 /** How long a requested code stays valid. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+/** Wrong codes an address may try before its code is used up and a new one must be sent. */
+export const MAX_WRONG_CODES = 5;

@@ -36,8 +36,8 @@ export class Store {
   featured: FeaturedRecord[] = [];
   readonly activity: ActivityRecord[] = [];
   readonly deletions: DeletionRecord[] = [];
-  /** Sign-in codes sent, by e-mail address. */
-  readonly codes = new Map<string, { code: string; expiresAt: number }>();
+  /** Sign-in codes sent, by e-mail address, with the wrong codes tried against each. */
+  readonly codes = new Map<string, { code: string; expiresAt: number; wrongGuesses: number }>();
   private readonly tokens = new Map<string, string>();
   private readonly counters = new Map<Counter, number>();
 

@@ -5,6 +5,8 @@ interface Props {
   children: ReactNode;
   /** What shows in place of what failed; a quiet page text by default. */
   fallback?: ReactNode;
+  /** When it changes, what failed is drawn again: a list row given a new record. */
+  resetKey?: unknown;
 }
 
 interface State {
@@ -27,6 +29,10 @@ export class PageErrorBoundary extends Component<Props, State> {
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error(error, info.componentStack ?? '');
     void crashReporting.recordNonFatal(error);
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.setState({ failed: false });
   }
 
   override render(): ReactNode {

@@ -4,6 +4,7 @@
 // .env.example).
 
 import { DEFAULT_PUSH_APP_ID } from './push_defaults';
+import { webPageUrls } from './web_page_urls';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -22,14 +23,7 @@ function trimSlash(url: string): string {
 }
 
 const base = trimSlash(read('VITE_BACKEND_ORIGIN', origin()));
-
-/** Our web pages live on a site of their own; the fake backend serves them on the port after its own. */
-function nextPortOrigin(url: string): string {
-  const next = new URL(url);
-  next.port = String(Number(next.port || (next.protocol === 'https:' ? 443 : 80)) + 1);
-  return next.origin;
-}
-const webPages = trimSlash(read('VITE_WEB_PAGES_ORIGIN', nextPortOrigin(base)));
+const webPages = webPageUrls(env, base);
 const fileServer = trimSlash(read('VITE_FILE_SERVER_URL', base));
 const mediaShareId = read('VITE_MEDIA_SHARE_ID', 'nuvMedia');
 const iconShareId = read('VITE_ICON_SHARE_ID', 'nuvIcons');
@@ -47,9 +41,9 @@ export const settings = {
   /** Stored media: <prefix>/<stored name>. */
   mediaDownloadPrefix: `${fileServer}/api/public/dl/${mediaShareId}`,
   featureIconUrl: `${fileServer}/api/public/dl/${iconShareId}/featureIcon.svg?inline=true`,
-  termsUrl: read('VITE_TERMS_URL', `${webPages}/pages/terms`),
-  privacyUrl: read('VITE_PRIVACY_URL', `${webPages}/pages/privacy`),
-  careGuideUrl: read('VITE_CARE_GUIDE_URL', `${webPages}/pages/care-guide`),
+  termsUrl: webPages.termsUrl,
+  privacyUrl: webPages.privacyUrl,
+  careGuideUrl: webPages.careGuideUrl,
   supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', '971500000000'),
   /** WhatsApp's click-to-chat address; a chat opens at <address>/<number digits>?text=<message>. */
   whatsappChatUrl: trimSlash(read('VITE_WHATSAPP_CHAT_URL', 'https://wa.me')),
@@ -58,7 +52,11 @@ export const settings = {
   /** Push service: app id (public) and the REST endpoint pushes are posted to. */
   pushAppId: read('VITE_PUSH_APP_ID', DEFAULT_PUSH_APP_ID),
   pushRestUrl: read('VITE_PUSH_REST_URL', `${base}/push/api/v1/notifications`),
-  /** Secret: without it, sending pushes is disabled. */
+  /**
+   * Secret, and readable in any package built with it: for development only.
+   * A release leaves it empty and points the push endpoint at the operator's
+   * relay, which holds the key.
+   */
   pushRestKey: env.VITE_PUSH_REST_KEY ?? '',
   firebase: {
     apiKey: env.VITE_FIREBASE_API_KEY ?? '',

@@ -6,6 +6,9 @@ export type ElementReader<T> = (json: unknown, path: string) => T;
 
 type JsonObject = Record<string, unknown>;
 
+/** The largest distance from the epoch, either way, that a Date can hold. */
+const DATE_RANGE_MS = 8.64e15;
+
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -13,7 +16,8 @@ function isObject(value: unknown): value is JsonObject {
 /**
  * Typed access to one decoded JSON object. An absent key and null read alike
  * (none, false or an empty list); a value of another JSON type throws a
- * JsonTypeError naming the key path, so the whole answer fails to parse.
+ * JsonTypeError naming the key path. That fails the record that holds it, and
+ * with it the whole answer, except for a record of an answer's own list.
  */
 export class JsonReader {
   private constructor(
@@ -36,6 +40,11 @@ export class JsonReader {
     if (!/^[+-]?\d+$/.test(text)) return undefined;
     const n = Number(text);
     return Number.isSafeInteger(n) ? n : undefined;
+  }
+
+  /** The local date-time of epoch milliseconds; none beyond the Date range, where no time can be shown. */
+  static dateOfMillis(ms: number): Date | undefined {
+    return Math.abs(ms) <= DATE_RANGE_MS ? new Date(ms) : undefined;
   }
 
   /** The text form of any JSON value: texts as they are, everything else as JSON. */
@@ -92,10 +101,10 @@ export class JsonReader {
     throw new JsonTypeError(this.keyPath(key), 'boolean', value);
   }
 
-  /** Epoch milliseconds as a local date-time. */
+  /** Epoch milliseconds as a local date-time; none beyond the Date range. */
   millis(key: string): Date | undefined {
     const ms = this.int(key);
-    return ms === undefined ? undefined : new Date(ms);
+    return ms === undefined ? undefined : JsonReader.dateOfMillis(ms);
   }
 
   /** A time whose value must be epoch milliseconds when present, though it is not kept. */
@@ -147,6 +156,25 @@ export class JsonReader {
   list<T>(key: string, read: ElementReader<T>): T[] {
     const at = this.keyPath(key);
     return this.array(key).map((element, i) => read(element, `${at}[${i}]`));
+  }
+
+  /**
+   * The records of an answer's own list. A record that fails to read is left
+   * out and its error handed to `dropped`, so one bad record hides no other;
+   * any other failure still fails the whole answer.
+   */
+  records<T>(key: string, read: ElementReader<T>, dropped: JsonTypeError[]): T[] {
+    const at = this.keyPath(key);
+    const kept: T[] = [];
+    this.array(key).forEach((element, i) => {
+      try {
+        kept.push(read(element, `${at}[${i}]`));
+      } catch (error) {
+        if (!(error instanceof JsonTypeError)) throw error;
+        dropped.push(error);
+      }
+    });
+    return kept;
   }
 
   private iso(key: string, parse: (text: string) => Date | undefined): Date | undefined {

@@ -39,6 +39,10 @@ describe('Message', () => {
     ['digit text', String(LAST_SEEN), LAST_SEEN],
     ['absent', undefined, undefined],
     ['null', null, undefined],
+    ['the last time a Date holds', 8.64e15, 8.64e15],
+    ['a number just beyond the Date range', 8.64e15 + 1, undefined],
+    ['a text of digits just beyond the Date range', '8640000000000001', undefined],
+    ['a text of digits before the Date range', '-8640000000000001', undefined],
   ])('dateTime as %s', (_label, dateTime, expected) => {
     expect(Message.fromJson({ ...messageJson, dateTime }).dateTime?.getTime()).toBe(expected);
   });
@@ -47,6 +51,7 @@ describe('Message', () => {
     ['an ISO text', '2024-05-20T18:45:12Z'],
     ['digits and letters', '1716230712345ms'],
     ['a boolean', true],
+    ['a fraction', 1716230712345.5],
   ])('dateTime as %s fails', (_label, dateTime) => {
     expect(() => Message.fromJson({ ...messageJson, dateTime })).toThrow('dateTime: expected epoch milliseconds');
   });

@@ -34,11 +34,14 @@ export class Message {
     });
   }
 
+  /** A whole number or a text of digits; one beyond the Date range reads as no time. */
   private static readTime(r: JsonReader): Date | undefined {
-    if (r.raw('dateTime') === undefined) return undefined;
-    const ms = r.looseInt('dateTime');
-    if (ms === undefined) throw new JsonTypeError(r.keyPath('dateTime'), 'epoch milliseconds', r.raw('dateTime'));
-    return new Date(ms);
+    const value = r.raw('dateTime');
+    if (value === undefined) return undefined;
+    const text = JsonReader.textForm(value);
+    const whole = typeof value === 'number' ? Number.isInteger(value) : /^[+-]?\d+$/.test(text);
+    if (!whole) throw new JsonTypeError(r.keyPath('dateTime'), 'epoch milliseconds', value);
+    return JsonReader.dateOfMillis(Number(text));
   }
 
   /** The socket copy and the stored copy carry the message's own time; one without a time is stamped now. */

@@ -105,13 +105,13 @@ export class ApiProvider extends BaseApiProvider {
   /**
    * Sends one push through the push service's REST API. It never rejects: a
    * push that fails is logged and lost, and the caller's action goes on.
+   * A key in the package can be read by anyone who unpacks it, so a build
+   * without one posts to a relay instead, which holds the key: the push goes
+   * with the user's bearer token, as the API calls do, so the relay can check
+   * who pushes to whom.
    */
   async sendNotification(externalUserId: string, heading: string, content: string, data: Readonly<Record<string, unknown>>): Promise<void> {
     const { pushRestUrl, pushRestKey, pushAppId } = apiSettings.current();
-    if (pushRestKey === '') {
-      devLog('Pushes are disabled: no push REST key is set');
-      return;
-    }
     const body = {
       app_id: pushAppId,
       include_external_user_ids: [externalUserId],
@@ -123,10 +123,11 @@ export class ApiProvider extends BaseApiProvider {
       data,
     };
     try {
+      const authorization = pushRestKey === '' ? `Bearer ${await PrefData.getToken()}` : `Basic ${pushRestKey}`;
       const response = await (await this.client()).post(pushRestUrl, JSON.stringify(body), {
         ...asText,
         transformRequest: [(payload: unknown) => payload],
-        headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: `Basic ${pushRestKey}` },
+        headers: { 'Content-Type': 'application/json; charset=UTF-8', Authorization: authorization },
       });
       if (response.status === 200) devLog('Notification sent successfully');
       else devLog(`Failed to send notification: ${textOf(response.data)}`);

@@ -8,7 +8,7 @@ export interface ApiSettings {
   probeUrl: string;
   pushRestUrl: string;
   pushAppId: string;
-  /** Secret; empty disables sending pushes. */
+  /** Secret, for development builds only; empty sends pushes to the relay with the user's bearer token. */
   pushRestKey: string;
 }
 

@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { maskCredential, type Fault } from '../../fake-backend/control';
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
+import { storeOf } from '../../fake-backend/state/store_of';
+import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
 import { apiSettings } from './api_settings';
 import { startTestBackend, TEST_PUSH_KEY, type TestBackend } from './test_backend';
@@ -56,10 +60,39 @@ describe('sendNotification', () => {
     expect(t.log.join('\n')).not.toContain(TEST_PUSH_KEY);
   });
 
-  it('sends nothing without a REST key and says so', async () => {
-    apiSettings.use({ pushRestKey: '' });
+});
+
+describe('sendNotification without a REST key', () => {
+  let relay: FakeBackend;
+  beforeAll(async () => {
+    relay = await startFakeBackend({ port: 0, push: { appId: apiSettings.current().pushAppId, restKey: '', relay: true } });
+  });
+  afterAll(() => relay.close());
+  beforeEach(() => {
+    relay.reset();
+    apiSettings.use({ pushRestKey: '', pushRestUrl: `${relay.url}/push/api/v1/notifications` });
+  });
+
+  it('posts the same push to the relay with the user’s bearer token and no key, and the relay records it', async () => {
+    const userId = storeOf(relay.operations).userByEmail(DEMO_ACCOUNTS.family)!.userId;
+    const token = storeOf(relay.operations).issueToken(userId);
+    await PrefData.setToken(token);
     await chatPush();
-    expect(t.backend.pushCalls).toHaveLength(0);
-    expect(t.log).toContain('Pushes are disabled: no push REST key is set');
+    expect(relay.pushCalls).toHaveLength(1);
+    const [call] = relay.pushCalls;
+    expect(call.headers.authorization).toBe(maskCredential(`Bearer ${token}`));
+    expect(call.body).toMatchObject({ app_id: apiSettings.current().pushAppId, include_external_user_ids: ['helper-42'], data: { chatId: '17', route: 'message' } });
+    expect(t.log).toContain('Notification sent successfully');
+    expect(t.log.join('\n')).not.toContain(token);
+  });
+
+  it.each<[string, string | null]>([
+    ['no stored token', null],
+    ['a token the relay does not know', 'f'.repeat(48)],
+  ])('with %s is refused by the relay, and resolves', async (_case, token) => {
+    if (token !== null) await PrefData.setToken(token);
+    await expect(chatPush()).resolves.toBeUndefined();
+    expect(relay.pushCalls).toHaveLength(0);
+    expect(t.log.some((l) => /^Failed to send notification: 401 /.test(l))).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { JsonReader } from '../models/json_reader';
+import type { JsonTypeError } from '../models/json_type_error';
 
 export interface EnvelopeOptions {
   /** The "error" value may be of any JSON type; its text form is kept. */
@@ -15,8 +16,10 @@ export class BareResponse {
   readonly success?: boolean;
   readonly message?: string;
   readonly error?: string;
+  /** Records of a list answer that failed to read and were left out. */
+  readonly dropped: readonly JsonTypeError[];
 
-  protected constructor(json: unknown, options: EnvelopeOptions = {}) {
+  protected constructor(json: unknown, options: EnvelopeOptions = {}, dropped: readonly JsonTypeError[] = []) {
     const r = JsonReader.of(json);
     this.success = r.bool('success');
     this.message = r.text('message');
@@ -27,5 +30,6 @@ export class BareResponse {
       this.error = r.text('error');
     }
     if (options.checksToken) r.text('token');
+    this.dropped = dropped;
   }
 }

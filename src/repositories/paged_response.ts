@@ -1,11 +1,13 @@
 import type { ElementReader } from '../models/json_reader';
 import { JsonReader } from '../models/json_reader';
+import type { JsonTypeError } from '../models/json_type_error';
 import { BareResponse } from './bare_response';
 
 /**
  * One page of a long list: "data" must be an object holding the list under its
  * key with "totalRecords", "currentPage" and "totalPages". The current page is
- * checked for type but not kept.
+ * checked for type but not kept. A record of the list that fails to read is
+ * left out.
  */
 export class PagedResponse<T> extends BareResponse {
   protected readonly items: readonly T[];
@@ -14,8 +16,9 @@ export class PagedResponse<T> extends BareResponse {
 
   protected constructor(json: unknown, listKey: string, read: ElementReader<T>) {
     const page = JsonReader.of(json).nested('data');
-    const items = page.list(listKey, read);
-    super(json);
+    const dropped: JsonTypeError[] = [];
+    const items = page.records(listKey, read, dropped);
+    super(json, {}, dropped);
     this.items = items;
     this.totalRecords = page.int('totalRecords') ?? 0;
     page.int('currentPage');

@@ -1,8 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../fake-backend/control';
+import { chatJson } from '../models/test_fixtures';
 import { ApiProvider } from '../network/api_provider';
+import { crashReporting } from '../platform/crash_reporting';
+import { FakeCrashReporter } from '../platform/crash_reporter_fake';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
+import { ChatsResponse } from './inbox/chats_response';
+import { HelperResponse } from './helpers/helper_response';
 import { callEndpoint, SOMETHING_WENT_WRONG, type Endpoint } from './repository_frame';
 
 // A small wrapper reader: {success, message}, strict about JSON types.
@@ -102,5 +107,40 @@ describe('callEndpoint', () => {
   ])('sends a %s endpoint with its verb and the token', async (_case, declared, method, path) => {
     await callEndpoint(ApiProvider.apiClient, declared, { userId: 'u1' });
     expect(t.backend.control.log.at(-1)).toMatchObject({ method, path, headers: { authorization: 'Bearer null' }, fields: [['userId', 'u1']] });
+  });
+
+  describe('a list answer with records that fail to read', () => {
+    const chats: Endpoint<ChatsResponse> = { verb: 'post', path: 'test/chats', token: true, reader: ChatsResponse.fromJson, failureText: FAILURE };
+    const secret = 'my secret line';
+    const badChats = [
+      chatJson,
+      { ...chatJson, id: 78, messages: [{ ...chatJson.messages[0], content: 42 }] },
+      { ...chatJson, id: 79, createdAt: secret },
+      { ...chatJson, id: 80, messages: [{ ...chatJson.messages[0], dateTime: 8.64e15 + 1, content: secret }] },
+    ];
+
+    it('keeps the others, and logs and reports each one left out with its path and type, never its value', async () => {
+      const reporter = new FakeCrashReporter();
+      crashReporting.use(reporter);
+      fault('test/chats', { kind: 'json', body: { success: true, data: badChats } });
+      const [answer, error] = await callEndpoint(ApiProvider.apiClient, chats);
+      expect(error).toBeNull();
+      expect(answer?.data.map((c) => c.id)).toEqual([77, 80]);
+      expect(answer?.data[1].messages?.[0].dateTime).toBeUndefined();
+      const lines = [
+        'test/chats => record left out: data[1].messages[0].content: expected string, got number',
+        'test/chats => record left out: data[2].createdAt: expected number, got string',
+      ];
+      expect(t.log.filter((l) => l.includes('left out'))).toEqual(lines);
+      expect(reporter.recorded.map((e) => (e as Error).message)).toEqual(lines);
+      expect(t.log.join('\n')).not.toContain(secret);
+    });
+
+    it('a single-record answer with a value of the wrong type is a failure, and nothing throws', async () => {
+      const helper: Endpoint<HelperResponse> = { verb: 'post', path: 'test/chats', token: true, reader: HelperResponse.fromJson, failureText: FAILURE };
+      fault('test/chats', { kind: 'json', body: { success: true, data: { id: 'hlp_1', lastName: 7 } } });
+      await expect(callEndpoint(ApiProvider.apiClient, helper)).resolves.toEqual([null, SOMETHING_WENT_WRONG]);
+      expect(t.log).toContain('test/chats => status 200: unreadable answer: data.lastName: expected string, got number');
+    });
   });
 });

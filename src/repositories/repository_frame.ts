@@ -1,12 +1,22 @@
 // The one frame every repository method runs: send the body to its endpoint,
 // map every outcome to (wrapper, null) or (null, error text). It never throws;
 // the cause of a failure goes to the developer log.
+//
+// An answer is read whole or not at all, with one exception: a record of a
+// list answer's own list (plain or paged) that fails to read is left out and
+// the others are kept, since one bad record must not hide the rest. Nested
+// values stay strict: a record with a bad nested value is left out whole, and
+// a single-record answer that fails to read is a failure. Each record left
+// out goes to the developer log and to crash reporting as a non-fatal error,
+// with its key path and the type expected, never its value.
 
 import type { ApiProvider } from '../network/api_provider';
 import type { FormBody, UploadFiles } from '../network/multipart_encoder';
 import { maskedBody } from '../network/masked_body';
+import { crashReporting } from '../platform/crash_reporting';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
+import { BareResponse } from './bare_response';
 
 /** Reads a decoded answer into its wrapper; throws when a value has the wrong JSON type. */
 export type AnswerReader<W> = (json: unknown) => W;
@@ -63,10 +73,20 @@ export async function callEndpoint<W>(
     return [null, SOMETHING_WENT_WRONG];
   }
   try {
-    return [endpoint.reader(json), null];
+    const wrapper = endpoint.reader(json);
+    if (wrapper instanceof BareResponse) reportLeftOut(endpoint.path, wrapper);
+    return [wrapper, null];
   } catch (error) {
     devLog(`${endpoint.path} => status ${response.statusCode}: unreadable answer:`, messageOf(error));
     return [null, SOMETHING_WENT_WRONG];
+  }
+}
+
+function reportLeftOut(path: string, wrapper: BareResponse): void {
+  for (const error of wrapper.dropped) {
+    const line = `${path} => record left out: ${error.message}`;
+    devLog(line);
+    void crashReporting.recordNonFatal(new Error(line, { cause: error }));
   }
 }
 

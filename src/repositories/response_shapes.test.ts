@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatJson, dubai, employerDetailsJson, employerRow, helperDetailsJson, helperRow } from '../models/test_fixtures';
+import { chatJson, CREATED, dubai, employerDetailsJson, employerRow, helperDetailsJson, helperRow, LAST_SEEN } from '../models/test_fixtures';
 import { AuthResponse } from './authentication/auth_response';
 import { BenefitsResponse, CertificatesResponse, CitiesResponse, CityAreasResponse, EducationsResponse, ExperiencesResponse, FAQsResponse, InterestsResponse, JobTypesResponse, LanguagesResponse, NationalitiesResponse, PositionsResponse, ReligionsResponse, ReportReasonsResponse, SkillsResponse } from './common-data/lookup_responses';
 import { EmployerFavouritesResponse } from './employers/employer_favourites_response';
@@ -86,11 +86,13 @@ describe('response wrappers', () => {
     expect(wrapper.data[0]).not.toBe(wrapper.data[1]);
   });
 
-  it.each(lists)('%s reads no data as an empty list and an object as a failure', (_name, read) => {
+  it.each(lists)('%s reads no data as an empty list, an object as a failure, and leaves out an element that is no object', (_name, read) => {
     expect(read({ success: true, data: null }).data).toEqual([]);
     expect(read({ success: true }).data).toEqual([]);
     expect(() => read({ success: true, data: {} })).toThrow('data: expected array, got object');
-    expect(() => read({ success: true, data: [1] })).toThrow('data[0]: expected object, got number');
+    const wrapper = read({ success: true, data: [1] }) as unknown as { data: unknown[]; dropped: Error[] };
+    expect(wrapper.data).toEqual([]);
+    expect(wrapper.dropped.map((e) => e.message)).toEqual(['data[0]: expected object, got number']);
   });
 
   it.each(singles)('%s reads its record, or none without data', (_name, read, record) => {
@@ -116,11 +118,11 @@ describe('response wrappers', () => {
     expect(() => read({ success: true, data: { currentPage: '2' } })).toThrow('data.currentPage: expected number, got string');
   });
 
-  it('names the path of a bad value deep inside a page', () => {
+  it('leaves out a record with a bad value deep inside it, naming its path', () => {
     const helpers = [helperRow, { ...helperRow, city: { ...dubai, id: '1' } }];
-    expect(() => HelpersResponse.fromJson({ success: true, data: { helpers } })).toThrow(
-      'data.helpers[1].city.id: expected number, got string',
-    );
+    const page = HelpersResponse.fromJson({ success: true, data: { helpers } });
+    expect(page.helpers.map((h) => h.id)).toEqual([helperRow.id]);
+    expect(page.dropped.map((e) => e.message)).toEqual(['data.helpers[1].city.id: expected number, got string']);
   });
 
   it('keeps the token of an account answer', () => {
@@ -150,5 +152,91 @@ describe('response wrappers', () => {
 
   it('other wrappers fail on an error that is not a text', () => {
     expect(() => HelperResponse.fromJson({ success: false, error: { code: 1 } })).toThrow('error: expected string, got object');
+  });
+});
+
+describe('broken records', () => {
+  const EDGE = 8.64e15;
+  /** The same record with its id of the other JSON type: a text where a number belongs, or the reverse. */
+  const wrongId = (record: object) => ({ ...record, id: typeof (record as { id?: unknown }).id === 'string' ? 5 : 'x' });
+  const dropped = (wrapper: unknown) => (wrapper as { dropped: readonly Error[] }).dropped.map((e) => e.message);
+
+  const listKinds: [string, (good: object, bad: object) => { kept: readonly unknown[]; wrapper: unknown }, string, object][] = [
+    ...lists.map(([name, read, element]): [string, (g: object, b: object) => { kept: readonly unknown[]; wrapper: unknown }, string, object] => [
+      name,
+      (good, bad) => {
+        const wrapper = read({ success: true, data: [good, bad, good] });
+        return { kept: wrapper.data, wrapper };
+      },
+      'data[1]',
+      element,
+    ]),
+    ...pages.map(([name, read, key, element]): [string, (g: object, b: object) => { kept: readonly unknown[]; wrapper: unknown }, string, object] => [
+      name,
+      (good, bad) => {
+        const wrapper = read({ success: true, data: { [key]: [good, bad, good], totalRecords: 3 } });
+        return { kept: listOf(wrapper, key) as readonly unknown[], wrapper };
+      },
+      `data.${key}[1]`,
+      element,
+    ]),
+  ];
+
+  it.each(listKinds)('%s keeps its other records when one has a value of the wrong type', (_name, read, path, element) => {
+    const { kept, wrapper } = read(element, wrongId(element));
+    expect(kept).toHaveLength(2);
+    expect(dropped(wrapper)).toEqual([expect.stringMatching(new RegExp(`^${path.replace(/[.[\]]/g, '\\$&')}\\.id: expected (string|number), got (string|number)$`))]);
+    expect(dropped(wrapper).join()).not.toContain('"x"');
+  });
+
+  const chatOf = (changes: object) => ({ ...chatJson, ...changes });
+  const messageOf = (changes: object) => chatOf({ messages: [{ ...chatJson.messages[0], ...changes }] });
+  const readChats = (chat: object) => ChatsResponse.fromJson({ success: true, data: [chatJson, chat] });
+
+  it.each<[string, object, number | undefined]>([
+    ['a creation time at the far edge of the Date range', chatOf({ createdAt: EDGE }), EDGE],
+    ['a creation time at the near edge of the Date range', chatOf({ createdAt: -EDGE }), -EDGE],
+    ['a creation time just beyond the Date range', chatOf({ createdAt: EDGE + 1 }), undefined],
+    ['a creation time just before the Date range', chatOf({ createdAt: -EDGE - 1 }), undefined],
+    ['a creation time far beyond the Date range', chatOf({ createdAt: 1e300 }), undefined],
+  ])('a chat with %s is kept', (_label, chat, time) => {
+    const answer = readChats(chat);
+    expect(answer.data).toHaveLength(2);
+    expect(answer.data[1].createdAt?.getTime()).toBe(time);
+    expect(answer.dropped).toEqual([]);
+  });
+
+  it.each<[string, object, number | undefined]>([
+    ['a number at the edge of the Date range', messageOf({ dateTime: EDGE }), EDGE],
+    ['a number just beyond it', messageOf({ dateTime: EDGE + 1 }), undefined],
+    ['a text of digits just beyond it', messageOf({ dateTime: String(EDGE + 1) }), undefined],
+    ['a text of digits far beyond it', messageOf({ dateTime: '9'.repeat(30) }), undefined],
+  ])('a message time as %s is kept, with no time beyond the range', (_label, chat, time) => {
+    const answer = readChats(chat);
+    expect(answer.data[1].messages?.[0].dateTime?.getTime()).toBe(time);
+  });
+
+  it.each<[string, object, string]>([
+    ['a creation time as a text', chatOf({ createdAt: String(CREATED) }), 'data[1].createdAt: expected number, got string'],
+    ['a message time as an ISO text', messageOf({ dateTime: '2024-05-20T18:45:12Z' }), 'data[1].messages[0].dateTime: expected epoch milliseconds, got string'],
+    ['a message text as a number', messageOf({ content: 42 }), 'data[1].messages[0].content: expected string, got number'],
+  ])('a chat with %s is left out whole and the other kept', (_label, chat, message) => {
+    const answer = readChats(chat);
+    expect(answer.data.map((c) => c.id)).toEqual([chatJson.id]);
+    expect(dropped(answer)).toEqual([message]);
+  });
+
+  it('a single record with a time beyond the Date range reads that time as none', () => {
+    const answer = HelperResponse.fromJson({ success: true, data: { ...helperDetailsJson, lastSeen: EDGE + 1 } });
+    expect(answer.data?.lastSeen).toBeUndefined();
+    expect(answer.data?.createdAt?.getTime()).toBe(helperDetailsJson.createdAt);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a helper', () => HelperResponse.fromJson({ success: true, data: { ...helperDetailsJson, lastSeen: String(LAST_SEEN) } })],
+    ['a family', () => EmployerResponse.fromJson({ success: true, data: { ...employerDetailsJson, lastName: 7 } })],
+    ['a chat', () => ChatResponse.fromJson({ success: true, data: messageOf({ content: 42 }) })],
+  ])('a single record of %s with a value of the wrong type still fails', (_label, read) => {
+    expect(read).toThrow(TypeError);
   });
 });

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonFunctions } from './common_functions';
+import { formatTime } from './format_time';
+import { formatTimeAgo } from './relative_time';
 
 // "Now" is 5 March 2025, 10:30 local time; every case is local too, so the
 // tables hold in any zone.
@@ -83,5 +85,20 @@ describe('without a present given', () => {
     vi.setSystemTime(at(4, 23, 30));
     const lateOnThe4th = at(4, 20, 15);
     expect([CommonFunctions.formatDateTimeInToday(lateOnThe4th), CommonFunctions.formatDateTimeForChat(lateOnThe4th)]).toEqual(['today', '8:15 PM']);
+  });
+});
+
+describe('a date that holds no time', () => {
+  const invalid = new Date(8.64e15 + 1);
+  it.each<[string, (time: Date) => string]>([
+    ['formatDate', (time) => CommonFunctions.formatDate(time)],
+    ['formatDateTimeInToday', (time) => CommonFunctions.formatDateTimeInToday(time)],
+    ['formatDateTimeInToday with a pattern', (time) => CommonFunctions.formatDateTimeInToday(time, 'dd MMM')],
+    ['formatDateTimeForChat', (time) => CommonFunctions.formatDateTimeForChat(time)],
+    ['formatTimeAgo', (time) => formatTimeAgo(time, at(5, 10, 30))],
+    ['formatTime', (time) => formatTime(time, 'hh:mm aa')],
+  ])('%s gives the empty text and does not throw', (_name, show) => {
+    expect(show(invalid)).toBe('');
+    expect(show(at(1, 9))).not.toBe('');
   });
 });

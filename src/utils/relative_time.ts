@@ -1,6 +1,7 @@
 // How long ago something happened, in the app's own words ("a moment ago",
 // "3 days ago"). Counts are rounded to the nearest whole number, a half up;
-// a time in the future reads as just now.
+// a time in the future reads as just now, and a date that holds no time as
+// the empty text.
 
 const SECOND = 1000;
 
@@ -24,5 +25,6 @@ function phrase(elapsedMs: number): string {
 
 /** "<phrase> ago" for the time since `time`, e.g. "a minute ago", "5 hours ago". */
 export function formatTimeAgo(time: Date, now: Date = new Date()): string {
-  return `${phrase(now.getTime() - time.getTime())} ago`;
+  const elapsed = now.getTime() - time.getTime();
+  return Number.isNaN(elapsed) ? '' : `${phrase(elapsed)} ago`;
 }

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { ScrollController } from '../utils/scroll_controller';
+import { RowBoundary } from './row_boundary';
 
 export interface BottomAnchoredListProps<T> {
   /** Newest first: the first item sits at the bottom, and scrolling up goes back in time. */
@@ -66,7 +67,7 @@ export function BottomAnchoredList<T>({ items, keyOf, renderRow, estimateSize, s
       <Box sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <Box key={row.key} ref={virtualizer.measureElement} data-index={row.index} role="listitem" sx={{ position: 'absolute', left: 0, right: 0, bottom: row.start }}>
-            {renderRow(items[row.index])}
+            <RowBoundary item={items[row.index]}>{renderRow(items[row.index])}</RowBoundary>
           </Box>
         ))}
       </Box>

@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
 import { appNavigator } from '../app/navigator';
 import { useController } from '../app/use_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import type { Reference } from '../models/reference';
 import { Routes } from '../routes/route_names';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
+import { formatTime } from '../utils/format_time';
 import { formatTimeAgo } from '../utils/relative_time';
 import { useTextOverflow } from '../utils/use_text_overflow';
 import { useTheme } from '@mui/material/styles';
@@ -47,7 +47,7 @@ function RefereePhoto({ url }: { url: string }): ReactNode {
   );
 }
 
-const monthYear = (date: Date) => format(date, 'MMMM, yyyy');
+const monthYear = (date: Date) => formatTime(date, 'MMMM, yyyy');
 
 /** "January, 2022 - March, 2025"; a date the reference lacks is left out. */
 function employmentPeriod(reference: Reference): string {

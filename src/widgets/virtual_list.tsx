@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { scrollParentOf } from '../utils/scroll_parent';
+import { RowBoundary } from './row_boundary';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -95,7 +96,7 @@ export function VirtualList<T>({ items, keyOf, renderRow, estimateSize, gap = 0,
           role="listitem"
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          {renderRow(items[row.index])}
+          <RowBoundary item={items[row.index]}>{renderRow(items[row.index])}</RowBoundary>
         </Box>
       ))}
     </Box>

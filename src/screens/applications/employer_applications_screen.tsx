@@ -6,6 +6,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { InboxController } from '../../controllers/inbox_controller';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { NoApplicationWidget } from '../../widgets/no_application_widget';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { ApplicationCard } from './application_card';
 
 /** The family's Applications page of the Inbox: placeholders while the chats load, the applications, or the empty state. */
@@ -21,7 +22,9 @@ export default function EmployerApplicationsScreen(): ReactNode {
         {inbox.applications.map((application, n) => (
           <Fragment key={application.id ?? `new-${n}`}>
             {n > 0 && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
-            <ApplicationCard application={application} />
+            <RowBoundary item={application}>
+              <ApplicationCard application={application} />
+            </RowBoundary>
           </Fragment>
         ))}
       </Box>

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import type { EmployerDetails } from '../../models/employer_details';
 import type { Job } from '../../models/job';
 import { CommonFunctions } from '../../utils/common_functions';
+import { formatTime } from '../../utils/format_time';
 import { experienceChipText } from '../helper_details/cards/helper_profile_looking_for_card';
 
 /** "Fatima Al Mansoori". */
@@ -23,7 +23,7 @@ export function workdaysText(workdays: readonly string[]): string {
 
 /** 05 March, 2025. */
 export function startDateText(startDate: Date): string {
-  return format(startDate, 'dd MMMM, yyyy');
+  return formatTime(startDate, 'dd MMMM, yyyy');
 }
 
 /** "More than 3 years"; none when the job names no experience. */

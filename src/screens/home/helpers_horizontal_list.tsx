@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { HelperCard } from '../../widgets/helper_card';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { HelperRow } from './helper_row';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 
@@ -25,7 +26,9 @@ export function HelpersHorizontalList({ titleHead, isRefreshing, isLoading, help
     <HelperRow titleHead={titleHead} onArrowTap={onArrowTap} height={197} isLoading={isLoading}>
       {helpers.slice(0, ROW_CARDS).map((helper, index) => (
         <Box key={helper.id ?? `#${index}`} role="listitem" sx={{ flexShrink: 0 }}>
-          <HelperCard helper={helper} width={width} />
+          <RowBoundary item={helper}>
+            <HelperCard helper={helper} width={width} />
+          </RowBoundary>
         </Box>
       ))}
     </HelperRow>

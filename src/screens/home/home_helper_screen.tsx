@@ -10,6 +10,7 @@ import { Routes } from '../../routes/route_names';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/helper_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { VirtualList } from '../../widgets/virtual_list';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
@@ -52,7 +53,9 @@ export function HomeHelperScreen(): ReactNode {
           titleHead={title('Filtered', 'profiles', false, helpers.quickFilterResults.length)}
           isLoading={helpers.isQuickFilterLoading}
           cards={helpers.quickFilterResults.map((helper, index) => (
-            <HelperCard key={helperKey(helper, index)} helper={helper} />
+            <RowBoundary key={helperKey(helper, index)} item={helper}>
+              <HelperCard helper={helper} />
+            </RowBoundary>
           ))}
         />
 
@@ -63,7 +66,9 @@ export function HomeHelperScreen(): ReactNode {
             <Box component="section" aria-label="Featured today">
               <TitleHeadText titleHead={title('Featured', 'today', true, 0)} showArrow={false} showCount={false} onArrowTap={noArrow} />
               <Box sx={{ height: 4 }} />
-              <HelperCard helper={helpers.featuredHelper} />
+              <RowBoundary item={helpers.featuredHelper}>
+                <HelperCard helper={helpers.featuredHelper} />
+              </RowBoundary>
             </Box>
           )
         )}

@@ -7,6 +7,7 @@ import type { Employer } from '../../models/employer';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/employer_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { VirtualList } from '../../widgets/virtual_list';
 import { HomeScrollElement } from './home_scroll_element';
@@ -34,7 +35,9 @@ export function HomeJobsScreen(): ReactNode {
           titleHead={title('Filtered', 'jobs', false, employers.quickFilterResults.length)}
           isLoading={employers.isQuickFiltering}
           cards={employers.quickFilterResults.map((employer, index) => (
-            <EmployerCard key={employerKey(employer, index)} employer={employer} />
+            <RowBoundary key={employerKey(employer, index)} item={employer}>
+              <EmployerCard employer={employer} />
+            </RowBoundary>
           ))}
         />
 

@@ -6,6 +6,7 @@ import type { TitleHead } from '../../models/title_head';
 import { useAttachedScroll } from '../../utils/use_attached_scroll';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { EmployerCard } from '../../widgets/employer_card';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { openEmployersList } from './open_employers_list';
@@ -50,7 +51,9 @@ export function NewEmployersHorizontalList({ titleHead }: { titleHead: TitleHead
       >
         {items.slice(0, slots.cards).map((employer, index) => (
           <Box key={employer.id ?? `#${index}`} role="listitem" sx={{ flexShrink: 0, p: '1px' }}>
-            <EmployerCard employer={employer} width={single ? undefined : '80vw'} />
+            <RowBoundary item={employer}>
+              <EmployerCard employer={employer} width={single ? undefined : '80vw'} />
+            </RowBoundary>
           </Box>
         ))}
         {slots.loader && <Box sx={{ flexShrink: 0, minWidth: 1, px: '20px' }}>{employers.isLoadingNewEmployers && <CubeGridSpinner />}</Box>}

@@ -4,6 +4,7 @@ import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { HELPER_CARD2_HEIGHT, HelperCard2 } from '../../widgets/helper_card2';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { HelperRow } from './helper_row';
 import { SectionShimmer } from './section_shimmer';
 
@@ -38,7 +39,9 @@ export function NuviPickHorizontalList({ titleHead, isRefreshing, isLoading, tot
     <HelperRow titleHead={titleHead} onArrowTap={onArrowTap} height={280 + 10} isLoading={isLoading}>
       {helpers.slice(0, ROW_CARDS).map((helper, index) => (
         <Box key={helper.id ?? `#${index}`} role="listitem" sx={{ flexShrink: 0 }}>
-          <HelperCard2 helper={helper} />
+          <RowBoundary item={helper}>
+            <HelperCard2 helper={helper} />
+          </RowBoundary>
         </Box>
       ))}
     </HelperRow>

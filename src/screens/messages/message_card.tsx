@@ -5,11 +5,11 @@ import Typography from '@mui/material/Typography';
 import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
-import { format } from 'date-fns';
 import { alpha } from '@mui/material/styles';
 import { AppTheme } from '../../constants/app_theme';
 import type { Message } from '../../models/message';
 import { CommonFunctions } from '../../utils/common_functions';
+import { formatTime } from '../../utils/format_time';
 
 /** Emoji alone, or nearly (fewer than 7 UTF-16 code units), are drawn large. */
 export const bubbleFontSize = (text: string) => (text.length < 7 && CommonFunctions.countEmojis(text) > 0 ? 32 : 18);
@@ -25,6 +25,7 @@ export interface MessageCardProps {
 export function MessageCard({ message, isSender, onRetry }: MessageCardProps): ReactNode {
   const text = message.content ?? '';
   const failed = isSender && message.sendFailed === true;
+  const time = message.dateTime ? formatTime(message.dateTime, 'hh:mm aa') : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: isSender ? 'flex-end' : 'flex-start', px: 1.5, py: '2.5px' }}>
       <Box
@@ -42,7 +43,7 @@ export function MessageCard({ message, isSender, onRetry }: MessageCardProps): R
       >
         <Typography sx={{ color: '#000000', fontSize: bubbleFontSize(text), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.3 }}>{text}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5 }}>
-          {message.dateTime && <Typography sx={{ color: 'grey.600', fontSize: 12 }}>{format(message.dateTime, 'hh:mm aa')}</Typography>}
+          {time !== '' && <Typography sx={{ color: 'grey.600', fontSize: 12 }}>{time}</Typography>}
           {isSender &&
             !failed &&
             (message.readStatus ? (

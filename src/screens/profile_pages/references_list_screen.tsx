@@ -4,6 +4,7 @@ import { useRouteArgs } from '../../app/navigator_host';
 import { AppTheme } from '../../constants/app_theme';
 import { Reference } from '../../models/reference';
 import { ReferenceCard } from '../../widgets/reference_card';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { SubPageScaffold } from '../../widgets/sub_page_scaffold';
 import { listArg, textArg } from './route_arg';
 
@@ -15,7 +16,9 @@ export default function ReferencesListScreen(): ReactNode {
     <SubPageScaffold title={textArg(args, 'title')} background={AppTheme.greyColor}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', py: '10px', alignItems: 'center' }}>
         {references.map((reference, n) => (
-          <ReferenceCard key={`${n}:${reference.id ?? ''}`} reference={reference} fullView />
+          <RowBoundary key={`${n}:${reference.id ?? ''}`} item={reference}>
+            <ReferenceCard reference={reference} fullView />
+          </RowBoundary>
         ))}
       </Box>
     </SubPageScaffold>

@@ -12,6 +12,7 @@ import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { EmployerShortlistCard } from '../../widgets/employer_shortlist_card';
 import { HelperShortlistCard } from '../../widgets/helper_shortlist_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { SignInUpWidget } from '../../widgets/sign_in_up_widget';
 import { TabPageTitle } from '../../widgets/tab_page_title';
 
@@ -88,7 +89,9 @@ function ShortlistBody({ entries, loading, renderEntry, onRefresh }: ShortlistBo
         {entries.map((entry, index) => (
           <Fragment key={entryKey(entry, index)}>
             {index > 0 && <Divider component="li" aria-hidden />}
-            <li>{renderEntry(entry)}</li>
+            <li>
+              <RowBoundary item={entry}>{renderEntry(entry)}</RowBoundary>
+            </li>
           </Fragment>
         ))}
       </Box>

@@ -4,6 +4,7 @@ import type { HelperDetails } from '../../../models/helper_details';
 import { Routes } from '../../../routes/route_names';
 import { DetailCardWrapper } from '../../../widgets/detail_card_wrapper';
 import { ReferenceCard } from '../../../widgets/reference_card';
+import { RowBoundary } from '../../../widgets/row_boundary';
 import type { OpenPage } from './card_link';
 
 const SHOWN = 5;
@@ -21,7 +22,9 @@ export function HelperProfileMyReferenceCard({ helper, open }: { helper: HelperD
       >
         {references.slice(0, SHOWN).map((reference, index) => (
           <Box component="li" key={reference.id ?? index} sx={{ flexShrink: 0 }}>
-            <ReferenceCard reference={reference} fullView={false} />
+            <RowBoundary item={reference}>
+              <ReferenceCard reference={reference} fullView={false} />
+            </RowBoundary>
           </Box>
         ))}
       </Box>
