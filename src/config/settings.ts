@@ -51,6 +51,8 @@ export const settings = {
   privacyUrl: read('VITE_PRIVACY_URL', `${webPages}/pages/privacy`),
   careGuideUrl: read('VITE_CARE_GUIDE_URL', `${webPages}/pages/care-guide`),
   supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', '971500000000'),
+  /** How long storing a chat line, or checking whether it was stored, may take before the line shows as not sent. */
+  messageStoreTimeoutMs: Number(read('VITE_MESSAGE_STORE_TIMEOUT_MS', '20000')),
   /** WhatsApp's click-to-chat address; a chat opens at <address>/<number digits>?text=<message>. */
   whatsappChatUrl: trimSlash(read('VITE_WHATSAPP_CHAT_URL', 'https://wa.me')),
   /** Host of the https links the app opens (the reference link); the Android build's intent filter uses the same. */
