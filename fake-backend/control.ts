@@ -19,7 +19,9 @@ export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'json'; status?: number; body: unknown }
   | { kind: 'text'; status?: number; body: string }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** Never answers and handles nothing; the request ends when the client gives up. */
+  | { kind: 'hang' };
 
 export interface FaultRule {
   /** A path under /api/ (e.g. "helpers/get-helper-by-id"), "probe" or "push". */

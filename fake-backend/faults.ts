@@ -17,6 +17,9 @@ export async function applyFault(control: Control, route: string, res: ServerRes
     case 'delay':
       await new Promise((r) => setTimeout(r, fault.ms));
       return false;
+    case 'hang':
+      await new Promise((r) => res.once('close', r));
+      return true;
     case 'html':
       send(res, fault.status, HTML_PAGE, 'text/html');
       return true;

@@ -45,6 +45,8 @@ export const settings = {
   privacyUrl: webPages.privacyUrl,
   careGuideUrl: webPages.careGuideUrl,
   supportWhatsApp: read('VITE_SUPPORT_WHATSAPP', '971500000000'),
+  /** How long storing a chat line, or checking whether it was stored, may take before the line shows as not sent. */
+  messageStoreTimeoutMs: Number(read('VITE_MESSAGE_STORE_TIMEOUT_MS', '20000')),
   /** WhatsApp's click-to-chat address; a chat opens at <address>/<number digits>?text=<message>. */
   whatsappChatUrl: trimSlash(read('VITE_WHATSAPP_CHAT_URL', 'https://wa.me')),
   /** Host of the https links the app opens (the reference link); the Android build's intent filter uses the same. */

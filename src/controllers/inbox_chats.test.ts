@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultRule } from '../../fake-backend/control';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { Chat } from '../models/chat';
+import { EmployerDetails } from '../models/employer_details';
 import type { Message } from '../models/message';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
@@ -179,5 +181,110 @@ describe('the open chat', () => {
     socket.serverSends('newMessage', { id: 99_001, chatId: chat.id, senderId: chat.helperId, content: 'Hello?', readStatus: 0, dateTime: new Date(2031, 6, 1, 0, 5).getTime() });
     await new Promise((r) => setTimeout(r, 50));
     expect(sent('chats/update-messages-read-status')).toEqual([]);
+  });
+});
+
+describe('a chat screen under another', () => {
+  it('shows its own chat again when the one above closes; a line typed there is stored in it, and with no chat screen left nothing is sent', async () => {
+    const { inbox } = await familyInbox();
+    const [a, b] = inbox.chats;
+    inbox.selectedChat = a;
+    inbox.showChatScreen(Routes.employerMessages);
+    inbox.selectedChat = b;
+    inbox.showChatScreen(Routes.employerMessages);
+    await vi.waitFor(() => expect(sent('chats/update-messages-read-status').map((r) => Object.fromEntries(r.fields).chatId)).toContain(String(b.id)));
+    const receipts = sent('chats/update-messages-read-status').length;
+    inbox.messageController.text = 'Only for the second chat';
+
+    appNavigator.handleBack();
+    await vi.waitFor(() => expect(inbox.selectedChat.id).toBe(a.id));
+    expect(inbox.selectedChat.helper?.id).toBe(a.helperId);
+    expect(inbox.messages.map((m) => m.id)).toEqual(a.messages!.map((m) => m.id));
+    expect(inbox.messageController.text).toBe('');
+    // Opened as a row opens it: its receipt goes out again.
+    await vi.waitFor(() => expect(sent('chats/update-messages-read-status').slice(receipts).map((r) => Object.fromEntries(r.fields).chatId)).toEqual([String(a.id)]));
+
+    expect(await inbox.sendMessage('This one is for the first chat')).toBe(true);
+    expect(sent(STORE).map((r) => Object.fromEntries(r.fields).chatId)).toEqual([String(a.id)]);
+    expect(inbox.chats.filter((c) => c.id === undefined || c.id === 0)).toEqual([]);
+
+    appNavigator.handleBack();
+    await vi.waitFor(() => expect(inbox.selectedChat.id).toBeUndefined());
+    const shown = inbox.messages.length;
+    expect(inbox.canSend).toBe(false);
+    expect(await inbox.sendMessage('Into no chat')).toBe(false);
+    expect([sent(STORE).length, inbox.messages.length, inbox.chats.filter((c) => c.id === undefined)]).toEqual([1, shown, []]);
+  });
+});
+
+const storedCopies = async (chatId: number, text: string) => {
+  const [answer] = await InboxRepository.getInstance().getChatById({ chatId: String(chatId) });
+  return answer!.data[0].messages!.filter((m: Message) => m.content === text);
+};
+
+describe('a line not stored', () => {
+  it.each<[string, FaultRule]>([
+    ['gets no answer', { route: STORE, fault: { kind: 'noAnswer' } }],
+    ['fails with 500', { route: STORE, fault: { kind: 'status', status: 500, body: { success: false, message: 'Database down' } } }],
+    ['gets an HTML page', { route: STORE, fault: { kind: 'html', status: 502 } }],
+    ['is refused with 403', { route: STORE, fault: { kind: 'status', status: 403, body: { success: false, message: 'Forbidden' } } }],
+    ['gets data of the wrong type', { route: STORE, fault: { kind: 'json', body: { success: true, data: 'stored' } } }],
+    ['gets an empty body', { route: STORE, fault: { kind: 'text', body: '' } }],
+    ['finds the phone offline', { route: 'probe', fault: { kind: 'status', status: 503 } }],
+  ])('when its store %s, still shows as not sent after a reload and a reopening, and a retry stores it once', async (_, rule) => {
+    const { inbox, chat } = await openDemoChat();
+    const text = 'Shall I bring the stroller?';
+    t.backend.control.addFault({ ...rule, times: 1 });
+    expect(await inbox.sendMessage(text)).toBe(false);
+    const line = inbox.messages.at(-1)!;
+    expect(line.sendFailed).toBe(true);
+
+    await inbox.getEmployerChats({ stopLoading: true });
+    inbox.selectedChat = new Chat();
+    inbox.selectedChat = inbox.chats.find((c) => c.id === chat.id)!;
+    expect(inbox.messages.filter((m) => m.content === text)).toEqual([line]);
+    expect(inbox.messages.at(-1)).toBe(line);
+    expect([line.sendFailed, line.id]).toEqual([true, undefined]);
+
+    await inbox.retryMessage(line);
+    expect([line.sendFailed, line.id]).toEqual([false, expect.any(Number)]);
+    expect((await storedCopies(chat.id!, text)).map((m) => m.id)).toEqual([line.id]);
+    // Stored now: the next reload shows the server's copy alone.
+    await inbox.getEmployerChats({ stopLoading: true });
+    expect(inbox.chats.find((c) => c.id === chat.id)!.messages!.filter((m) => m.content === text).map((m) => m.id)).toEqual([line.id]);
+  });
+
+  it.each<[string, FaultRule['fault']]>([
+    ['the server keeps it late', { kind: 'delay', ms: 800 }],
+    ['the server never keeps it', { kind: 'hang' }],
+  ])('shows as pending while a slow store runs, as not sent once it is given up, and is stored once after a retry when %s', async (_, fault) => {
+    const { inbox, chat } = await openDemoChat();
+    inbox.storeTimeoutMs = 250;
+    const text = 'Running ten minutes late';
+    t.backend.control.addFault({ route: STORE, fault, times: 1 });
+    const sending = inbox.sendMessage(text);
+    const line = inbox.messages.at(-1)!;
+    expect([line.sending, line.sendFailed ?? false]).toEqual([true, false]);
+    expect(await sending).toBe(false);
+    expect([line.sending, line.sendFailed, line.id]).toEqual([false, true, undefined]);
+    if (fault.kind === 'delay') await vi.waitFor(async () => expect(await storedCopies(chat.id!, text)).toHaveLength(1), { timeout: 3000 });
+
+    await inbox.retryMessage(line);
+    const copies = await storedCopies(chat.id!, text);
+    expect(copies.map((m) => m.id)).toEqual([line.id]);
+    expect(line.sendFailed).toBe(false);
+    expect(socket.sentEvents('sendMessage')).toEqual([expect.objectContaining({ id: line.id, content: text })]);
+  });
+});
+
+describe('the push of a line', () => {
+  it('waits for the family’s own record when it has not loaded, and carries the family’s name; the store does not wait for it', async () => {
+    const { inbox } = await openDemoChat();
+    family.myDetails = new EmployerDetails();
+    t.backend.control.addFault({ route: 'employers/get-employer-by-id', fault: { kind: 'delay', ms: 400 }, times: 1 });
+    expect(await inbox.sendMessage('On my way')).toBe(true);
+    expect(pushes()).toEqual([]);
+    await vi.waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(pushes()[0]).toMatchObject({ headings: { en: 'Fatima Al Hashemi' }, contents: { en: 'On my way' } });
   });
 });

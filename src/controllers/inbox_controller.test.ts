@@ -164,26 +164,73 @@ describe('the chat lists', () => {
     await c.getHelperChats();
     expect(loadFamilies).toHaveBeenCalledTimes(1);
     expect(c.chats.map((chat) => [chat.id, chat.employer?.id])).toEqual([[1, 'f-new']]);
+
+    // The family it still lacks (a deleted account) costs no further load, and stays unlisted.
+    await c.getHelperChats();
+    await c.getHelperChats();
+    expect(loadFamilies).toHaveBeenCalledTimes(1);
+    expect(c.chats.map((chat) => chat.id)).toEqual([1]);
+    // Another newcomer does.
+    vi.spyOn(inbox, 'getHelpersChats').mockResolvedValue(
+      chats({ id: 1, helperId: 'h1', employerId: 'f-new', messages: [{ senderId: 'f-new', dateTime: T0 }] }, { id: 3, helperId: 'h1', employerId: 'f-newer', messages: [{ senderId: 'f-newer', dateTime: T0 }] }),
+    );
+    loadFamilies.mockResolvedValue(families('f-old', 'f-new', 'f-newer'));
+    await c.getHelperChats();
+    expect(loadFamilies).toHaveBeenCalledTimes(2);
+    expect(c.chats.map((chat) => chat.id).sort()).toEqual([1, 3]);
   });
 
-  it('drop an answer that arrives after logout, and an older reload that answers after a newer one', async () => {
+  it('load one directory at a time: calls made while it loads share that load', async () => {
+    const answer = deferred<RepositoryResult<HelpersResponseChat>>();
+    const load = vi.spyOn(helpersRepo, 'getAllHelpersForChat').mockReturnValue(answer.promise);
+    const c = new InboxController();
+    const calls = [c.getAllHelpers(), c.getAllHelpers(), c.getAllHelpers()];
+    answer.resolve(helpers('h1'));
+    await Promise.all(calls);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(c.helpers.map((h) => h.id)).toEqual(['h1']);
+  });
+
+  it('keep the loading state of a list load still running when a pushed chat has opened', async () => {
+    appNavigator.resetForTests();
+    appNavigator.configure({ [Routes.employerMessages]: () => null });
+    const c = await familyWith(['h1'], { id: 1, helperId: 'h1', messages: [{ senderId: 'h1', dateTime: T0 }] });
+    const list = deferred<RepositoryResult<ChatsResponse>>();
+    vi.spyOn(inbox, 'getEmployersChats').mockReturnValue(list.promise);
+    const loading = c.getEmployerChats();
+    await settle();
+    vi.spyOn(inbox, 'getChatById').mockResolvedValue(chats({ id: 1, helperId: 'h1', messages: [{ senderId: 'h1', dateTime: T0 }] }));
+    await c.getChatById('1', 'Helper');
+    expect([c.selectedChat.id, c.isChatsLoading]).toEqual([1, true]);
+    list.resolve(chats({ id: 1, helperId: 'h1', messages: [{ senderId: 'h1', dateTime: T0 }] }));
+    await loading;
+    expect(c.isChatsLoading).toBe(false);
+  });
+
+  it('run one reload at a time, serve those asked for meanwhile with one more, and drop an answer that arrives after logout', async () => {
     await signIn('Employer', FAMILY);
     vi.spyOn(helpersRepo, 'getAllHelpersForChat').mockResolvedValue(helpers('h1', 'h2'));
     const answers = [deferred<RepositoryResult<ChatsResponse>>(), deferred<RepositoryResult<ChatsResponse>>(), deferred<RepositoryResult<ChatsResponse>>()];
     let n = 0;
-    vi.spyOn(inbox, 'getEmployersChats').mockImplementation(() => answers[n++].promise);
+    const request = vi.spyOn(inbox, 'getEmployersChats').mockImplementation(() => answers[n++].promise);
     const c = new InboxController();
     await c.getAllHelpers();
 
-    const older = c.getEmployerChats();
+    const first = c.getEmployerChats({ stopLoading: true });
     await settle();
-    const newer = c.getEmployerChats();
+    const meanwhile = [c.getEmployerChats({ stopLoading: true }), c.getEmployerChats(), c.getEmployerChats({ stopLoading: true })];
     await settle();
-    answers[1].resolve(chats({ id: 2, helperId: 'h2', messages: [{ senderId: 'h2', dateTime: T0 }] }));
-    await newer;
+    expect(request).toHaveBeenCalledTimes(1);
     answers[0].resolve(chats({ id: 1, helperId: 'h1', messages: [{ senderId: 'h1', dateTime: T0 }] }));
-    await older;
-    expect(c.chats.map((chat) => chat.id)).toEqual([2]);
+    await first;
+    await settle();
+    expect(c.chats.map((chat) => chat.id)).toEqual([1]);
+    expect(request).toHaveBeenCalledTimes(2);
+    // One of those asked for the loading state.
+    expect(c.isChatsLoading).toBe(true);
+    answers[1].resolve(chats({ id: 2, helperId: 'h2', messages: [{ senderId: 'h2', dateTime: T0 }] }));
+    await Promise.all(meanwhile);
+    expect([c.chats.map((chat) => chat.id), c.isChatsLoading, request.mock.calls.length]).toEqual([[2], false, 2]);
 
     const inFlight = c.getEmployerChats();
     await settle();
@@ -300,7 +347,7 @@ describe('the unread counters', () => {
 
 describe('the socket', () => {
   const familyChat = (): ChatJson => ({ id: 1, helperId: 'h1', messages: [{ senderId: 'h1', dateTime: T0, readStatus: 1 }] });
-  const incoming = (m: Partial<{ id: number; chatId: number | string; senderId: string; content: string }>) => ({ id: 900, chatId: 1, senderId: 'h1', content: 'new', readStatus: 0, dateTime: T0 + HOUR, ...m });
+  const incoming = (m: Partial<{ id: number; chatId: number | string; senderId: string; content: string; dateTime: number }>) => ({ id: 900, chatId: 1, senderId: 'h1', content: 'new', readStatus: 0, dateTime: T0 + HOUR, ...m });
 
   async function connected(): Promise<InboxController> {
     const c = await familyWith(['h1', 'h2'], familyChat(), { id: 2, helperId: 'h2', messages: [{ senderId: 'h2', dateTime: T0 - HOUR }] });
@@ -330,6 +377,48 @@ describe('the socket', () => {
     // The same user signing in again keeps the connection.
     await c.initSocket();
     expect(socket.connected).toBe(true);
+  });
+
+  it('closes at logout, so no line for the previous user reaches it; sign-in opens it with the new token and one handler per event', async () => {
+    const c = await connected();
+    await PrefData.logout();
+    await c.clearData();
+    expect([socket.connected, socket.connecting]).toEqual([false, false]);
+    await signIn('Helper', 'h1');
+    await c.initSocket();
+    await socket.accept();
+    expect(socket.handshakes).toEqual([{ token: `token-of-${FAMILY}` }, { token: 'token-of-h1' }]);
+    for (const event of ['connect', 'newMessage', 'messageRead', 'approved', 'disconnect']) expect(socket.listenerCount(event)).toBe(1);
+  });
+
+  it('answers a burst of lines in the open chat with the receipt and the reload in flight and one more of each, and nothing else', async () => {
+    const c = await connected();
+    c.selectedChat = c.chats.find((chat) => chat.id === 1)!;
+    // The opening's receipt and its reload end first.
+    await vi.waitFor(() => expect(inbox.updateMessagesReadStatus).toHaveBeenCalledTimes(1));
+    for (let n = 0; n < 5; n += 1) await settle();
+    const receipt = deferred<RepositoryResult<ChatResponse>>();
+    const receipts = vi.spyOn(inbox, 'updateMessagesReadStatus').mockReturnValueOnce(receipt.promise).mockResolvedValue(stored);
+    const reload = deferred<RepositoryResult<ChatsResponse>>();
+    const stillThere = chats(familyChat(), { id: 2, helperId: 'h2', messages: [{ senderId: 'h2', dateTime: T0 - HOUR }] });
+    const reloads = vi.spyOn(inbox, 'getEmployersChats').mockReturnValueOnce(reload.promise).mockResolvedValue(stillThere);
+    const emitted = socket.sentEvents('messageRead').length;
+    receipts.mockClear();
+    reloads.mockClear();
+
+    const burst = Array.from({ length: 300 }, (_, n) => incoming({ id: 1000 + n, content: `line ${n}`, dateTime: T0 + HOUR + n }));
+    for (const line of burst) socket.serverSends('newMessage', line);
+    await settle();
+    expect([receipts.mock.calls.length, reloads.mock.calls.length, socket.sentEvents('messageRead').length - emitted]).toEqual([1, 1, 1]);
+    expect(c.messages).toHaveLength(301);
+
+    receipt.resolve(stored);
+    await settle();
+    reload.resolve(stillThere);
+    for (let n = 0; n < 5; n += 1) await settle();
+    expect([receipts.mock.calls.length, reloads.mock.calls.length, socket.sentEvents('messageRead').length - emitted]).toEqual([2, 2, 2]);
+    expect(receipts.mock.calls[1][0].messageIds).toEqual([100, ...burst.map((line) => line.id)]);
+    expect(c.messages).toHaveLength(301);
   });
 
   it('shows a helper’s line in the open chat at once, sends the receipt and reloads quietly', async () => {
@@ -495,7 +584,7 @@ describe('opening chats', () => {
     vi.spyOn(inbox, 'createNotification').mockResolvedValue(stored);
     c.coverLetterController.text = 'I have five years with newborns.';
     await c.createChat(FAMILY, 'h1', { isApplication: true });
-    expect(inbox.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chatId: 5, content: 'I have five years with newborns.' }));
+    expect(inbox.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chatId: 5, content: 'I have five years with newborns.' }), { timeoutMs: 20_000 });
     expect(c.selectedChat.id).toBeUndefined();
     expect(c.coverLetterController.text).toBe('');
     // A family line in that chat later is not marked read on the helper's behalf.
@@ -541,7 +630,7 @@ describe('applying and accepting', () => {
     toasts.mockClear();
     await c.createChat(FAMILY, 'h1', { isApplication: true });
     expect(toasts).toHaveBeenCalledWith('Your application has been successfully submitted to the employer', 'Application Submitted', MessageType.success);
-    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ chatId: 5, content: LETTER }));
+    expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ chatId: 5, content: LETTER }), { timeoutMs: 20_000 });
     expect(c.coverLetterController.text).toBe('');
   });
 

@@ -1,6 +1,7 @@
 import { Controller } from '../app/controller';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
+import { signInSession } from '../app/sign_in_session';
 import { settings } from '../config/settings';
 import { PrefData } from '../constants/pref_data';
 import { Chat } from '../models/chat';
@@ -19,6 +20,7 @@ import { APPLY_FOR_JOB_SHEET, Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
+import { CoalescedRun } from '../utils/coalesced_run';
 import { Dialogues } from '../utils/dialogues';
 import { ScrollController } from '../utils/scroll_controller';
 import { TabController } from '../utils/tab_controller';
@@ -35,6 +37,7 @@ import {
 import { DashboardController } from './dashboard_controller';
 import { descending, timeOf } from './newest_first';
 import { foldNotifications, unseenNotifications } from './notification_list';
+import { sameLine, UnsentLines } from './unsent_lines';
 
 /** What the approval check needs of the signed-in helper's own account. */
 export interface OwnHelperAccount {
@@ -46,6 +49,7 @@ export interface OwnHelperAccount {
 /** What opening a chat as a family needs of the family's own account and shortlist. */
 export interface FamilyAccount {
   readonly myDetails: { id?: string } & FamilySender;
+  getMyAccountData(): Promise<void>;
   isFavourite(helperId: string): boolean;
   addToFavourite(helperId: string): Promise<void>;
   getEmployersFavourite(): Promise<void>;
@@ -74,10 +78,6 @@ function field(payload: unknown, key: string): string | undefined {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }
 
-/** One line as shown and as stored: same sender, text and, where both have one, time. */
-const sameLine = (a: Message, b: Message) =>
-  a.senderId === b.senderId && a.content === b.content && (a.dateTime === undefined || b.dateTime === undefined || a.dateTime.getTime() === b.dateTime.getTime());
-
 /** Runs `task` once the next frame is painted and the page is idle (within a second), or soon where nothing paints. */
 const afterPaint = (task: () => void) => {
   if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0);
@@ -86,6 +86,15 @@ const afterPaint = (task: () => void) => {
 };
 
 const hasMessage = (list: readonly Message[], message: Message) => message.id !== undefined && list.some((m) => m.id === message.id);
+
+/** A chat screen on the stack and the chat it shows. */
+interface ChatScreen {
+  chat: Chat;
+}
+
+/** Chat-list reloads asked for together: the loading state shows when any of them asked for it. */
+const quietest = (a: { stopLoading: boolean }, b: { stopLoading: boolean }) => ({ stopLoading: a.stopLoading && b.stopLoading });
+const none = () => undefined;
 
 /**
  * The signed-in user's messaging: chats and applications joined with their
@@ -133,8 +142,12 @@ export class InboxController extends Controller {
   private openApplication = new Chat();
   /** Unsent text of each chat, by chat id: what is typed belongs to the chat it was typed in. */
   private readonly drafts = new Map<number, string>();
-  /** Lines whose store is under way, so a double tap on retry stores once. */
-  private readonly storing = new Set<Message>();
+  /** Lines written in this run and not stored yet, by chat: reloads and reopenings show them again. */
+  private readonly unsent = new UnsentLines();
+  /** The chat screens on the stack, the top one last, each with the chat it shows. */
+  private readonly chatScreens: ChatScreen[] = [];
+  /** How long a line's store, or a retry's check whether it landed, may take. */
+  storeTimeoutMs = settings.messageStoreTimeoutMs;
 
   // Each load has a number; only the newest one's answer is applied, and
   // clearing the data retires every load in flight.
@@ -149,6 +162,19 @@ export class InboxController extends Controller {
   private handshakeToken: string | null = null;
   private approvalCheckRunning = false;
   private stopForeground: (() => void) | null = null;
+
+  // A burst of incoming lines asks for a reload and a receipt per line; each
+  // runs one at a time, and what is asked for meanwhile is one more run after it.
+  private readonly helperChatsRun = new CoalescedRun(({ stopLoading }: { stopLoading: boolean }) => this._loadChats('Helper', stopLoading), quietest);
+  private readonly employerChatsRun = new CoalescedRun(({ stopLoading }: { stopLoading: boolean }) => this._loadChats('Employer', stopLoading), quietest);
+  private readonly receiptRun = new CoalescedRun<void>(() => this._sendReceipt(), none);
+  private readonly helpersRun = new CoalescedRun<void>(() => this._loadHelpers(), none);
+  private readonly employersRun = new CoalescedRun<void>(() => this._loadEmployers(), none);
+  /** By the reader's role: counterpart ids a chat list named that the directory, reloaded for them, still lacked. */
+  private readonly lacked: Record<Role, Set<string>> = { Helper: new Set(), Employer: new Set() };
+  /** What shows the chat lists' loading state: a list load that asked for it, and chats being opened from a push. */
+  private listShowsLoading = false;
+  private chatOpenings = 0;
 
   constructor(
     private readonly ownHelperAccount: () => OwnHelperAccount | null = () => null,
@@ -167,7 +193,7 @@ export class InboxController extends Controller {
     this._keepDraft(chat);
     this.openChat = chat;
     if (chat.id !== undefined) {
-      this.messages = chat.messages ??= [];
+      this.messages = this._withUnsent(chat);
       this._scrollToBottom();
       // Once the chat is on screen: the receipt's answer and the reload after it
       // carry the whole chat, and reading them must not hold up its first frame.
@@ -232,32 +258,52 @@ export class InboxController extends Controller {
     this.update();
   }
 
+  /** Resolves once a load that started after this call has ended. */
   getHelperChats({ stopLoading = false }: { stopLoading?: boolean } = {}): Promise<void> {
-    return this._loadChats('Helper', stopLoading);
+    return this.helperChatsRun.request({ stopLoading });
   }
 
+  /** Resolves once a load that started after this call has ended. */
   getEmployerChats({ stopLoading = false }: { stopLoading?: boolean } = {}): Promise<void> {
-    return this._loadChats('Employer', stopLoading);
+    return this.employerChatsRun.request({ stopLoading });
   }
 
-  /** Every family record, which a helper's chats take their counterpart from. */
+  /** Every family record, which a helper's chats take their counterpart from. A load already running serves this call too. */
   getAllEmployers(): Promise<void> {
+    return this.employersRun.join();
+  }
+
+  /** Every helper record, which a family's chats take their counterpart from. A load already running serves this call too. */
+  getAllHelpers(): Promise<void> {
+    return this.helpersRun.join();
+  }
+
+  private _loadEmployers(): Promise<void> {
     const load = ++this.employersLoad;
     return this._loadList('getAllEmployers', () => this.employersRepository.getAllEmployerForChat(), (rows) => {
       if (load !== this.employersLoad) return;
       this.employers = [...rows];
+      this._keepLacked('Helper', rows);
       this.update();
     });
   }
 
-  /** Every helper record, which a family's chats take their counterpart from. */
-  getAllHelpers(): Promise<void> {
+  private _loadHelpers(): Promise<void> {
     const load = ++this.helpersLoad;
     return this._loadList('getAllHelpers', () => this.helpersRepository.getAllHelpersForChat(), (rows) => {
       if (load !== this.helpersLoad) return;
       this.helpers = [...rows];
+      this._keepLacked('Employer', rows);
       this.update();
     });
+  }
+
+  /** A counterpart the directory holds again is no longer lacked. */
+  private _keepLacked(role: Role, rows: readonly { id?: string }[]): void {
+    const lacked = this.lacked[role];
+    if (lacked.size === 0) return;
+    const held = new Set(rows.map((row) => row.id));
+    for (const id of lacked) if (held.has(id)) lacked.delete(id);
   }
 
   getNotifications({ stopLoading = false }: { stopLoading?: boolean } = {}): Promise<void> {
@@ -325,11 +371,18 @@ export class InboxController extends Controller {
     this.update();
   }
 
-  /** On logout: empties the user's lists and counters; the counterpart lists and the socket stay. */
+  /**
+   * On logout: empties the user's lists and counters and closes the socket,
+   * whose handshake carried the user's token; sign-in's `initSocket` opens it
+   * again for the next user. The counterpart lists stay.
+   */
   async clearData(): Promise<void> {
+    this.socket?.disconnect();
     this.openChat = new Chat();
     this.openApplication = new Chat();
     this.drafts.clear();
+    this.unsent.clear();
+    this.chatScreens.length = 0;
     this.messageController.clear();
     this.coverLetterController.clear();
     this.messages = [];
@@ -340,6 +393,8 @@ export class InboxController extends Controller {
     this.chatsLoad += 1;
     this.notificationsLoad += 1;
     this.isChatsLoading = false;
+    this.listShowsLoading = false;
+    this.chatOpenings = 0;
     this.catchUpPending = false;
     this.seenMarks += 1;
     this.markedSeen = 0;
@@ -367,13 +422,34 @@ export class InboxController extends Controller {
   /**
    * Opens a chat screen for the open chat. However the screen is left (its
    * back arrow, Android back, browser back), the chat it showed is closed, so
-   * lines arriving later are not marked read on a screen that is gone.
+   * lines arriving later are not marked read on a screen that is gone; when
+   * another chat screen is below it, that screen's chat is opened again.
    */
   showChatScreen(route: string): void {
-    const shown = this.openChat;
-    void appNavigator.push(route).then(() => {
-      if (this.openChat === shown || (shown.id !== undefined && sameId(this.openChat.id, shown.id))) this.selectedChat = new Chat();
-    });
+    const screen: ChatScreen = { chat: this.openChat };
+    this.chatScreens.push(screen);
+    void appNavigator.push(route).then(() => this._chatScreenClosed(screen));
+  }
+
+  /** Whether the message bar may send: only in an open chat that has an id. */
+  get canSend(): boolean {
+    return this.openChat.id !== undefined;
+  }
+
+  private _chatScreenClosed(screen: ChatScreen): void {
+    const at = this.chatScreens.indexOf(screen);
+    if (at < 0) return;
+    this.chatScreens.splice(at, 1);
+    // A screen closed under another leaves the open chat to the one on top.
+    if (at < this.chatScreens.length) return;
+    const below = this.chatScreens.at(-1);
+    if (below) {
+      const chat = below.chat.id === undefined ? below.chat : (this.chats.find((c) => sameId(c.id, below.chat.id)) ?? below.chat);
+      below.chat = chat;
+      this.selectedChat = chat;
+    } else if (this.openChat === screen.chat || (screen.chat.id !== undefined && sameId(this.openChat.id, screen.chat.id))) {
+      this.selectedChat = new Chat();
+    }
   }
 
   /**
@@ -441,7 +517,7 @@ export class InboxController extends Controller {
   private async _sendApplication(chat: Chat): Promise<Delivery> {
     this._keepDraft(chat);
     this.openChat = chat;
-    this.messages = chat.messages ??= [];
+    this.messages = this._withUnsent(chat);
     const listed = this.chats.some((c) => sameId(c.id, chat.id));
     const delivery = await this._sendLine(this.coverLetterController.text, true);
     if (!delivery.stored && !listed) this.chats = this.chats.filter((c) => c !== chat);
@@ -462,16 +538,19 @@ export class InboxController extends Controller {
 
   private async _sendLine(text: string, applyingForJob: boolean): Promise<Delivery> {
     try {
-      if (!this.token || !this.senderId || this.profileType === '' || text === '') return { stored: false, result: null };
-      const message = new Message({ chatId: this.openChat.id ?? 0, senderId: this.senderId, content: text, readStatus: false, dateTime: new Date() });
+      const chat = this.openChat;
+      if (!this.token || !this.senderId || this.profileType === '' || text === '' || chat.id === undefined) return { stored: false, result: null };
+      const message = new Message({ chatId: chat.id, senderId: this.senderId, content: text, readStatus: false, dateTime: new Date() });
       this.messages.push(message);
+      // An application's letter that is not stored stays in its field instead.
+      if (!applyingForJob) this.unsent.add(message);
       this.update();
       this._scrollToBottom();
-      if (!this.chats.some((c) => sameId(c.id, this.openChat.id))) {
-        this.chats.push(this.openChat);
+      if (!this.chats.some((c) => sameId(c.id, chat.id))) {
+        this.chats.push(chat);
         this.update();
       }
-      return await this._deliver(message, this.openChat, applyingForJob);
+      return await this._deliver(message, chat, applyingForJob);
     } catch (error) {
       this._errorLog(error, 'sendMessage');
       return { stored: false, result: null };
@@ -480,49 +559,70 @@ export class InboxController extends Controller {
     }
   }
 
-  /** Stores, emits and pushes a line shown as not sent, once. */
+  /**
+   * Stores, emits and pushes a line shown as not sent, once. It first asks
+   * whether the server kept the line after all (a store whose answer was
+   * lost): then the line only goes out. Without an answer to that the line
+   * stays not sent, for it may be stored already.
+   */
   async retryMessage(message: Message): Promise<void> {
-    if (!message.sendFailed || this.storing.has(message) || !this.token || !this.senderId) return;
+    if (!message.sendFailed || message.sending || !this.token || !this.senderId) return;
     const chat = sameId(this.openChat.id, message.chatId) ? this.openChat : this.chats.find((c) => sameId(c.id, message.chatId));
     if (!chat) return;
+    const session = signInSession.current;
     message.sendFailed = false;
-    this.storing.add(message);
+    message.sending = true;
     this.update();
     try {
-      // A store that got no answer may still have landed: then the line only goes out, it is not stored twice.
-      const [answer] = await this.inboxRepository.getChatById({ chatId: String(message.chatId) });
-      this.storing.delete(message);
-      const landed = answer?.success === true ? answer.data[0]?.messages?.find((m) => m.id !== undefined && sameLine(message, m)) : undefined;
-      if (landed) {
-        message.id = landed.id;
+      const result = await this.inboxRepository.getChatById({ chatId: String(message.chatId) }, { timeoutMs: this.storeTimeoutMs });
+      message.sending = false;
+      if (!signInSession.isCurrent(session)) return;
+      const answer = this._accepted('getChatById', result);
+      if (message.id === undefined && answer) message.id = answer.data[0]?.messages?.find((m) => m.id !== undefined && sameLine(message, m))?.id;
+      // Stored: found by this check, or by a reload that ran meanwhile.
+      if (message.id !== undefined) {
+        this.unsent.remove(message);
         this._sendOut(message, chat, false);
-        return;
+      } else if (answer) {
+        await this._deliver(message, chat, false);
+      } else {
+        message.sendFailed = true;
       }
-      await this._deliver(message, chat, false);
     } catch (error) {
       this._errorLog(error, 'sendMessage');
+      if (message.id === undefined) message.sendFailed = true;
     } finally {
-      this.storing.delete(message);
+      message.sending = false;
       this.update();
     }
   }
 
+  /** Stores a line, gives up after `storeTimeoutMs`, and sends out what was stored. A line with an id counts as stored. */
   private async _deliver(message: Message, chat: Chat, applyingForJob: boolean): Promise<Delivery> {
-    this.storing.add(message);
+    const session = signInSession.current;
+    message.sending = true;
+    this.update();
     let result: Awaited<ReturnType<InboxRepository['sendMessage']>>;
     try {
-      result = await this.inboxRepository.sendMessage(message.toJson());
+      result = await this.inboxRepository.sendMessage(message.toJson(), { timeoutMs: this.storeTimeoutMs });
     } finally {
-      this.storing.delete(message);
+      message.sending = false;
     }
+    // After a sign-out the socket and the pushes are the next user's.
+    const current = signInSession.isCurrent(session);
     const answer = this._accepted('sendMessage', result);
-    if (!answer) {
+    if (answer) {
+      // A write's answer may carry no chat: then the line is stored without its id.
+      const stored = [...(answer.data?.messages ?? [])].reverse().find((m) => m.id !== undefined && sameLine(message, m));
+      if (stored) message.id = stored.id;
+    } else if (message.id === undefined) {
       message.sendFailed = true;
       return { stored: false, result };
     }
-    const stored = [...(answer.data?.messages ?? [])].reverse().find((m) => m.id !== undefined && sameLine(message, m));
-    if (stored) message.id = stored.id;
-    this._sendOut(message, chat, applyingForJob);
+    // A reload found the line stored while its store got no answer: it was stored.
+    this.unsent.remove(message);
+    message.sendFailed = false;
+    if (current) this._sendOut(message, chat, applyingForJob);
     return { stored: true, result };
   }
 
@@ -542,13 +642,25 @@ export class InboxController extends Controller {
   /** The push (and for an application the stored notification) of a stored line; never awaited by the store. */
   private _announce(message: Message, chat: Chat, applyingForJob: boolean): void {
     const text = message.content ?? '';
-    if (this.profileType !== 'Helper') {
-      this._push(messagePush(chat, this.profileType, this.familyAccount()?.myDetails, text));
-    } else if (applyingForJob) {
+    const profileType = this.profileType;
+    if (profileType === 'Helper' && applyingForJob) {
       this._storeAndPush(newApplicationNotification(chat, this.ownHelperAccount()?.myDetails));
-    } else {
-      this._push(messagePush(chat, this.profileType, this.ownHelperAccount()?.myDetails, text));
+      return;
     }
+    const account = profileType === 'Helper' ? this.ownHelperAccount() : this.familyAccount();
+    const session = signInSession.current;
+    // A message push is headed by the sender's name: the own record is loaded first when it is not there yet.
+    void this._ownRecord(account)
+      .then((sender) => {
+        if (signInSession.isCurrent(session)) this._push(messagePush(chat, profileType, sender, text));
+      })
+      .catch((error: unknown) => this._errorLog(error, 'sendNotification'));
+  }
+
+  private async _ownRecord<R extends { id?: string }>(account: { readonly myDetails: R; getMyAccountData(): Promise<void> } | null): Promise<R | undefined> {
+    if (!account) return undefined;
+    if (account.myDetails.id === undefined) await account.getMyAccountData();
+    return account.myDetails;
   }
 
   private _push(push: Push): void {
@@ -616,14 +728,16 @@ export class InboxController extends Controller {
   async getChatById(chatId: string, senderProfileType: string): Promise<void> {
     const [token, userId] = await Promise.all([PrefData.getToken(), PrefData.getUserId()]);
     if (!token || !userId) return;
-    this.isChatsLoading = true;
-    this.update();
+    const session = signInSession.current;
+    this.chatOpenings += 1;
+    this._showChatsLoading();
     let result: Awaited<ReturnType<InboxRepository['getChatById']>>;
     try {
       result = await this.inboxRepository.getChatById({ chatId });
     } finally {
-      this.isChatsLoading = false;
-      this.update();
+      // A list load that showed the loading state still shows it.
+      if (signInSession.isCurrent(session)) this.chatOpenings = Math.max(0, this.chatOpenings - 1);
+      this._showChatsLoading();
     }
     const answer = this._accepted('getChatById', result);
     const received = answer?.data[0];
@@ -645,6 +759,20 @@ export class InboxController extends Controller {
   private _attachCounterpart(chat: Chat, role: Role): void {
     if (role === 'Employer') chat.helper = this.helpers.find((h) => sameId(h.id, chat.helperId));
     else chat.employer = this.employers.find((e) => sameId(e.id, chat.employerId));
+  }
+
+  private _showChatsLoading(): void {
+    this.isChatsLoading = this.listShowsLoading || this.chatOpenings > 0;
+    this.update();
+  }
+
+  /** The chat's own list with its lines not stored yet added back in; a line the list holds stored is sent out. */
+  private _withUnsent(chat: Chat): Message[] {
+    return this.unsent.addBackInto(chat.id, (chat.messages ??= []), (line) => {
+      line.sendFailed = false;
+      // A store still on its way sends it out itself.
+      if (!line.sending) this._sendOut(line, chat, false);
+    });
   }
 
   /** Keeps the unsent text of the chat being left and brings back that of the chat being opened. */
@@ -676,8 +804,16 @@ export class InboxController extends Controller {
     }
   }
 
-  /** Sends a read receipt for the open chat over the socket and stores it over REST. */
-  async updateReadStatus(): Promise<void> {
+  /**
+   * Sends a read receipt for the open chat over the socket and stores it over
+   * REST. One is on its way at a time; those asked for meanwhile are one more
+   * after it, built then, so it carries every line that arrived in between.
+   */
+  updateReadStatus(): Promise<void> {
+    return this.receiptRun.request();
+  }
+
+  private async _sendReceipt(): Promise<void> {
     if (!this.token || !this.senderId || this.profileType === '') return;
     const chatId = this.selectedChat.id;
     if (chatId === undefined) return;
@@ -692,13 +828,18 @@ export class InboxController extends Controller {
       void this._calculateInboxCounter();
       const answer = this._accepted('updateReadStatus', await this.inboxRepository.updateMessagesReadStatus(body));
       if (!answer) return;
-      if (this.profileType === 'Helper') await this.getHelperChats({ stopLoading: true });
-      else if (this.profileType === 'Employer') await this.getEmployerChats({ stopLoading: true });
-      void this._calculateInboxCounter();
-      devLog('Message Read Status Updated');
+      // The next receipt need not wait for the reload that brings this one's read flags.
+      void this._afterReceipt();
     } catch (error) {
       this._errorLog(error, 'updateReadStatus');
     }
+  }
+
+  private async _afterReceipt(): Promise<void> {
+    if (this.profileType === 'Helper') await this.getHelperChats({ stopLoading: true });
+    else if (this.profileType === 'Employer') await this.getEmployerChats({ stopLoading: true });
+    void this._calculateInboxCounter();
+    devLog('Message Read Status Updated');
   }
 
   /** Scrolls the (reversed) message list to its newest message. */
@@ -814,18 +955,21 @@ export class InboxController extends Controller {
       ]);
       if (profileType !== role || !token || !userId || (role === 'Helper' && !isApproved)) return;
       const load = ++this.chatsLoad;
-      this.isChatsLoading = !stopLoading;
-      this.update();
+      this.listShowsLoading = !stopLoading;
+      this._showChatsLoading();
       try {
         const result = role === 'Helper' ? await this.inboxRepository.getHelpersChats({ helperId: userId }) : await this.inboxRepository.getEmployersChats({ employerId: userId });
         const answer = this._accepted(operation, result);
         if (!answer || load !== this.chatsLoad) return;
         let joined = this._join(role, answer.data);
-        if (joined.missing) {
-          // Someone new since the counterpart list was loaded: load it again, once, and join again.
+        const lacked = this.lacked[role];
+        if ([...joined.missing].some((id) => !lacked.has(id))) {
+          // Someone new since the directory was loaded: load it again and join again.
+          // Whom it still lacks (a deleted account) is not worth another load.
           await this._reloadCounterparts(role);
           if (load !== this.chatsLoad) return;
           joined = this._join(role, answer.data);
+          for (const id of joined.missing) lacked.add(id);
         }
         if (role === 'Helper') {
           this.chats = joined.chats;
@@ -840,20 +984,23 @@ export class InboxController extends Controller {
         this.update();
       } finally {
         if (load === this.chatsLoad) {
-          this.isChatsLoading = false;
-          this.update();
+          this.listShowsLoading = false;
+          this._showChatsLoading();
         }
       }
     });
   }
 
-  /** Chats with one or more messages whose counterpart is loaded; `missing` tells whether a counterpart was not. */
-  private _join(role: Role, received: readonly Chat[]): { chats: Chat[]; missing: boolean } {
-    let missing = false;
+  /**
+   * Chats with one or more messages whose counterpart is loaded, each with
+   * the user's lines not stored yet added back; `missing` holds the
+   * counterpart ids not found.
+   */
+  private _join(role: Role, received: readonly Chat[]): { chats: Chat[]; missing: Set<string> } {
+    const missing = new Set<string>();
     const chats: Chat[] = [];
     for (const chat of received) {
       if (role === 'Helper' && !chat.isApproved) continue;
-      if (!chat.messages || chat.messages.length === 0) continue;
       const copy = new Chat({
         id: chat.id,
         helperId: chat.helperId,
@@ -864,10 +1011,11 @@ export class InboxController extends Controller {
         isApproved: chat.isApproved,
         createdAt: chat.createdAt,
       });
+      if (this._withUnsent(copy).length === 0) continue;
       if (role === 'Helper') copy.employer = this.employers.find((e) => e.id === chat.employerId);
       else copy.helper = this.helpers.find((h) => h.id === chat.helperId);
       if (!copy.employer && !copy.helper) {
-        missing = true;
+        missing.add((role === 'Helper' ? chat.employerId : chat.helperId) ?? '');
         continue;
       }
       chats.push(copy);
@@ -875,9 +1023,9 @@ export class InboxController extends Controller {
     return { chats, missing };
   }
 
-  /** The list a role's chats take their counterparts from. */
+  /** A fresh load of the directory a role's chats take their counterparts from: one that starts after this call. */
   private _reloadCounterparts(role: Role): Promise<void> {
-    return role === 'Helper' ? this.getAllEmployers() : this.getAllHelpers();
+    return role === 'Helper' ? this.employersRun.request() : this.helpersRun.request();
   }
 
   /** A fresh record of the open chat replaces it; after a reconnect its new messages join the list on screen. */
@@ -894,8 +1042,11 @@ export class InboxController extends Controller {
   private _mergeIntoOpenChat(stored: readonly Message[]): void {
     let fromCounterpart = false;
     let changed = false;
+    const shownLines = new Set(this.messages);
+    const shownIds = new Set(this.messages.map((m) => m.id));
     for (const message of stored) {
-      if (hasMessage(this.messages, message)) continue;
+      // The unsent lines added back into the stored list are on screen already.
+      if (shownLines.has(message) || (message.id !== undefined && shownIds.has(message.id))) continue;
       // The user's own message shown before it was stored: now it has its id.
       const shown = this.messages.find((m) => m.id === undefined && sameLine(m, message));
       if (shown) {

@@ -16,6 +16,8 @@ export class Message {
   dateTime?: Date;
   /** Kept on this device only: a line whose store failed or got no answer, shown as not sent. */
   sendFailed?: boolean;
+  /** Kept on this device only: a line whose store (or the check whether it was stored) is under way. */
+  sending?: boolean;
 
   constructor(init: ModelInit<Message> = {}) {
     Object.assign(this, init);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { maskCredential } from '../../fake-backend/control';
-import type { Fault } from '../../fake-backend/control';
+import type { Fault, FaultRule } from '../../fake-backend/control';
 import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
 import { createPickedFile } from '../models/picked_file';
@@ -142,6 +142,24 @@ describe('answers', () => {
     expect(t.log.join('\n')).not.toMatch(/secret-/);
     expect(t.log).toContain('User is unauthorised.');
     expect(t.log.some((line) => line.startsWith('Response: 401 {"success":false'))).toBe(true);
+  });
+});
+
+describe('a call with a time limit', () => {
+  it('answers as usual within it', async () => {
+    expect(await api().post(false, {}, 'test/echo', { timeoutMs: 5_000 })).toEqual({ statusCode: 200, data: { success: true } });
+  });
+
+  it.each<[string, FaultRule, number]>([
+    ['the backend never answers', { route: 'test/echo', fault: { kind: 'hang' } }, 1],
+    ['the probe is slower than the limit', { route: 'probe', fault: { kind: 'delay', ms: 400 } }, 0],
+  ])('gives up when %s: null at the limit, and nothing sent afterwards', async (_case, rule, reached) => {
+    t.backend.control.addFault(rule);
+    expect(await api().post(false, {}, 'test/echo', { timeoutMs: 150 })).toBeNull();
+    expect(t.log).toContain('test/echo => no answer within 150 ms; given up');
+    // Once the probe has answered, the call given up still sends nothing.
+    await new Promise((r) => setTimeout(r, 500));
+    expect(t.backend.control.log.filter((r) => r.path === 'test/echo')).toHaveLength(reached);
   });
 });
 

@@ -26,6 +26,20 @@ interface SendOptions {
   progressLabel: string | null;
   /** Whether a transport error's message and response are logged first. */
   logCarriedResponse: boolean;
+  /** Gives up after this long, probe included, and answers null; none waits for ever. */
+  timeoutMs?: number;
+}
+
+/** Fires once after `ms`: `expired` resolves to false and `signal` aborts. */
+function deadline(ms: number): { expired: Promise<false>; signal: AbortSignal; cancel: () => void } {
+  const abort = new AbortController();
+  let fire: () => void = () => {};
+  const expired = new Promise<false>((resolve) => (fire = () => resolve(false)));
+  const timer = setTimeout(() => {
+    abort.abort();
+    fire();
+  }, ms);
+  return { expired, signal: abort.signal, cancel: () => clearTimeout(timer) };
 }
 
 // axios comes with the first call rather than with the start-up code: the first
@@ -77,8 +91,9 @@ export class ApiProvider extends BaseApiProvider {
   readonly queryParameters: Record<string, unknown> = {};
   private usesApiBaseUrl = false;
 
-  post(tokenRequired: boolean, body: FormBody, path: string, { files = {} }: { files?: UploadFiles } = {}): Promise<ApiResponse | null> {
-    return this.send({ method: 'POST', path, tokenRequired, body, files, progressLabel: 'Sent : ', logCarriedResponse: true });
+  /** `timeoutMs` is for the few calls that must not wait for ever; without it a call waits as long as it takes. */
+  post(tokenRequired: boolean, body: FormBody, path: string, { files = {}, timeoutMs }: { files?: UploadFiles; timeoutMs?: number } = {}): Promise<ApiResponse | null> {
+    return this.send({ method: 'POST', path, tokenRequired, body, files, progressLabel: 'Sent : ', logCarriedResponse: true, timeoutMs });
   }
 
   patch(body: FormBody, path: string): Promise<ApiResponse | null> {
@@ -147,6 +162,18 @@ export class ApiProvider extends BaseApiProvider {
   }
 
   private async send(options: SendOptions): Promise<ApiResponse | null> {
+    if (options.timeoutMs === undefined) return this.sendNow(options);
+    const limit = deadline(options.timeoutMs);
+    try {
+      const answer = await Promise.race([this.sendNow(options, limit.signal), limit.expired.then(() => null)]);
+      if (limit.signal.aborted) devLog(`${options.path} => no answer within ${options.timeoutMs} ms; given up`);
+      return answer;
+    } finally {
+      limit.cancel();
+    }
+  }
+
+  private async sendNow(options: SendOptions, signal?: AbortSignal): Promise<ApiResponse | null> {
     const headers: Record<string, string> = {};
     const client = this.client();
     // Asked before the token is read, so calls that start together share one probe.
@@ -157,6 +184,8 @@ export class ApiProvider extends BaseApiProvider {
     }
     if (!(await online)) return null;
     const http = await client;
+    // Given up while the probe or the client was awaited: nothing is sent.
+    if (signal?.aborted) return null;
 
     const form = writeMultipart(encodeFormParts(options.body, options.files));
     headers['Content-Type'] = form.contentType;
@@ -172,6 +201,7 @@ export class ApiProvider extends BaseApiProvider {
         params: this.queryParameters,
         headers,
         data: form.bytes,
+        signal,
         onUploadProgress:
           label === null
             ? undefined
@@ -180,6 +210,7 @@ export class ApiProvider extends BaseApiProvider {
       return toApiResponse(response);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
+      if (signal?.aborted) return null;
       logTransportError(error, options.logCarriedResponse);
       return error.response ? toApiResponse(error.response) : null;
     }

@@ -18,6 +18,12 @@ export interface ChatSocket {
   connect(): void;
   /** Closes the connection and opens it again, so the handshake runs anew. */
   reconnect(): void;
+  /**
+   * Closes the connection and stops reconnecting; the listeners stay, so
+   * `connect` opens it again with a new handshake. Events still queued are
+   * dropped: they were asked for under the identity that is leaving.
+   */
+  disconnect(): void;
   on(event: string, handler: SocketHandler): void;
   /** Sent as a plain event; queued while not connected. */
   emit(event: string, payload: unknown): void;
@@ -79,6 +85,11 @@ const openSocketIo: ChatSocketOpener = ({ url, auth }) => {
       withSocket((ready) => {
         ready.disconnect();
         ready.connect();
+      }),
+    disconnect: () =>
+      withSocket((ready) => {
+        ready.disconnect();
+        ready.sendBuffer.length = 0;
       }),
     on: (event, handler) => withSocket((ready) => void ready.on(event, handler)),
     emit: (event, payload) => withSocket((ready) => void ready.emit(event, payload)),

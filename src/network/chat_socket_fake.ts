@@ -36,6 +36,12 @@ export class FakeChatSocket implements ChatSocket {
     this.connect();
   }
 
+  disconnect(): void {
+    if (this.connected) this.lose();
+    this.connecting = false;
+    this.queue.length = 0;
+  }
+
   on(event: string, handler: SocketHandler): void {
     const list = this.handlers.get(event) ?? [];
     list.push(handler);

@@ -44,15 +44,21 @@ export function failureMessage(answer: { message?: string | null } | null, error
   return answer ? (answer.message ?? SOMETHING_WENT_WRONG) : (error ?? SOMETHING_WENT_WRONG);
 }
 
+/** How long a call may take; a POST given up after `timeoutMs` ends as one that got no answer. */
+export interface CallOptions {
+  timeoutMs?: number;
+}
+
 export async function callEndpoint<W>(
   client: ApiProvider,
   endpoint: Endpoint<W>,
   body: FormBody = {},
   files: UploadFiles = {},
+  { timeoutMs }: CallOptions = {},
 ): Promise<RepositoryResult<W>> {
   let response;
   try {
-    if (endpoint.verb === 'post') response = await client.post(endpoint.token, body, endpoint.path, { files });
+    if (endpoint.verb === 'post') response = await client.post(endpoint.token, body, endpoint.path, { files, timeoutMs });
     else if (endpoint.verb === 'patch') response = await client.patch(body, endpoint.path);
     else response = await client.delete(body);
   } catch (error) {

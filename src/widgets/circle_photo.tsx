@@ -13,10 +13,14 @@ export interface CirclePhotoProps {
   onTap: () => void;
 }
 
-/** A circular photo with a thin border; the placeholder shows while it loads and when it fails. */
+/**
+ * A circular photo with a thin border; the placeholder shows while it loads
+ * and when it fails. The placeholder lies under the photo, which covers it
+ * once drawn: whether the photo shows does not hang on a load event, which a
+ * page kept hidden on the stack can miss.
+ */
 export function CirclePhoto({ name, width, height, label, onTap }: CirclePhotoProps): ReactNode {
   const [failed, setFailed] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<string | null>(null);
   const url = name === '' ? '' : storedFileUrl(name);
   const showPhoto = url !== '' && failed !== url;
   const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', borderRadius: '50%' } as const;
@@ -29,7 +33,7 @@ export function CirclePhoto({ name, width, height, label, onTap }: CirclePhotoPr
       }}
       sx={{ position: 'relative', flexShrink: 0, width: width + 1, height: height + 1, borderRadius: '50%', border: `1px solid ${AppTheme.greyColor}`, overflow: 'hidden' }}
     >
-      {(!showPhoto || loaded !== url) && <img src={imagePlaceholder} alt="" style={fill} />}
+      <img src={imagePlaceholder} alt="" style={fill} />
       {showPhoto && (
         <img
           src={url}
@@ -38,9 +42,8 @@ export function CirclePhoto({ name, width, height, label, onTap }: CirclePhotoPr
           decoding="async"
           width={width}
           height={height}
-          onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
-          style={{ ...fill, opacity: loaded === url ? 1 : 0 }}
+          style={fill}
         />
       )}
     </ButtonBase>

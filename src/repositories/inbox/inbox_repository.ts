@@ -1,6 +1,6 @@
 import type { FormBody } from '../../network/multipart_encoder';
 import { BaseRepository } from '../base_repository';
-import type { Endpoint, RepositoryResult } from '../repository_frame';
+import type { CallOptions, Endpoint, RepositoryResult } from '../repository_frame';
 import { ChatResponse } from './chat_response';
 import { ChatsResponse } from './chats_response';
 import { NotificationsResponse } from './notifications_response';
@@ -47,8 +47,8 @@ export class InboxRepository extends BaseRepository {
   }
 
   /** A single chat comes back through the list wrapper. */
-  getChatById(body: { chatId: string }): Result<ChatsResponse> {
-    return this.request(endpoints.getChatById, body);
+  getChatById(body: { chatId: string }, options: CallOptions = {}): Result<ChatsResponse> {
+    return this.request(endpoints.getChatById, body, {}, options);
   }
 
   getChatForHelper(body: { helperId: string; employerId: string }): Result<ChatsResponse> {
@@ -60,8 +60,8 @@ export class InboxRepository extends BaseRepository {
     return this.request(endpoints.createChat, body);
   }
 
-  sendMessage(body: FormBody): Result<ChatResponse> {
-    return this.request(endpoints.sendMessage, body);
+  sendMessage(body: FormBody, options: CallOptions = {}): Result<ChatResponse> {
+    return this.request(endpoints.sendMessage, body, {}, options);
   }
 
   updateMessagesReadStatus(body: ReadStatusBody): Result<ChatResponse> {

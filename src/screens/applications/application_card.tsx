@@ -6,11 +6,14 @@ import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
+import { useController } from '../../app/use_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import type { Chat } from '../../models/chat';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
-import { HelperMessagePhoto } from '../../widgets/helper_message_photo';
+import { CirclePhoto } from '../../widgets/circle_photo';
+import { PersonName } from '../../widgets/person_name';
 
 /** The applicant's name, a space and the last name; empty parts stay empty. */
 export const applicantName = (application: Chat) => `${application.helper?.firstName ?? ''} ${application.helper?.lastName ?? ''}`;
@@ -31,21 +34,43 @@ export const applicationButtonSx = (approved: boolean): SystemStyleObject<Theme>
   ...(approved ? { bgcolor: 'grey.500', color: '#FFFFFF', '&:hover': { bgcolor: 'grey.600' } } : {}),
 });
 
+/**
+ * The applicant's default photo; a tap opens the applicant's profile by the
+ * application's helper id, whether or not the helper's record is loaded.
+ */
+export function ApplicationPhoto({ application }: { application: Chat }): ReactNode {
+  const helpers = useController(HelpersController);
+  const name = application.helper?.photos.find((photo) => photo.isDefault)?.imageUrl ?? '';
+  return (
+    <CirclePhoto
+      name={name}
+      width={50}
+      height={50}
+      label={`Photo of ${applicantName(application)}`}
+      onTap={() => {
+        void helpers.getHelperDetails(application.helperId ?? '');
+        void appNavigator.push(Routes.helperDetails);
+      }}
+    />
+  );
+}
+
 /** One application on the family's Applications page. */
 export function ApplicationCard({ application }: { application: Chat }): ReactNode {
   const name = applicantName(application);
   return (
     <Box role="listitem" aria-label={`Application from ${name.trim()}`} sx={{ display: 'flex', gap: '12px', px: '16px', py: '12px' }}>
-      <HelperMessagePhoto helper={application.helper} width={50} height={50} />
+      <ApplicationPhoto application={application} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
           <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
-            {name}
+            <PersonName person={application.helper} />
           </Typography>
           <Typography sx={{ flexShrink: 0, fontSize: 10, fontWeight: 300, color: 'primary.main' }}>{applicationDate(application)}</Typography>
         </Box>
         <Typography
-          sx={{ fontSize: 13, color: 'grey.600', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word' }}
+          dir="auto"
+          sx={{ fontSize: 13, color: 'grey.600', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word', unicodeBidi: 'isolate' }}
         >
           {coverLetterOf(application)}
         </Typography>

@@ -5,9 +5,9 @@ import { useController } from '../../app/use_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Routes } from '../../routes/route_names';
 import { BusyButton } from '../../widgets/busy_button';
-import { HelperMessagePhoto } from '../../widgets/helper_message_photo';
+import { PersonName } from '../../widgets/person_name';
 import { SubPageScaffold } from '../../widgets/sub_page_scaffold';
-import { applicantName, applicationButtonSx, applicationDate, coverLetterOf } from './application_card';
+import { ApplicationPhoto, applicationButtonSx, applicationDate, coverLetterOf } from './application_card';
 
 /** One application in full: the applicant, the whole letter, and "Accept & Chat" or, once accepted, "Message". */
 export default function ApplicationDetailsScreen(): ReactNode {
@@ -33,18 +33,20 @@ export default function ApplicationDetailsScreen(): ReactNode {
           sx={{ borderRadius: '16px', bgcolor: (theme) => (theme.palette.mode === 'dark' ? theme.palette.grey[900] : theme.palette.background.paper), boxShadow: '0 2px 12px rgba(0,0,0,0.08)', p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}
         >
           <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
-            <HelperMessagePhoto helper={application.helper} width={50} height={50} />
+            <ApplicationPhoto application={application} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
                 <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
-                  {applicantName(application)}
+                  <PersonName person={application.helper} />
                 </Typography>
                 <Typography sx={{ flexShrink: 0, fontSize: 10, fontWeight: 300, color: 'grey.600' }}>{applicationDate(application)}</Typography>
               </Box>
               <Typography sx={{ fontSize: 13, color: 'grey.600' }}>{application.helper?.city?.city ?? ''}</Typography>
             </Box>
           </Box>
-          <Typography sx={{ fontSize: 13, color: 'grey.600', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>{coverLetterOf(application)}</Typography>
+          <Typography dir="auto" sx={{ fontSize: 13, color: 'grey.600', whiteSpace: 'pre-wrap', wordBreak: 'break-word', unicodeBidi: 'isolate' }}>
+            {coverLetterOf(application)}
+          </Typography>
           <BusyButton label={approved ? 'Message' : 'Accept & Chat'} busy={inbox.isApproving} onTap={act} height={40} fontSize={14} sx={applicationButtonSx(approved)} />
         </Box>
       </Box>

@@ -30,6 +30,7 @@ import EmployerApplicationsScreen from './employer_applications_screen';
 const LONG_LETTER = 'Dear family, I have looked after children for many years and I would love to care for yours. '.repeat(6);
 const ChatStandIn = () => <h1>Chat screen</h1>;
 const NOW = new Date(2026, 2, 10, 12, 0);
+const ProfileStandIn = () => <h1>Helper profile</h1>;
 const maria = new Helper({ id: 'h-1', firstName: 'Maria', lastName: 'Santos', photos: [] });
 
 const application = (init: Partial<Chat> = {}) =>
@@ -86,7 +87,7 @@ beforeEach(async () => {
   const inbox = InboxRepository.getInstance();
   for (const load of ['getEmployersChats', 'getNotifications', 'getHelpersChats'] as const) vi.spyOn(inbox, load).mockResolvedValue([null, 'offline']);
   appNavigator.resetForTests();
-  appNavigator.configure({ '/': EmployerApplicationsScreen, [Routes.applicationDetails]: ApplicationDetailsScreen, [Routes.employerMessages]: ChatStandIn });
+  appNavigator.configure({ '/': EmployerApplicationsScreen, [Routes.applicationDetails]: ApplicationDetailsScreen, [Routes.employerMessages]: ChatStandIn, [Routes.helperDetails]: ProfileStandIn });
   void appNavigator.push('/');
 });
 
@@ -120,6 +121,23 @@ describe('the Applications page', () => {
     const letter = page.getByText(LONG_LETTER.trim()).first().element() as HTMLElement;
     const lineHeight = parseFloat(getComputedStyle(letter).lineHeight);
     expect(letter.getBoundingClientRect().height).toBeLessThanOrEqual(2 * lineHeight + 1);
+  });
+});
+
+describe('the applicant’s photo', () => {
+  it.each<[string, boolean, Helper | undefined]>([
+    ['on the card, the helper loaded', false, maria],
+    ['on the card, the helper’s record missing', false, undefined],
+    ['on the details, the helper loaded', true, maria],
+    ['on the details, the helper’s record missing', true, undefined],
+  ])('%s, opens the applicant’s profile by the application’s helper id', async (_, onDetails, helper) => {
+    await showApplications([application({ helper })]);
+    const details = vi.spyOn(registry.find(HelpersController), 'getHelperDetails').mockResolvedValue();
+    if (onDetails) await page.getByRole('button', { name: 'View Application' }).click();
+    const photo = onDetails ? page.getByRole('article', { name: 'Application' }).getByRole('button', { name: /^Photo of/ }) : page.getByRole('button', { name: /^Photo of/ });
+    await photo.click();
+    await expect.element(page.getByRole('heading', { name: 'Helper profile' })).toBeVisible();
+    expect(details).toHaveBeenCalledWith('h-1');
   });
 });
 

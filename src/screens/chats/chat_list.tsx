@@ -9,6 +9,7 @@ import type { Message } from '../../models/message';
 import { CommonFunctions } from '../../utils/common_functions';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
 import { NoMessageWidget } from '../../widgets/no_message_widget';
+import { PersonName } from '../../widgets/person_name';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { VirtualList } from '../../widgets/virtual_list';
 
@@ -64,8 +65,10 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
       {photo}
       <ButtonBase aria-label={`Chat with ${name.trim()}`} onClick={onOpen} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'left', gap: 1 }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 16 }}>{name}</Typography>
-          <Typography noWrap sx={{ color: 'grey.600', fontSize: 14 }}>
+          <Typography sx={{ fontSize: 16 }}>
+            <PersonName person={person} />
+          </Typography>
+          <Typography noWrap dir="auto" sx={{ color: 'grey.600', fontSize: 14, unicodeBidi: 'isolate' }}>
             {last?.content ?? ''}
           </Typography>
         </Box>

@@ -5,14 +5,16 @@ import Send from '@mui/icons-material/Send';
 import type { TextController } from '../../utils/text_controller';
 import { useWatch } from '../../utils/use_watch';
 
-/** The field to write in and the send button; a text of white space only sends nothing. */
-export function MessageBar({ controller, onSend }: { controller: TextController; onSend: (text: string) => void }): ReactNode {
+/**
+ * The field to write in and the send button; a text of white space only sends
+ * nothing. `onSend` says whether it took the text: only then is the field emptied.
+ */
+export function MessageBar({ controller, onSend }: { controller: TextController; onSend: (text: string) => boolean }): ReactNode {
   useWatch(controller);
   const send = () => {
     const text = controller.text.trim();
     if (text === '') return;
-    onSend(text);
-    controller.clear();
+    if (onSend(text)) controller.clear();
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, px: 1.5, py: 1, bgcolor: 'background.paper', borderTop: '1px solid', borderColor: 'divider' }}>
@@ -21,6 +23,7 @@ export function MessageBar({ controller, onSend }: { controller: TextController;
         aria-label="Message"
         placeholder="Type your message here"
         rows={1}
+        dir="auto"
         autoCapitalize="sentences"
         enterKeyHint="enter"
         value={controller.text}

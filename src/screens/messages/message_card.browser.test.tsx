@@ -22,14 +22,40 @@ describe('a bubble', () => {
     expect(screen.container.textContent).toContain('09:05 AM');
   });
 
-  it.each<[string, boolean, boolean, string[]]>([
-    ['an own line not read yet', true, false, ['Sent']],
-    ['an own line read', true, true, ['Read']],
-    ['the counterpart’s line', false, true, []],
-  ])('%s shows the marks %j', async (_, isSender, readStatus, marks) => {
-    const screen = await render(<MessageCard message={new Message({ content: 'Hi', readStatus })} isSender={isSender} />);
+  it.each<[string, boolean, Partial<Message>, string[]]>([
+    ['an own line being stored', true, { sending: true }, ['Sending']],
+    ['an own line stored, not read yet', true, { id: 7 }, ['Sent']],
+    ['an own line read', true, { id: 7, readStatus: true }, ['Read']],
+    ['the counterpart’s line', false, { id: 7, readStatus: true }, []],
+  ])('%s shows the marks %j', async (_, isSender, state, marks) => {
+    const screen = await render(<MessageCard message={new Message({ content: 'Hi', ...state })} isSender={isSender} />);
     const shown = [...screen.container.querySelectorAll('svg[aria-label]')].map((svg) => svg.getAttribute('aria-label'));
     expect(shown).toEqual(marks);
+  });
+
+  it.each([
+    ['the counterpart’s Arabic question', false],
+    ['the user’s own Arabic question', true],
+  ])('of %s reads right to left: its closing "?" sits at the left end, and the bubble keeps its side', async (_, isSender) => {
+    const content = 'هل أنت متاحة غدا?';
+    const screen = await render(
+      <div style={{ width: 390 }}>
+        <MessageCard message={new Message({ content })} isSender={isSender} />
+      </div>,
+    );
+    const text = screen.container.querySelector('p')!;
+    expect(text.getAttribute('dir')).toBe('auto');
+    expect(getComputedStyle(text).direction).toBe('rtl');
+    const box = (at: number) => {
+      const range = document.createRange();
+      range.setStart(text.firstChild!, at);
+      range.setEnd(text.firstChild!, at + 1);
+      return range.getBoundingClientRect();
+    };
+    expect(box(content.length - 1).left).toBeLessThan(box(0).left);
+    const bubble = text.parentElement!.getBoundingClientRect();
+    if (isSender) expect(bubble.right).toBeGreaterThan(300);
+    else expect(bubble.left).toBeLessThan(90);
   });
 
   it('of an own line not sent offers a retry instead of a mark', async () => {
@@ -44,11 +70,12 @@ describe('a bubble', () => {
 
 describe('the message bar', () => {
   it.each([
-    ['only spaces: nothing is sent and the text stays', '   ', [], '   '],
-    ['a word between spaces: the word alone is sent and the field empties', '  hi  ', ['hi'], ''],
-  ])('%s', async (_, typed, sent, left) => {
+    ['only spaces: nothing is sent and the text stays', '   ', true, [], '   '],
+    ['a word between spaces: the word alone is sent and the field empties', '  hi  ', true, ['hi'], ''],
+    ['a text the screen cannot send (no chat open) stays in the field', 'hi', false, ['hi'], 'hi'],
+  ])('%s', async (_, typed, taken, sent, left) => {
     const controller = new TextController();
-    const onSend = vi.fn();
+    const onSend = vi.fn((_text: string) => taken);
     await render(<MessageBar controller={controller} onSend={onSend} />);
     await page.getByRole('textbox', { name: 'Message' }).fill(typed);
     await page.getByRole('button', { name: 'Send' }).click();

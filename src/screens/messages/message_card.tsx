@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import AccessTime from '@mui/icons-material/AccessTime';
 import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
@@ -21,7 +22,19 @@ export interface MessageCardProps {
   onRetry?: (message: Message) => void;
 }
 
-/** One line as a speech bubble: the user's own on the right with a read mark, the counterpart's on the left. */
+/** The mark after an own line's time: a clock while it is being stored, then one tick, then two once read. */
+function ReadMark({ message }: { message: Message }): ReactNode {
+  if (message.sending) return <AccessTime aria-label="Sending" sx={{ fontSize: 16, color: 'grey.600' }} />;
+  if (message.readStatus) return <DoneAll aria-label="Read" sx={{ fontSize: 18, color: '#2F80ED' }} />;
+  return <Done aria-label="Sent" sx={{ fontSize: 18, color: '#8FA89A' }} />;
+}
+
+/**
+ * One line as a speech bubble: the user's own on the right with a read mark,
+ * the counterpart's on the left. The text takes its direction from its own
+ * first letters (an Arabic line reads right to left) and is isolated from
+ * the rest of the bubble.
+ */
 export function MessageCard({ message, isSender, onRetry }: MessageCardProps): ReactNode {
   const text = message.content ?? '';
   const failed = isSender && message.sendFailed === true;
@@ -41,16 +54,12 @@ export function MessageCard({ message, isSender, onRetry }: MessageCardProps): R
           bgcolor: isSender ? alpha(AppTheme.chatBubbleColor, 0.5) : '#FFFFFF',
         }}
       >
-        <Typography sx={{ color: '#000000', fontSize: bubbleFontSize(text), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.3 }}>{text}</Typography>
+        <Typography dir="auto" sx={{ color: '#000000', fontSize: bubbleFontSize(text), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.3, unicodeBidi: 'isolate' }}>
+          {text}
+        </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5 }}>
           {time !== '' && <Typography sx={{ color: 'grey.600', fontSize: 12 }}>{time}</Typography>}
-          {isSender &&
-            !failed &&
-            (message.readStatus ? (
-              <DoneAll aria-label="Read" sx={{ fontSize: 18, color: '#2F80ED' }} />
-            ) : (
-              <Done aria-label="Sent" sx={{ fontSize: 18, color: '#8FA89A' }} />
-            ))}
+          {isSender && !failed && <ReadMark message={message} />}
         </Box>
       </Box>
       {failed && (

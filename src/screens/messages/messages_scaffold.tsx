@@ -6,6 +6,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Chat } from '../../models/chat';
 import { AppBarBackButton } from '../../widgets/app_bar_back_button';
+import { PersonName } from '../../widgets/person_name';
 import { GroupedMessageListView } from './grouped_message_list_view';
 import { MessageBar } from './message_bar';
 
@@ -22,13 +23,21 @@ export function MessagesScaffold({ photo, person }: { photo: (chat: Chat) => Rea
         <AppBarBackButton onTap={() => (inbox.selectedChat = new Chat())} />
         {photo(chat)}
         <Typography component="h1" sx={{ fontSize: 15, fontWeight: 600 }}>
-          {`${who?.firstName ?? ''} ${who?.lastName ?? ''}`}
+          <PersonName person={who} />
         </Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, bgcolor: AppTheme.greyColor }}>
         <GroupedMessageListView messages={inbox.messages} userId={inbox.userId} scrollController={inbox.scrollController} onRetry={(m) => void inbox.retryMessage(m)} />
       </Box>
-      <MessageBar controller={inbox.messageController} onSend={(text) => void inbox.sendMessage(text)} />
+      <MessageBar
+        controller={inbox.messageController}
+        onSend={(text) => {
+          // Without an open chat the text stays in the field.
+          if (!inbox.canSend) return false;
+          void inbox.sendMessage(text);
+          return true;
+        }}
+      />
     </Box>
   );
 }

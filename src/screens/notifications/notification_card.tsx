@@ -59,7 +59,7 @@ export function NotificationCard({ notification }: { notification: Notification 
       <NotificationPhoto url={notificationPhotoUrl(notification)} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '8px' }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
+          <Typography component="h2" dir="auto" sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere', unicodeBidi: 'isolate' }}>
             {heading}
           </Typography>
           <Typography sx={{ flexShrink: 0, fontSize: 10, color: 'primary.main', lineHeight: '24px' }}>{date}</Typography>
