@@ -5,6 +5,25 @@ import tseslint from 'typescript-eslint';
 
 const VIEW_UTILS = ['**/utils/common_functions', '**/utils/dialogues', '**/utils/load_all_data'];
 
+const NO_MARKUP = [
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Never inject markup.' },
+  { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'Never inject markup.' },
+];
+// Whoever opens a page or sheet closes that entry by its key; "whatever is on
+// top" is for the system back and the app-bar arrows that leave their own page.
+const NO_BLIND_POP = {
+  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(pop|popTimes)$/][callee.object.name=/^(nav|appNavigator|navigator)$/]",
+  message: 'Close the entry you opened by its key (remove, useCloseEntry); pop() and popTimes() close whatever is on top.',
+};
+// The app-bar back arrows (the shared one and the details pages' own), and the
+// tests, which stand in for the system back.
+const BLIND_POP_ALLOWED = [
+  'src/widgets/app_bar_back_button.tsx',
+  'src/screens/helper_details/helper_details_screen.tsx',
+  'src/screens/employer_details/employer_details_screen.tsx',
+  '**/*.test.{ts,tsx}',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report', '.vite'] },
   {
@@ -14,14 +33,11 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-syntax': [
-        'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Never inject markup.' },
-        { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'Never inject markup.' },
-      ],
+      'no-restricted-syntax': ['error', ...NO_MARKUP, NO_BLIND_POP],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: BLIND_POP_ALLOWED, rules: { 'no-restricted-syntax': ['error', ...NO_MARKUP] } },
   // One-way imports: screens → controllers → repositories → network → platform.
   ...[
     [['src/app/**', 'src/models/**', 'src/constants/**', 'src/config/**', 'src/platform/**'], ['controllers', 'screens', 'widgets', 'repositories', 'network']],

@@ -41,9 +41,14 @@ test.describe('a new e-mail signs up by code and chooses its profile type', () =
     });
   }
 
-  test('the back arrow asks to sign out and never empties the stack', async ({ app: { page } }) => {
+  test('the back arrow asks to sign out and never empties the stack; "Yes" leaves a guest on the dashboard', async ({ app: { page } }) => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('alertdialog', { name: 'Log Out' })).toBeVisible();
+    const dialog = page.getByRole('alertdialog', { name: 'Log Out' });
+    await expect(dialog).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType']);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/Dashboard']);
+    await selectTab(page, 'My Nuvi');
+    await expect(page.getByText('To access your settings and personalize your experience, please sign in or register.')).toBeVisible();
   });
 });

@@ -140,6 +140,12 @@ test('password sign-in from the code page', async ({ app: { page } }) => {
   await topPage(page).getByRole('textbox', { name: 'Password' }).fill(` ${PASSWORD} `);
   await topPage(page).getByRole('button', { name: 'Login' }).click();
   await expect.poll(() => stack(page)).toEqual(['/Dashboard']);
+  // The Security sheet shares the field, and never shows the password used to sign in.
+  await selectTab(page, 'My Nuvi');
+  await page.getByRole('button', { name: 'Security' }).click();
+  const security = page.getByRole('dialog', { name: 'Security' });
+  await expect(security.getByRole('textbox', { name: 'Email' })).toHaveValue(FAMILY);
+  await expect(security.getByRole('textbox', { name: 'Password' })).toHaveValue('');
 });
 
 test.describe('a refused code', () => {
@@ -151,6 +157,19 @@ test.describe('a refused code', () => {
     await expect(page.getByText('Incorrect OTP. Please try again.')).toBeVisible();
     await expect(topPage(page).getByRole('textbox', { name: 'Verification code' })).toHaveValue('');
     await expectTop(page, '/OTP');
+  });
+
+  test('a wrong code, then the right one: one toast at a time, and none left once signed in', async ({ app: { page } }) => {
+    await openApp(page);
+    await steps.guestSignIn(page);
+    await steps.continue(page);
+    await enterCode(page, '54321');
+    await expect(page.getByText('Incorrect OTP. Please try again.')).toBeVisible();
+    // The code page's toast took the place of "Email Sent".
+    await expect(page.getByText('Please check your email we sent you an otp.')).toHaveCount(0);
+    await enterCode(page, CODE);
+    await expect.poll(() => stack(page)).toEqual(['/Dashboard']);
+    await expect(page.getByText('Incorrect OTP. Please try again.')).toHaveCount(0);
   });
 
   test('an expired code asks for a new one', async ({ app: { page }, backend }) => {

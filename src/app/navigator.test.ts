@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { NO_ENTRY, Navigator } from './navigator';
 
 const Screen = () => null;
 const routes = { '/': Screen, '/A': Screen, '/B': Screen, '/helperWelcome': Screen };
@@ -59,6 +59,36 @@ describe('navigator', () => {
     nav.popTimes(2);
     expect(names()).toEqual(['/', '/A']);
     nav.popTimes(5);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('closes an entry by its key, wherever it sits, and nothing once it is gone', async () => {
+    const page = nav.push<string>('/A');
+    const sheet = nav.pushOverlay<string>(() => null, { name: 'sheet' });
+    const picker = nav.pushOverlay(() => null, { name: 'picker' });
+    void nav.push('/B');
+    const others = nav.stack.filter((e) => e.key !== sheet.key).map((e) => e.key);
+    nav.remove(sheet.key, 'saved');
+    await expect(sheet).resolves.toBe('saved');
+    expect(nav.stack.map((e) => e.key)).toEqual(others);
+    nav.remove(sheet.key);
+    nav.remove(NO_ENTRY);
+    expect(nav.stack.map((e) => e.key)).toEqual(others);
+    expect(names()).toEqual(['/', '/A', 'picker', '/B']);
+    nav.remove(page.key, 'left');
+    await expect(page).resolves.toBe('left');
+    expect([names(), nav.stack.some((e) => e.key === picker.key)]).toEqual([['/', 'picker', '/B'], true]);
+  });
+
+  it('gives every opened entry its own key, and an unknown route none', () => {
+    const keys = [nav.push('/A').key, nav.pushOverlay(() => null).key, nav.push('/B').key];
+    expect(keys).toEqual(nav.stack.slice(1).map((e) => e.key));
+    expect(new Set(keys).size).toBe(3);
+    expect(nav.push('/Missing').key).toBe(NO_ENTRY);
+  });
+
+  it('keeps the last page when asked to close it by key', () => {
+    nav.remove(nav.current!.key);
     expect(names()).toEqual(['/']);
   });
 

@@ -29,6 +29,27 @@ export interface StackEntry {
   readonly resolve: (result: unknown) => void;
 }
 
+/**
+ * What `push` and `pushOverlay` give back: the promise of the entry's result,
+ * and the entry's key, by which its opener closes it (`remove`). The key is
+ * `NO_ENTRY` when nothing was opened.
+ */
+export type OpenedEntry<T> = Promise<T | undefined> & { readonly key: number };
+
+/** The key of no entry: keys start at 1, so removing it closes nothing. */
+export const NO_ENTRY = 0;
+
+/** An entry's result promise and the function that settles it. */
+function pendingResult<T>(): [Promise<T | undefined>, (result: unknown) => void] {
+  let resolve!: (result: unknown) => void;
+  const result = new Promise<T | undefined>((r) => (resolve = r as (result: unknown) => void));
+  return [result, resolve];
+}
+
+function opened<T>(result: Promise<T | undefined>, key: number): OpenedEntry<T> {
+  return Object.assign(result, { key });
+}
+
 export class Navigator extends Controller {
   private routes: RouteTable = {};
   private routeGenerator: RouteGenerator = () => null;
@@ -72,14 +93,18 @@ export class Navigator extends Controller {
     return Object.prototype.hasOwnProperty.call(this.routes, name);
   }
 
-  /** Opens a route by name; resolves with the result it is popped with. Unknown names open nothing. */
-  push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+  /**
+   * Opens a route by name; resolves with the result it is closed with. Unknown
+   * names open nothing.
+   */
+  push<T = unknown>(name: string, args?: RouteArgs): OpenedEntry<T> {
     const screen = this.resolveScreen(name, args);
-    if (!screen) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      this.entries = [...this.entries, this.page(name, args, screen, resolve as (r: unknown) => void)];
-      this.update();
-    });
+    if (!screen) return opened(Promise.resolve(undefined), NO_ENTRY);
+    const [result, resolve] = pendingResult<T>();
+    const entry = this.page(name, args, screen, resolve);
+    this.entries = [...this.entries, entry];
+    this.update();
+    return opened(result, entry.key);
   }
 
   /** Replaces the whole stack by one route. */
@@ -95,23 +120,27 @@ export class Navigator extends Controller {
   }
 
   /** Shows a dialog or sheet as a stack entry; resolves with its result. */
-  pushOverlay<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const entry: StackEntry = {
-        key: this.nextKey++,
-        name: options.name ?? 'overlay',
-        args: undefined,
-        kind: 'overlay',
-        render,
-        closeOnBack: options.closeOnBack ?? true,
-        resolve: resolve as (r: unknown) => void,
-      };
-      this.entries = [...this.entries, entry];
-      this.update();
-    });
+  pushOverlay<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): OpenedEntry<T> {
+    const [result, resolve] = pendingResult<T>();
+    const entry: StackEntry = {
+      key: this.nextKey++,
+      name: options.name ?? 'overlay',
+      args: undefined,
+      kind: 'overlay',
+      render,
+      closeOnBack: options.closeOnBack ?? true,
+      resolve,
+    };
+    this.entries = [...this.entries, entry];
+    this.update();
+    return opened(result, entry.key);
   }
 
-  /** Pops the top entry with an optional result. The last page is never popped. */
+  /**
+   * Pops the top entry, whatever it is, with an optional result. The last page
+   * is never popped. Only the system back and an app-bar button leaving its
+   * own page close "the top"; everything else closes its entry by key.
+   */
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
     const top = this.entries[this.entries.length - 1];
@@ -126,7 +155,10 @@ export class Navigator extends Controller {
     for (let i = 0; i < count; i += 1) if (!this.pop()) break;
   }
 
-  /** Removes one particular entry (an overlay closing itself while others sit above). */
+  /**
+   * Closes one particular entry, wherever it sits, with an optional result. An
+   * entry already gone closes nothing else; the last page stays.
+   */
   remove(key: number, result?: unknown): void {
     const entry = this.entries.find((e) => e.key === key);
     if (!entry || (this.entries.length <= 1 && entry.kind === 'page')) return;

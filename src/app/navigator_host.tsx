@@ -1,4 +1,4 @@
-import { Activity, Suspense, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Suspense, createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
@@ -40,6 +40,29 @@ export function useRouteArgs(): RouteArgs | undefined {
 /** The stack entry this view renders in; overlays close themselves through it. */
 export function useStackEntry(): StackEntry | null {
   return useContext(EntryContext);
+}
+
+/** Closes the entry this view renders in, wherever it sits; once it is gone, nothing. */
+export function useCloseEntry(nav: Navigator = appNavigator): () => void {
+  const key = useStackEntry()?.key;
+  return useCallback(() => {
+    if (key !== undefined) nav.remove(key);
+  }, [key, nav]);
+}
+
+/**
+ * Closes this view's entry when `done` (a save, a report, a chat opening)
+ * resolves true. Closed meanwhile by the user, it closes nothing else.
+ */
+export function useCloseWhenDone(nav: Navigator = appNavigator): (done: Promise<boolean>) => void {
+  const close = useCloseEntry(nav);
+  return useCallback(
+    (done: Promise<boolean>) =>
+      void done.then((succeeded) => {
+        if (succeeded) close();
+      }),
+    [close],
+  );
 }
 
 /**

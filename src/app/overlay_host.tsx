@@ -13,6 +13,8 @@ export interface OverlayRequest {
   durationMs: number;
   /** Requests of one group replace each other instead of stacking. */
   group?: string;
+  /** Marks requests a caller may close together later (`dismissTagged`). */
+  tag?: string;
   render: (close: () => void) => ReactNode;
 }
 
@@ -53,6 +55,11 @@ export class Overlays extends Controller {
     const before = this.list.length;
     this.list = this.list.filter((i) => i.id !== id);
     if (this.list.length !== before) this.update();
+  }
+
+  /** Closes every overlay showing with this tag. */
+  dismissTagged(tag: string): void {
+    for (const item of this.list.filter((i) => i.tag === tag)) this.dismiss(item.id);
   }
 
   clear(): void {

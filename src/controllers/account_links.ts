@@ -1,7 +1,13 @@
+/** What an account creation asks of the inbox. */
+export interface AccountInbox {
+  loadPrefData(): Promise<void>;
+  getNotifications(options: { stopLoading: boolean }): Promise<void>;
+}
+
 /** The controllers an account creation brings up to date, handed in by the composition root. */
 export interface AccountLinks {
   auth?: () => { loadProfileType(): Promise<void>; getUserById(): Promise<void> };
-  inbox?: () => { loadPrefData(): Promise<void> };
+  inbox?: () => AccountInbox;
   dashboard?: () => { currentIndex: number; update(): void };
   tabBar?: () => { initializeTabController(): Promise<void> };
 }
@@ -14,4 +20,15 @@ export async function openHomeOfNewAccount(links: AccountLinks): Promise<void> {
     dashboard.currentIndex = 0;
     dashboard.update();
   }
+}
+
+/**
+ * The inbox reads the new account's stored sign-in, which marks its
+ * notifications as loading; they then load, as after a sign-in.
+ */
+export async function loadInboxOfNewAccount(links: AccountLinks): Promise<void> {
+  const inbox = links.inbox?.();
+  if (!inbox) return;
+  await inbox.loadPrefData();
+  void inbox.getNotifications({ stopLoading: true });
 }

@@ -408,3 +408,123 @@ describe('account operations', () => {
     expect(server.log.join('\n')).not.toContain('NewPass123');
   });
 });
+
+describe('sign-in edges: each does one thing', () => {
+  /** The Security sheet and the deactivate dialog over it. */
+  function openDeactivateDialog(): void {
+    void appNavigator.pushOverlay(() => null, { name: AccountOverlays.securitySheet });
+    void appNavigator.pushOverlay(() => null, { name: AccountOverlays.deactivateDialogue });
+  }
+  const tokenless = { kind: 'json', body: { success: true, message: 'Verified', data: { userId: 'u-77', email: DEMO_ACCOUNTS.family, profileType: 'Employer', isRegister: false } } } as const;
+
+  it.each<[string, () => Promise<void>, () => Promise<unknown>, Record<string, number>, string[], [string, string][]]>([
+    ['"Continue" pressed twice', async () => {
+      void appNavigator.push(Routes.login);
+      auth.emailController.text = DEMO_ACCOUNTS.family;
+    }, () => Promise.all([auth.login(), auth.login()]), { 'users/userLogin': 1 }, [START, Routes.login, Routes.otp], [['Email Sent', 'Please check your email we sent you an otp.']]],
+    ['"Submit OTP" pressed twice', () => requestCode(DEMO_ACCOUNTS.family), () => Promise.all([enterCode(SIGN_IN_CODE), enterCode(SIGN_IN_CODE)]), { 'users/verify-otp': 1 }, [START], []],
+    ['"Resend email" during the code check and its sign-in', () => requestCode(DEMO_ACCOUNTS.family), async () => {
+      let release!: () => void;
+      vi.spyOn(push, 'login').mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+      const checking = enterCode(SIGN_IN_CODE);
+      await auth.resendOTP();
+      await vi.waitFor(() => expect(release).toBeDefined());
+      // The check has answered and the sign-in runs: the spinner stays, and a resend still starts nothing.
+      await auth.resendOTP();
+      expect(auth.isLoading).toBe(true);
+      release();
+      await checking;
+    }, { 'users/verify-otp': 1, 'users/userLogin': 0 }, [START], []],
+    ['a success without a token', async () => {
+      await requestCode(DEMO_ACCOUNTS.family);
+      server.backend.control.addFault({ route: 'users/verify-otp', fault: tokenless });
+    }, () => enterCode(SIGN_IN_CODE), { 'users/verify-otp': 1 }, [START, Routes.login, Routes.otp], [['Error', 'Something went wrong']]],
+    ['"Deactivate" pressed twice', async () => {
+      await signIn(DEMO_ACCOUNTS.family);
+      openDeactivateDialog();
+    }, () => Promise.all([auth.deactivateProfile(), auth.deactivateProfile()]), { 'users/update-isActive-status': 1 }, [START], [
+      ['Account Deactivated', 'Your account has been successfully deactivated. It will be reactivated upon your next login'],
+    ]],
+  ])('%s', async (_case, before, act, counts, stack, shown) => {
+    await before();
+    // Only what the case's own taps sent counts.
+    const earlier = Object.fromEntries(Object.keys(counts).map((path) => [path, requests(path).length]));
+    toasts.length = 0;
+    await act();
+    await settle();
+    expect(Object.fromEntries(Object.keys(counts).map((path) => [path, requests(path).length - earlier[path]]))).toEqual(counts);
+    expect(stackNames()).toEqual(stack);
+    expect(toasts).toEqual(shown);
+    expect(auth.isLoading).toBe(false);
+  });
+
+  it('a success without a token stores nothing', async () => {
+    await requestCode(DEMO_ACCOUNTS.family);
+    server.backend.control.addFault({ route: 'users/verify-otp', fault: tokenless });
+    await enterCode(SIGN_IN_CODE);
+    expect([await PrefData.getToken(), await PrefData.getUserId(), await PrefData.getEmail(), push.calls]).toEqual([null, null, '', []]);
+  });
+
+  it('a deactivation shows the spinner at once and gives it back when no account is stored', async () => {
+    const running = auth.deactivateProfile();
+    expect(auth.isLoading).toBe(true);
+    await running;
+    expect([auth.isLoading, toasts, requests('users/update-isActive-status')]).toEqual([false, [], []]);
+  });
+
+  it('"Continue with Google" tapped twice opens one chooser', async () => {
+    void appNavigator.push(Routes.login);
+    await Promise.all([auth.signInWithGoogle(), auth.signInWithGoogle()]);
+    expect([google.calls.filter((c) => c === 'signIn'), requests('users/login-with-provider').length]).toEqual([['signIn'], 1]);
+  });
+});
+
+describe('the error toasts of the sign-in pages', () => {
+  it('close once the sign-in succeeds', async () => {
+    const closed = vi.spyOn(CommonFunctions, 'closeToasts');
+    await requestCode(DEMO_ACCOUNTS.family);
+    await enterCode('54321');
+    expect(toasts.at(-1)).toEqual(['Error', 'Incorrect OTP. Please try again.']);
+    expect(closed).not.toHaveBeenCalled();
+    await enterCode(SIGN_IN_CODE);
+    const tag = vi.mocked(CommonFunctions.showToast).mock.calls.at(-1)?.[3]?.tag;
+    expect(tag).toEqual(expect.any(String));
+    expect(closed).toHaveBeenCalledWith(tag);
+  });
+});
+
+describe('the shared password field', () => {
+  // The demo accounts as seeded: earlier cases changed a password and deleted an account.
+  beforeEach(() => server.backend.reset());
+
+  it.each([
+    ['a password sign-in', async () => {
+      void appNavigator.push(Routes.login);
+      auth.emailController.text = DEMO_ACCOUNTS.helper;
+      auth.passwordController.text = DEMO_PASSWORD;
+      await auth.loginWithPassword();
+      expect(stackNames()).toEqual([START]);
+    }],
+    ['a code sign-in after a password was typed', async () => {
+      auth.passwordController.text = DEMO_PASSWORD;
+      await signIn(DEMO_ACCOUNTS.helper);
+    }],
+    ['a password change', async () => {
+      await signIn(DEMO_ACCOUNTS.helper);
+      void appNavigator.pushOverlay(() => null, { name: AccountOverlays.securitySheet });
+      auth.passwordController.text = 'NewPass123';
+      await auth.updatePassword();
+      expect(stackNames()).toEqual([START]);
+    }],
+  ])('is empty after %s, so the Security sheet never shows it', async (_case, run) => {
+    await run();
+    expect(auth.passwordController.text).toBe('');
+  });
+
+  it('keeps what was typed when the password sign-in is refused', async () => {
+    auth.emailController.text = DEMO_ACCOUNTS.helper;
+    auth.passwordController.text = 'WrongPass1';
+    await auth.loginWithPassword();
+    expect(auth.passwordController.text).toBe('WrongPass1');
+  });
+});

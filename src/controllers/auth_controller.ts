@@ -1,5 +1,5 @@
 import { Controller } from '../app/controller';
-import { appNavigator } from '../app/navigator';
+import { appNavigator, type StackEntry } from '../app/navigator';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { googleSignIn } from '../platform/google_sign_in';
@@ -31,6 +31,8 @@ const SIGN_IN_PAGES: ReadonlySet<string> = new Set([Routes.login, Routes.signup,
 const ACCOUNT_OVERLAYS: ReadonlySet<string> = new Set(Object.values(AccountOverlays));
 
 const CODE_SENT = 'Please check your email we sent you an otp.';
+/** The tag of this controller's error toasts, which a successful sign-in closes. */
+const AUTH_ERROR = 'authError';
 
 /** The sign-in state and every operation on the account as a whole. */
 export class AuthController extends Controller {
@@ -224,6 +226,8 @@ export class AuthController extends Controller {
   }
 
   async signInWithGoogle(): Promise<void> {
+    // A second tap while the chooser or the sign-in runs starts nothing.
+    if (this.isGoogleLoading) return;
     const google = googleSignIn.current;
     if (!google.isSetUp) {
       CommonFunctions.showToast('Google sign-in is not set up in this version of the app.', 'Google sign-in', MessageType.info);
@@ -255,9 +259,14 @@ export class AuthController extends Controller {
 
   /** What follows every successful sign-in; the sign-in pages close when it has ended. */
   private async processSuccessfulLogin(isRegister: boolean, answer: AuthResponse): Promise<void> {
+    // Without a token the account cannot be used: storing one empty would leave the app half signed in.
+    if (!answer.token) return showError('Something went wrong');
+    CommonFunctions.closeToasts(AUTH_ERROR);
+    // The password typed to sign in is never shown again, on the Security sheet least of all.
+    this.passwordController.clear();
     const userId = answer.data?.userId ?? '';
     await PrefData.setEmail(this.trimmedEmail);
-    await PrefData.setToken(answer.token ?? '');
+    await PrefData.setToken(answer.token);
     await PrefData.setUserId(userId);
     await pushUser.login(userId);
     const profileType = answer.data?.profileType ?? '';
@@ -318,14 +327,15 @@ export class AuthController extends Controller {
 
   async updatePassword(): Promise<void> {
     await this.busy(async () => {
+      this.isLoading = true;
+      this.update();
       const userId = await PrefData.getUserId();
       if (!userId || !this.validatePassword()) return;
       CommonFunctions.closeKeyboard();
-      this.isLoading = true;
-      this.update();
       const [answer, failure] = await this.authRepository.updatePassword({ password: this.passwordController.text.trim(), userId });
       if (!answer) return showError(failure);
       if (answer.success !== true) return showError(answer.error);
+      this.passwordController.clear();
       CommonFunctions.showToast(answer.message ?? '', 'Password Updated', MessageType.success);
       this.closeAccountOverlays();
     });
@@ -333,12 +343,13 @@ export class AuthController extends Controller {
 
   /** Marks the account inactive until the next sign-in, then signs out. */
   async deactivateProfile(): Promise<void> {
-    const account = await signedInAccount();
-    if (!account) return;
-    const { profileType, userId, email } = account;
     await this.busy(async () => {
+      // Taken before the store is read, so a second press meanwhile posts nothing.
       this.isLoading = true;
       this.update();
+      const account = await signedInAccount();
+      if (!account) return;
+      const { profileType, userId, email } = account;
       const [answer, failure] = await this.authRepository.updateActiveStatus({ profileType, isActive: 0, userId, email });
       if (!answer) return showError(failure);
       if (answer.success !== true) return showError(answer.message);
@@ -355,12 +366,12 @@ export class AuthController extends Controller {
 
   /** Deletes the account and its data, then signs out. */
   async deleteAccount(): Promise<void> {
-    const account = await signedInAccount();
-    if (!account) return;
-    const { profileType, userId, email: storedEmail } = account;
     await this.busy(async () => {
       this.isLoading = true;
       this.update();
+      const account = await signedInAccount();
+      if (!account) return;
+      const { profileType, userId, email: storedEmail } = account;
       const own = this.ownRecord(profileType);
       const [answer, failure] = await this.authRepository.deleteAccount({
         userId,
@@ -402,17 +413,26 @@ export class AuthController extends Controller {
     void appNavigator.push(Routes.otp, { isRegister: answer.data?.isRegister ?? false });
   }
 
-  /** Runs one request road: an exception is logged, and the busy flag ends cleared. */
+  /**
+   * Runs one request road: an exception is logged, and the busy flag ends
+   * cleared. While a road runs (a code resend shows no spinner, and a code
+   * check runs on through its sign-in) another starts nothing and shows nothing.
+   */
   private async busy(road: () => Promise<void>): Promise<void> {
+    if (this.roadRunning) return;
+    this.roadRunning = true;
     try {
       await road();
     } catch (error) {
       devLog('Error ::', error);
     } finally {
+      this.roadRunning = false;
       this.isLoading = false;
       this.update();
     }
   }
+
+  private roadRunning = false;
 
   /** Number of sign-in pages at the top of the stack, with anything open above them. */
   private signInPagesOnTop(): number {
@@ -427,23 +447,14 @@ export class AuthController extends Controller {
     return pages;
   }
 
-  /** Closes every sign-in page (and anything above them): back to where the sign-in began. */
+  /** Closes the sign-in pages, wherever they are: back to where the sign-in began. */
   private returnToSignInStart(): void {
-    const stack = appNavigator.stack;
-    let index = stack.length - 1;
-    let lowest = -1;
-    while (index >= 0 && (stack[index].kind === 'overlay' || SIGN_IN_PAGES.has(stack[index].name))) {
-      if (stack[index].kind === 'page') lowest = index;
-      index -= 1;
-    }
-    if (lowest >= 0) appNavigator.popTimes(stack.length - lowest);
+    closeEntries((entry) => entry.kind === 'page' && SIGN_IN_PAGES.has(entry.name));
   }
 
-  /** Closes the account dialog and the Security sheet under it, whichever of them are open on top. */
+  /** Closes the account dialog and the Security sheet under it, whichever of them are open. */
   private closeAccountOverlays(): void {
-    while (appNavigator.current && ACCOUNT_OVERLAYS.has(appNavigator.current.name)) {
-      if (!appNavigator.pop()) break;
-    }
+    closeEntries((entry) => entry.kind === 'overlay' && ACCOUNT_OVERLAYS.has(entry.name));
   }
 
   /** Shows a toast and returns false when the e-mail field holds no address. */
@@ -480,13 +491,18 @@ async function signedInAccount(): Promise<{ profileType: string; userId: string;
   return token && userId && profileType !== '' ? { profileType, userId, email } : null;
 }
 
+/** Closes, by key, the entries this controller looks after; nothing else on the stack moves. */
+function closeEntries(matches: (entry: StackEntry) => boolean): void {
+  for (const entry of appNavigator.stack.filter(matches)) appNavigator.remove(entry.key);
+}
+
 function refuse(message: string, title: string): false {
-  CommonFunctions.showToast(message, title, MessageType.error);
+  CommonFunctions.showToast(message, title, MessageType.error, { tag: AUTH_ERROR });
   return false;
 }
 
 function showError(text: string | null | undefined): void {
-  CommonFunctions.showToast(text ?? '', 'Error', MessageType.error);
+  CommonFunctions.showToast(text ?? '', 'Error', MessageType.error, { tag: AUTH_ERROR });
 }
 
 /** The toast text for a refused code. */

@@ -4,7 +4,6 @@
 // of the family's own record into the form.
 
 import { Controller } from '../app/controller';
-import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import type { Benefit } from '../models/benefit';
 import type { City } from '../models/city';
@@ -251,14 +250,15 @@ export abstract class EmployerProfileForm extends Controller {
     this.update();
   }
 
-  /** On the first step it closes the wizard; otherwise it steps back. */
-  previousOnboardingStep(): void {
-    if (this.currentStep < 1) {
-      appNavigator.pop();
-      return;
-    }
+  /**
+   * One step back. On the first step there is none: false, and the wizard's
+   * page closes itself.
+   */
+  previousOnboardingStep(): boolean {
+    if (this.currentStep < 1) return false;
     this.currentStep -= 1;
     this.update();
+    return true;
   }
 
   // Step checks ---------------------------------------------------------------------

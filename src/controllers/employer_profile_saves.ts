@@ -16,7 +16,7 @@ import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
-import { openHomeOfNewAccount, type AccountLinks } from './account_links';
+import { loadInboxOfNewAccount, openHomeOfNewAccount, type AccountLinks } from './account_links';
 import { EmployerProfileForm } from './employer_profile_form';
 import { readSignedInUser } from './signed_in_user';
 
@@ -75,16 +75,21 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     };
   }
 
-  /** Runs one update: a second press while it runs starts nothing; success toasts, reloads and closes the sheet. */
+  /**
+   * Runs one update: a second press while it runs starts nothing; success
+   * toasts and reloads. True when it was saved: the sheet that asked then
+   * closes itself.
+   */
   private async runUpdate(
     flag: BusyFlag,
     title: string,
     send: () => Promise<RepositoryResult<{ success?: boolean; message?: string }>>,
     afterReload: () => Promise<void> = async () => {},
-  ): Promise<void> {
-    if (this[flag]) return;
+  ): Promise<boolean> {
+    if (this[flag]) return false;
     this[flag] = true;
     this.update();
+    let saved = false;
     try {
       await this.photoReady();
       const [answer, error] = await send();
@@ -94,20 +99,21 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
         CommonFunctions.showToast(UPDATED, title, MessageType.success);
         await this.getMyAccountData();
         await afterReload();
-        appNavigator.pop();
+        saved = true;
       }
     } catch (error) {
       devLog(`Error:: ${error instanceof Error ? error.message : String(error)}`);
     }
     this[flag] = false;
     this.update();
+    return saved;
   }
 
   /** Sends the picked photo, compressed, under a fresh ".webp" name; the Jobs lists then reload quietly to show it. */
-  async updateProfilePhoto(): Promise<void> {
-    if (this.isUpdatingPhoto || !this.selectedProfilePhoto || this.myDetails.id === undefined) return;
+  async updateProfilePhoto(): Promise<boolean> {
+    if (this.isUpdatingPhoto || !this.selectedProfilePhoto || this.myDetails.id === undefined) return false;
     const id = this.myDetails.id;
-    await this.runUpdate(
+    return this.runUpdate(
       'isUpdatingPhoto',
       'Photo Updated',
       async () => {
@@ -120,8 +126,8 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     );
   }
 
-  async updateProfileInfo(): Promise<void> {
-    if (this.isUpdatingProfileInfo || !this.validateAboutSelfForm() || this.myDetails.id === undefined) return;
+  async updateProfileInfo(): Promise<boolean> {
+    if (this.isUpdatingProfileInfo || !this.validateAboutSelfForm() || this.myDetails.id === undefined) return false;
     const stored = this.myDetails;
     const record = new EmployerDetails({
       id: stored.id,
@@ -132,7 +138,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
       ...this.aboutSelfFields(),
     });
     const body = without(record.toJson(), ['job', 'findingSource']);
-    await this.runUpdate('isUpdatingProfileInfo', 'Profile Updated', () => this.employersRepository.updateProfileInfo(body));
+    return this.runUpdate('isUpdatingProfileInfo', 'Profile Updated', () => this.employersRepository.updateProfileInfo(body));
   }
 
   /**
@@ -166,16 +172,16 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     });
   }
 
-  async updateJobInfo(): Promise<void> {
-    if (this.isUpdatingJobInfo || !this.validateAboutJobForm() || this.myDetails.id === undefined) return;
+  async updateJobInfo(): Promise<boolean> {
+    if (this.isUpdatingJobInfo || !this.validateAboutJobForm() || this.myDetails.id === undefined) return false;
     const job = this.jobFromForm(this.myDetails.id, this.myDetails.job?.id);
     // The ideal-helper criteria are the preferences update's.
     const body = without(job.toJson(), ['candidateNationalityId', 'yearOfExperienceId', 'minAge', 'maxAge', 'applyScreening']);
-    await this.runUpdate('isUpdatingJobInfo', 'Job Updated', () => this.employersRepository.updateJobInfo(body));
+    return this.runUpdate('isUpdatingJobInfo', 'Job Updated', () => this.employersRepository.updateJobInfo(body));
   }
 
-  async updatePreferencesInfo(): Promise<void> {
-    if (this.isUpdatingPreferences || this.myDetails.id === undefined) return;
+  async updatePreferencesInfo(): Promise<boolean> {
+    if (this.isUpdatingPreferences || this.myDetails.id === undefined) return false;
     const body: FormBody = {
       id: this.myDetails.job?.id ?? null,
       candidateNationalityId: this.candidateNationality?.id ?? null,
@@ -185,7 +191,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
       applyScreening: this.applyScreening ? 1 : 0,
       modifiedAt: Date.now(),
     };
-    await this.runUpdate('isUpdatingPreferences', 'Preferences Updated', () => this.employersRepository.updateJobPreferences(body));
+    return this.runUpdate('isUpdatingPreferences', 'Preferences Updated', () => this.employersRepository.updateJobPreferences(body));
   }
 
   // Account creation -----------------------------------------------------------------
@@ -276,7 +282,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     const links = this.accountLinks();
     await links.auth?.().getUserById();
     void links.tabBar?.().initializeTabController();
-    await links.inbox?.().loadPrefData();
+    await loadInboxOfNewAccount(links);
     void appNavigator.replaceAll(Routes.dashboard);
     CommonFunctions.showToast('Mabrook, your account has been successfully created', 'Account Created', MessageType.success);
   }

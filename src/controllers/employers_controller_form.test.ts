@@ -114,10 +114,8 @@ describe('the edit sheets save', () => {
   it('saving each sheet unchanged leaves the server record as it was, photo, e-mail and creation time included', async () => {
     const before = await server();
     expect(before.imageUrl).toBeTruthy();
-    for (const save of [() => controller.updateProfileInfo(), () => controller.updateJobInfo(), () => controller.updatePreferencesInfo()]) {
-      void appNavigator.push('/sheet');
-      await save();
-    }
+    void appNavigator.push('/sheet');
+    expect([await controller.updateProfileInfo(), await controller.updateJobInfo(), await controller.updatePreferencesInfo()]).toEqual([true, true, true]);
     expect(toasts).toEqual([
       'Profile Updated|Your profile info has been successfully updated',
       'Job Updated|Your profile info has been successfully updated',
@@ -128,7 +126,8 @@ describe('the edit sheets save', () => {
     expect(['imageUrl', 'email', 'createdAt'].map((k) => field(sent, k))).toEqual([before.imageUrl, before.email, String(before.createdAt)]);
     // Empty age texts go as 0, so ages the record lacked come back as 0.
     expect(await server()).toEqual({ ...before, job: { ...before.job, minAge: before.job.minAge ?? 0, maxAge: before.job.maxAge ?? 0 } });
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/start']);
+    // The sheet that asked closes itself; the controller closes nothing.
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/start', '/sheet']);
   });
 
   it('a pet-care change in the about-self sheet reaches the server with the job save', async () => {
@@ -146,7 +145,6 @@ describe('the edit sheets save', () => {
     const sent = vi.spyOn(controller.employersRepository, 'updateProfilePhoto');
     const lists = vi.spyOn(controller, 'getAllEmployers');
     controller.selectedProfilePhoto = createPickedFile('family.jpg', new Uint8Array(50));
-    void appNavigator.push('/sheet');
     const saving = controller.updateProfilePhoto();
     await controller.updateProfilePhoto();
     release();
@@ -180,7 +178,7 @@ describe('account creation', () => {
     const record = (name: string) => async () => void calls.push(name);
     family = new EmployersController({
       auth: () => ({ loadProfileType: record('loadProfileType'), getUserById: record('getUserById') }),
-      inbox: () => ({ loadPrefData: record('loadPrefData') }),
+      inbox: () => ({ loadPrefData: record('loadPrefData'), getNotifications: async (options) => void calls.push(`getNotifications ${JSON.stringify(options)}`) }),
       tabBar: () => ({ initializeTabController: record('initializeTabController') }),
       dashboard: () => ({ currentIndex: 3, update: () => void calls.push('dashboard') }),
     });
@@ -232,7 +230,8 @@ describe('account creation', () => {
     expect(answer?.data).toMatchObject({ firstName: 'Aisha', imageUrl: photo, childrenAges: [0], job: { about: 'Two boys, school runs', minSalary: 3000, maxAge: 40, workdays: [] } });
     expect(field(setup.sentTo(PROFILE_TYPE)[0].fields, 'profileType')).toBe('Employer');
     expect(await PrefData.getProfileType()).toBe('Employer');
-    expect(calls).toEqual(['loadProfileType', 'dashboard', 'getUserById', 'initializeTabController', 'loadPrefData']);
+    // The stored sign-in marks the notifications as loading; they then load, or the page would keep its placeholders.
+    expect(calls).toEqual(['loadProfileType', 'dashboard', 'getUserById', 'initializeTabController', 'loadPrefData', 'getNotifications {"stopLoading":true}']);
     expect([toasts, stackNames(), family.isCreatingAccount]).toEqual([['Account Created|Mabrook, your account has been successfully created'], [Routes.dashboard], false]);
   });
 

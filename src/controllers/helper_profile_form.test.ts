@@ -52,7 +52,11 @@ beforeEach(async () => {
   const record = (name: string) => async () => void calls.push(name);
   controller = new HelpersController({
     auth: () => ({ loadProfileType: record('loadProfileType'), getUserById: record('getUserById') }),
-    inbox: () => ({ getAllHelpers: record('inbox.getAllHelpers'), loadPrefData: record('loadPrefData') }),
+    inbox: () => ({
+      getAllHelpers: record('inbox.getAllHelpers'),
+      loadPrefData: record('loadPrefData'),
+      getNotifications: async (options) => void calls.push(`getNotifications ${JSON.stringify(options)}`),
+    }),
     tabBar: () => ({ initializeTabController: record('initializeTabController') }),
     dashboard: () => ({ currentIndex: 3, update: () => calls.push('dashboard') }),
   });
@@ -205,13 +209,13 @@ describe('step checks', () => {
 });
 
 describe('form state', () => {
-  it('steps stay between the first and the last page; back on the first page closes the wizard', () => {
-    void appNavigator.push('/sheet');
-    controller.previousOnboardingStep();
-    expect(stackNames()).toEqual([START]);
+  it('steps stay between the first and the last page; back on the first page says there is none', () => {
+    expect(controller.previousOnboardingStep()).toBe(false);
     expect(controller.onboardingStep).toBe(0);
     for (let i = 0; i < 5; i += 1) controller.nextOnboardingStep();
     expect(controller.onboardingStep).toBe(3);
+    expect([controller.previousOnboardingStep(), controller.onboardingStep]).toEqual([true, 2]);
+    controller.nextOnboardingStep();
     controller.toggleWorkDays('Friday');
     controller.toggleWorkDays('Monday');
     controller.toggleWorkDays('Friday');
@@ -369,13 +373,10 @@ describe('saves against the backend', () => {
     before.noteStatus = 'open';
     before.noteModifiedAt = new Date(1_700_000_000_000);
     void appNavigator.push('/sheet');
-    await controller.updateProfileInfo();
-    void appNavigator.push('/sheet');
-    await controller.updateProfessionalInfo();
-    void appNavigator.push('/sheet');
-    await controller.updatePreferencesInfo();
+    expect([await controller.updateProfileInfo(), await controller.updateProfessionalInfo(), await controller.updatePreferencesInfo()]).toEqual([true, true, true]);
     expect(toasts).toEqual([['Profile Updated', expect.any(String)], ['Data Updated', expect.any(String)], ['Data Updated', expect.any(String)]]);
-    expect(stackNames()).toEqual([START]);
+    // The sheet that asked closes itself; the controller closes nothing.
+    expect(stackNames()).toEqual([START, '/sheet']);
     const sent = requests('helpers/update-profile-info')[0].fields;
     expect([field(sent, 'phone'), field(sent, 'whatsapp'), field(sent, 'email')]).toEqual([before.phone, before.whatsapp, DEMO_ACCOUNTS.helper]);
     expect([field(sent, 'note'), field(sent, 'noteStatus'), field(sent, 'noteModifiedAt'), field(sent, 'createdAt')]).toEqual([
@@ -414,7 +415,6 @@ describe('saves against the backend', () => {
     await signInAs(DEMO_ACCOUNTS.helper);
     await controller.getMyAccountData();
     change(controller, lookups);
-    void appNavigator.push('/sheet');
     await controller.updatePreferencesInfo();
     expect(toasts).toEqual([['Data Updated', 'Your profile info has been successfully updated']]);
     const sent = Object.fromEntries(requests('helpers/update-preferences-info')[0].fields);
@@ -473,6 +473,8 @@ describe('account creation', () => {
     expect(toasts).toEqual([['Account Created', 'Mabrook, your account has been successfully created']]);
     expect(stackNames()).toEqual([Routes.verificationInfo]);
     expect(calls).toEqual(expect.arrayContaining(['loadProfileType', 'dashboard', 'getUserById', 'initializeTabController', 'loadPrefData']));
+    // The stored sign-in marks the notifications as loading; they then load, or the page would keep its placeholders.
+    expect(calls.slice(calls.indexOf('loadPrefData') + 1)).toEqual(['getNotifications {"stopLoading":true}']);
     expect(controller.myDetails.firstName).toBe('Grace');
   });
 

@@ -4,7 +4,6 @@
 // record into the form.
 
 import { Controller } from '../app/controller';
-import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import type { Certificate } from '../models/certificate';
 import type { City } from '../models/city';
@@ -200,14 +199,15 @@ export abstract class HelperProfileForm extends Controller {
     this.update();
   }
 
-  /** On the first page it closes the wizard; otherwise it steps back. */
-  previousOnboardingStep(): void {
-    if (this.onboardingStep < 1) {
-      appNavigator.pop();
-      return;
-    }
+  /**
+   * One step back. On the first step there is none: false, and the wizard's
+   * page closes itself.
+   */
+  previousOnboardingStep(): boolean {
+    if (this.onboardingStep < 1) return false;
     this.onboardingStep -= 1;
     this.update();
+    return true;
   }
 
   /** Opens a new wizard on its first page. */

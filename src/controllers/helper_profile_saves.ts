@@ -22,7 +22,7 @@ import { format } from 'date-fns';
 import { LICENSE_YES, HelperProfileForm } from './helper_profile_form';
 import { placePhoto, slotsForUpload, sortSlots, repairDefault } from './helper_photo_slots';
 import { readSignedInUser } from './signed_in_user';
-import { openHomeOfNewAccount, type AccountLinks } from './account_links';
+import { loadInboxOfNewAccount, openHomeOfNewAccount, type AccountLinks } from './account_links';
 
 const UPDATED = 'Your profile info has been successfully updated';
 const HELPER = 'Helper';
@@ -219,14 +219,14 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
 
   private videoCompression: Promise<void> = Promise.resolve();
 
-  /** The edit sheet's save of the photo step. */
-  async updatePhotosAndVideo(): Promise<void> {
-    if (this.isUpdatingPhotos) return;
+  /** The edit sheet's save of the photo step; true when it was saved. */
+  async updatePhotosAndVideo(): Promise<boolean> {
+    if (this.isUpdatingPhotos) return false;
     this.isUpdatingPhotos = true;
     this.update();
     try {
       const signIn = await readSignedInUser();
-      if (!signIn) return;
+      if (!signIn) return false;
       let videoUrl = this.myDetails.videoUrl ?? '';
       const files: Record<string, PickedFile> = {};
       const picked = this._profileVideo;
@@ -242,9 +242,10 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
       const body: FormBody = { helperId: signIn.userId, videoUrl, photos: upload.slots.map((slot) => slot.toJson()) };
       devLog(body);
       const result = await this.repository.updateProfilePhotos(body, files);
-      await this.handleSave(result, 'Photos Updated');
+      return await this.handleSave(result, 'Photos Updated');
     } catch (error) {
       devLog(error);
+      return false;
     } finally {
       this.isUpdatingPhotos = false;
       this.update();
@@ -298,40 +299,45 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
     });
   }
 
-  /** Runs one save: the validator, the busy flag, the request, the answer; a second press meanwhile starts nothing. */
+  /**
+   * Runs one save: the validator, the busy flag, the request, the answer; a
+   * second press meanwhile starts nothing. True when it was saved: the sheet
+   * that asked then closes itself.
+   */
   private async save(
     flag: 'isUpdatingProfileInfo' | 'isUpdatingProfessionalInfo' | 'isUpdatingPreferences',
     validate: () => boolean,
     title: string,
     send: (id: string) => Promise<RepositoryResult<HelperResponse>>,
-  ): Promise<void> {
-    if (this[flag]) return;
-    if (!validate()) return;
+  ): Promise<boolean> {
+    if (this[flag]) return false;
+    if (!validate()) return false;
     const id = this.myDetails.id;
-    if (!id) return;
+    if (!id) return false;
     this[flag] = true;
     this.update();
     try {
-      await this.handleSave(await send(id), title);
+      return await this.handleSave(await send(id), title);
     } catch (error) {
       devLog(error);
+      return false;
     } finally {
       this[flag] = false;
       this.update();
     }
   }
 
-  private async handleSave([answer, error]: RepositoryResult<HelperResponse>, title: string): Promise<void> {
+  private async handleSave([answer, error]: RepositoryResult<HelperResponse>, title: string): Promise<boolean> {
     if (answer?.success === true) {
       CommonFunctions.showToast(UPDATED, title, MessageType.success);
       await this.getMyAccountData();
-      appNavigator.pop();
-      return;
+      return true;
     }
     CommonFunctions.showToast(failureMessage(answer, error), 'Error', MessageType.error);
+    return false;
   }
 
-  updateProfileInfo(): Promise<void> {
+  updateProfileInfo(): Promise<boolean> {
     return this.save('isUpdatingProfileInfo', () => this.validateAboutSelfForm(), 'Profile Updated', async (id) => {
       const stored = this.myDetails;
       const record = this.recordFromForm();
@@ -353,7 +359,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
     });
   }
 
-  updateProfessionalInfo(): Promise<void> {
+  updateProfessionalInfo(): Promise<boolean> {
     return this.save('isUpdatingProfessionalInfo', () => this.validateProfessionalBackgroundForm(), 'Data Updated', (id) => {
       let cvUrl = this.myDetails.cvUrl ?? '';
       const files: Record<string, PickedFile> = {};
@@ -375,7 +381,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
     });
   }
 
-  updatePreferencesInfo(): Promise<void> {
+  updatePreferencesInfo(): Promise<boolean> {
     return this.save('isUpdatingPreferences', () => this.validateLookingForForm(), 'Data Updated', (id) => {
       const pay = this.payFields();
       return this.repository.updatePreferencesInfo({
@@ -477,7 +483,7 @@ export abstract class HelperProfileSaves extends HelperProfileForm {
     void links.auth?.().getUserById();
     void this.getMyAccountData();
     void links.tabBar?.().initializeTabController();
-    await links.inbox?.().loadPrefData();
+    await loadInboxOfNewAccount(links);
     void appNavigator.replaceAll(Routes.verificationInfo);
   }
 

@@ -18,6 +18,7 @@ import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { ScrollController } from '../utils/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
 import { HelperProfileSaves, type AccountLinks } from './helper_profile_saves';
+import type { AccountInbox } from './account_links';
 import { logHelpersError } from './helpers_log';
 import type { DetailsFailure } from './details_failure';
 import { failureMessage } from '../repositories/repository_frame';
@@ -65,7 +66,7 @@ export function matchesQuickFilter(helper: Helper, label: string): boolean {
 /** The other controllers the helper lists read, handed in by the composition root. */
 export interface HelpersControllerLinks extends Omit<AccountLinks, 'inbox'> {
   /** The chat side, whose helper list reloads after the Home lists and whose stored data an account creation reloads. */
-  inbox?: () => { getAllHelpers(): Promise<void>; loadPrefData(): Promise<void> };
+  inbox?: () => AccountInbox & { getAllHelpers(): Promise<void> };
   /** The signed-in family's own record, whose job post the matches follow. */
   employerDetails?: () => EmployerDetails | undefined;
 }

@@ -85,6 +85,23 @@ describe('a family opening a chat with a helper', () => {
   });
 });
 
+describe('a family opening a chat from the helper’s page', () => {
+  it.each([
+    ['still on the page', false, [Routes.dashboard, Routes.helperMessages, Routes.helperDetails, Routes.employerMessages]],
+    ['that left the page meanwhile', true, [Routes.dashboard, Routes.helperMessages, Routes.employerMessages]],
+  ])('%s: the chat opens over what is open, and nothing under it closes', async (_case, leave, after) => {
+    const { inbox, newcomer, familyId } = await familyInbox();
+    appNavigator.configure({ [Routes.dashboard]: () => null, [Routes.helperMessages]: () => null, [Routes.helperDetails]: () => null, [Routes.employerMessages]: () => null });
+    void appNavigator.push(Routes.helperMessages);
+    void appNavigator.push(Routes.helperDetails);
+    t.backend.control.addFault({ route: CREATE, fault: { kind: 'delay', ms: 50 }, times: 1 });
+    const opening = inbox.createChat(familyId, newcomer, { isEmployer: true });
+    if (leave) appNavigator.handleBack();
+    expect(await opening).toBe(true);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(after);
+  });
+});
+
 /** The family's inbox with its chat with the demo helper open. */
 async function openDemoChat() {
   const { inbox } = await familyInbox();

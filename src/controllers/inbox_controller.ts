@@ -16,7 +16,7 @@ import { EmployersRepository } from '../repositories/employers/employers_reposit
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository, type ReadStatusBody } from '../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { APPLY_FOR_JOB_SHEET, Routes } from '../routes/route_names';
+import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
@@ -457,13 +457,16 @@ export class InboxController extends Controller {
    * family's job post with the cover letter as the first line. One runs at a
    * time. An application stays busy until its letter is stored, and one that
    * cannot be created or stored says so and keeps the letter for a new try.
+   * True once the chat is open or the letter stored: the page or sheet that
+   * asked then closes itself.
    */
-  async createChat(employerId: string, helperId: string, { isApplication = false, isEmployer = false }: { isApplication?: boolean; isEmployer?: boolean } = {}): Promise<void> {
-    if (this.isCreatingChat) return;
+  async createChat(employerId: string, helperId: string, { isApplication = false, isEmployer = false }: { isApplication?: boolean; isEmployer?: boolean } = {}): Promise<boolean> {
+    if (this.isCreatingChat) return false;
     const chat = new Chat({ helperId, employerId, coverLetter: this.coverLetterController.text, isApplication, isApproved: isEmployer });
     this.isCreatingChat = true;
     this.update();
     let created: Chat | undefined;
+    let applied = false;
     try {
       const result = await this.inboxRepository.createChat(chat.toJson());
       const answer = this._accepted('createChat', result);
@@ -475,12 +478,15 @@ export class InboxController extends Controller {
       } else if (!isEmployer) {
         const delivery = await this._sendApplication(created);
         if (!delivery.stored) this._applicationFailed(delivery.result);
+        applied = delivery.stored;
       }
     } finally {
       this.isCreatingChat = false;
       this.update();
     }
-    if (created && isEmployer) await this._openFamilyChat(created, helperId);
+    if (!created || !isEmployer) return applied;
+    await this._openFamilyChat(created, helperId);
+    return true;
   }
 
   private _applicationFailed(result: RepositoryResult<{ success?: boolean; message?: string }> | null): void {
@@ -503,7 +509,6 @@ export class InboxController extends Controller {
     chat.helper = helper;
     this.selectedChat = chat;
     registry.find(DashboardController).currentIndex = 2;
-    appNavigator.pop();
     this.employerTabController?.animateTo(0);
     this.update();
     this.showChatScreen(Routes.employerMessages);
@@ -634,8 +639,6 @@ export class InboxController extends Controller {
       CommonFunctions.showToast('Your application has been successfully submitted to the employer', 'Application Submitted', MessageType.success);
       void this.getHelperChats({ stopLoading: true });
       this.coverLetterController.clear();
-      // The sheet may have been closed meanwhile; then the page under it stays.
-      if (appNavigator.current?.name === APPLY_FOR_JOB_SHEET) appNavigator.pop();
     }
   }
 

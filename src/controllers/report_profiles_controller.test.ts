@@ -4,7 +4,6 @@
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
-import { appNavigator } from '../app/navigator';
 import { startTestBackend, type TestBackend } from '../network/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { MessageType } from '../utils/message_type';
@@ -23,7 +22,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
-  vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
   controller = new ReportProfilesController();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -31,13 +29,12 @@ afterEach(() => vi.restoreAllMocks());
 const sent = () => t.backend.control.log.filter((r) => r.path === REPORT);
 
 describe('ReportProfilesController.reportProfile', () => {
-  it('sends the pair, the type and the reason, thanks the user and closes the sheet', async () => {
+  it('sends the pair, the type and the reason, thanks the user and answers that it was received', async () => {
     const { userId } = await signInAs(DEMO_ACCOUNTS.helper);
     controller.reasonId = 3;
-    await controller.reportProfile('family-1', userId, 'Employer');
+    expect(await controller.reportProfile('family-1', userId, 'Employer')).toBe(true);
     expect(Object.fromEntries(sent()[0].fields)).toMatchObject({ helperId: userId, employerId: 'family-1', profileType: 'Employer', reasonId: '3' });
     expect(toasts).toHaveBeenCalledWith('Thank you for letting us know', 'Profile Reported', MessageType.success);
-    expect(appNavigator.pop).toHaveBeenCalledOnce();
     expect(controller.isLoading).toBe(false);
     expect(controller.reasonId).toBe(3);
   });
@@ -48,7 +45,7 @@ describe('ReportProfilesController.reportProfile', () => {
   ])('sends nothing with %s', async (_, signedIn, reasonId) => {
     if (signedIn) await signInAs(DEMO_ACCOUNTS.helper);
     controller.reasonId = reasonId;
-    await controller.reportProfile('family-1', 'helper-1', 'Employer');
+    expect(await controller.reportProfile('family-1', 'helper-1', 'Employer')).toBe(false);
     expect(sent()).toHaveLength(0);
     expect(toasts).not.toHaveBeenCalled();
   });
@@ -57,9 +54,8 @@ describe('ReportProfilesController.reportProfile', () => {
     const { userId } = await signInAs(DEMO_ACCOUNTS.helper);
     t.backend.control.addFault({ route: REPORT, fault: { kind: 'json', body: { success: false, message: 'You already reported this profile', error: 'duplicate' } } });
     controller.reasonId = 2;
-    await controller.reportProfile('family-1', userId, 'Employer');
+    expect(await controller.reportProfile('family-1', userId, 'Employer')).toBe(false);
     expect(toasts).toHaveBeenCalledWith('You already reported this profile', 'Error', MessageType.error);
-    expect(appNavigator.pop).not.toHaveBeenCalled();
     expect(t.log).toContain('Error => ReportProfilesController => reportProfile() => You already reported this profile');
     expect(controller.isLoading).toBe(false);
     expect(controller.reasonId).toBe(2);
@@ -69,9 +65,8 @@ describe('ReportProfilesController.reportProfile', () => {
     const { userId } = await signInAs(DEMO_ACCOUNTS.helper);
     t.backend.control.addFault({ route: REPORT, fault: { kind: 'noAnswer' } });
     controller.reasonId = 2;
-    await controller.reportProfile('family-1', userId, 'Employer');
+    expect(await controller.reportProfile('family-1', userId, 'Employer')).toBe(false);
     expect(t.log).toContain('Error => ReportProfilesController => reportProfile() => Something went wrong while reporting a profile');
     expect(toasts).not.toHaveBeenCalled();
-    expect(appNavigator.pop).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { Controller } from '../app/controller';
-import { appNavigator } from '../app/navigator';
 import { PrefData } from '../constants/pref_data';
 import { ReportedProfile } from '../models/reported_profile';
 import { ReportedProfilesRepository } from '../repositories/reported-profiles/reported_profiles_repository';
@@ -35,12 +34,16 @@ export class ReportProfilesController extends Controller {
     return this._reasonId !== NO_REASON;
   }
 
-  /** Sends the report for the pair; on success thanks the user and closes the sheet. */
-  async reportProfile(employerId: string, helperId: string, profileType: string): Promise<void> {
-    if (this.isLoading || !this.hasReason) return;
-    if (!(await PrefData.getToken())) return;
+  /**
+   * Sends the report for the pair; on success thanks the user. True when it
+   * was received: the sheet that sent it then closes itself.
+   */
+  async reportProfile(employerId: string, helperId: string, profileType: string): Promise<boolean> {
+    if (this.isLoading || !this.hasReason) return false;
+    if (!(await PrefData.getToken())) return false;
     this.isLoading = true;
     this.update();
+    let received = false;
     try {
       const report = new ReportedProfile({ helperId, employerId, profileType, reasonId: this._reasonId });
       const [answer, error] = await this.repository.reportProfile(report.toJson());
@@ -48,7 +51,7 @@ export class ReportProfilesController extends Controller {
         this._errorLog(error);
       } else if (answer.success === true) {
         CommonFunctions.showToast('Thank you for letting us know', 'Profile Reported', MessageType.success);
-        appNavigator.pop();
+        received = true;
       } else {
         this._errorLog(answer.message);
         this._errorLog(answer.error);
@@ -60,6 +63,7 @@ export class ReportProfilesController extends Controller {
     }
     this.isLoading = false;
     this.update();
+    return received;
   }
 
   private _errorLog(error: unknown): void {

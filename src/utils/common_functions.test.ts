@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommonFunctions } from './common_functions';
 import { overlays } from '../app/overlay_host';
+import { MessageType } from './message_type';
 
 describe('formatAges', () => {
   it.each([
@@ -70,5 +71,27 @@ describe('showSnackBar', () => {
     overlays.clear();
     CommonFunctions.showSnackBar();
     expect(overlays.isShowing('connection')).toBe(true);
+  });
+});
+
+describe('showToast', () => {
+  afterEach(() => overlays.clear());
+  const toasts = () => overlays.items.filter((i) => i.layer === 'toast');
+
+  it('replaces the toast showing, so toasts never pile up', () => {
+    CommonFunctions.showToast('Incorrect OTP. Please try again.', 'Error', MessageType.error);
+    CommonFunctions.showToast('Please check your email we sent you an otp.', 'Email Sent', MessageType.success);
+    expect(toasts()).toHaveLength(1);
+    expect(overlays.items.filter((i) => i.layer !== 'toast')).toEqual([]);
+  });
+
+  it.each([
+    ['closes a toast of that tag', 'signIn', 0],
+    ['leaves a toast of another tag', 'other', 1],
+    ['leaves a toast without a tag', undefined, 1],
+  ])('closing by tag %s', (_case, tag, left) => {
+    CommonFunctions.showToast('Incorrect OTP. Please try again.', 'Error', MessageType.error, { tag });
+    CommonFunctions.closeToasts('signIn');
+    expect(toasts()).toHaveLength(left);
   });
 });

@@ -14,6 +14,8 @@ import { isTextOverflowing } from './text_overflow';
 import { generateUUID } from './generate_uuid';
 
 const CONNECTION_GROUP = 'connection';
+// A new toast takes the place of the one showing: toasts never pile up.
+const TOAST_GROUP = 'toast';
 const TOAST_DURATION_MS = 3000;
 
 // The toast (with its icon button) loads with the first toast, not with the start-up code.
@@ -64,13 +66,23 @@ export class CommonFunctions {
     await handleNotificationTap(data);
   }
 
-  /** A toast at the top: the title, and the message below it. */
-  static showToast(message: string, title: string, kind: MessageType): void {
+  /**
+   * A toast at the top: the title, and the message below it. It replaces the
+   * toast showing. A `tag` lets the caller close it early (`closeToasts`).
+   */
+  static showToast(message: string, title: string, kind: MessageType, { tag }: { tag?: string } = {}): void {
     overlays.show({
       layer: 'toast',
+      group: TOAST_GROUP,
+      tag,
       durationMs: TOAST_DURATION_MS,
       render: (close) => createElement(AppToast, { message, title, kind, onClose: close }),
     });
+  }
+
+  /** Closes the toast showing when it carries this tag. */
+  static closeToasts(tag: string): void {
+    overlays.dismissTagged(tag);
   }
 
   /** The connection snackbar shown when a backend call got no answer at all. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appNavigator } from '../app/navigator';
-import { useStackEntry } from '../app/navigator_host';
+import { useCloseEntry } from '../app/navigator_host';
 import { PrefData } from '../constants/pref_data';
 import { Routes } from '../routes/route_names';
 import { AccountOverlays } from '../controllers/auth_controller';
@@ -21,22 +21,21 @@ const ELIGIBILITY_TEXT =
   `\n${' '.repeat(18)}\n` +
   'Thank you for understanding.';
 
-/** Closes the top route (the dialog), then opens `route` over the calling screen. */
-function closeThenOpen(route: string): () => void {
+/** Closes the dialog, then opens `route` over the calling screen. */
+function closeThenOpen(close: () => void, route: string): () => void {
   return () => {
-    appNavigator.pop();
+    close();
     void appNavigator.push(route);
   };
 }
 
-const close = () => void appNavigator.pop();
+const ok = (close: () => void): AlertAction => ({ label: 'Ok', main: true, onTap: close });
 
-const ok: AlertAction = { label: 'Ok', main: true, onTap: close };
-
-function acknowledge(): void {
-  appNavigator.pop();
+/** "Continue" on an approval notice: closes it and remembers it was seen. */
+const acknowledge = (close: () => void) => () => {
+  close();
   void PrefData.setIsPendingDialogueShowed();
-}
+};
 
 interface SignupLoginDialogProps {
   title: string;
@@ -46,16 +45,15 @@ interface SignupLoginDialogProps {
 }
 
 function SignupLoginDialog({ title, mainLabel, sentence }: SignupLoginDialogProps): ReactNode {
-  const entry = useStackEntry();
+  const close = useCloseEntry();
   return (
     <IosAlertDialog
       title={title}
       titleSx={sentence ? { fontSize: 13, fontWeight: 500, px: '4px' } : undefined}
       actions={[
-        { label: mainLabel, main: true, onTap: closeThenOpen(Routes.signup) },
-        { label: 'Log in', onTap: closeThenOpen(Routes.login) },
-        // Closes this very dialog, whatever sits above it.
-        { label: LATER, onTap: () => entry && appNavigator.remove(entry.key) },
+        { label: mainLabel, main: true, onTap: closeThenOpen(close, Routes.signup) },
+        { label: 'Log in', onTap: closeThenOpen(close, Routes.login) },
+        { label: LATER, onTap: close },
       ]}
     />
   );
@@ -80,13 +78,17 @@ function EligibilityContent(): ReactNode {
   );
 }
 
-function show(name: string, render: () => ReactNode): void {
-  void appNavigator.pushOverlay(render, { name });
+/** Pushes a dialog; `close`, for its buttons, closes this very dialog, whatever sits above it. */
+function show(name: string, render: (close: () => void) => ReactNode): void {
+  const dialog = appNavigator.pushOverlay(() => render(close), { name });
+  function close(): void {
+    appNavigator.remove(dialog.key);
+  }
 }
 
 /** A title, a message and "Ok". */
 function showNotice(name: string, title: string, message: string): void {
-  show(name, () => <IosAlertDialog title={title} message={message} actions={[ok]} />);
+  show(name, (close) => <IosAlertDialog title={title} message={message} actions={[ok(close)]} />);
 }
 
 /**
@@ -128,8 +130,8 @@ export class Dialogues {
   }
 
   static showEligibilityDialogue(): void {
-    show('eligibilityDialogue', () => (
-      <IosAlertDialog label="Eligibility Notice" actions={[ok]}>
+    show('eligibilityDialogue', (close) => (
+      <IosAlertDialog label="Eligibility Notice" actions={[ok(close)]}>
         <EligibilityContent />
       </IosAlertDialog>
     ));
@@ -137,30 +139,33 @@ export class Dialogues {
 
   /** A helper's profile was approved; "Continue" remembers the notice was seen. */
   static showApprovalDialogue(): void {
-    show('approvalDialogue', () => (
+    show('approvalDialogue', (close) => (
       <IosAlertDialog
         title="Mabrook!"
         titleSx={{ color: 'primary.main' }}
         message="Your profile has been approved. You can now start connecting with families on the Nuvi app. Welcome to the community!"
-        actions={[{ label: 'Continue', bold: true, color: SYSTEM_BLUE, onTap: acknowledge }]}
+        actions={[{ label: 'Continue', bold: true, color: SYSTEM_BLUE, onTap: acknowledge(close) }]}
       />
     ));
   }
 
   /** A helper's profile is still under review. */
   static showPendingApprovalDialogue(): void {
-    show('pendingApprovalDialogue', () => (
+    show('pendingApprovalDialogue', (close) => (
       <IosAlertDialog
         title="Pending Approval"
         message="Your profile is under review. Feel free to explore the Nuvi app, but messaging families will be available after approval."
-        actions={[{ label: 'Continue', main: true, onTap: acknowledge }]}
+        actions={[{ label: 'Continue', main: true, onTap: acknowledge(close) }]}
       />
     ));
   }
 
-  /** Asks before signing out. */
-  static showLogoutDialogue(): void {
-    show(AccountOverlays.logoutDialogue, () => <LogoutDialog />);
+  /**
+   * Asks before signing out. `afterLogout` takes the place of closing the
+   * dialog once signed out, for a screen a guest cannot stay on.
+   */
+  static showLogoutDialogue({ afterLogout }: { afterLogout?: () => void } = {}): void {
+    show(AccountOverlays.logoutDialogue, () => <LogoutDialog afterLogout={afterLogout} />);
   }
 
   /** Asks before deactivating the account, with the survey; the controller closes it on success. */

@@ -7,8 +7,11 @@ import { AuthController } from '../controllers/auth_controller';
 import { devLog } from '../utils/dev_log';
 import { IosAlertDialog } from './ios_alert_dialog';
 
-/** "Log Out": "Yes" removes the stored sign-in, signs out and closes; it runs once however often it is tapped. */
-export function LogoutDialog(): ReactNode {
+/**
+ * "Log Out": "Yes" removes the stored sign-in, signs out and closes, or runs
+ * `afterLogout` in place of closing; it runs once however often it is tapped.
+ */
+export function LogoutDialog({ afterLogout }: { afterLogout?: () => void }): ReactNode {
   const entry = useStackEntry();
   const auth = useController(AuthController);
   const running = useRef(false);
@@ -19,7 +22,7 @@ export function LogoutDialog(): ReactNode {
     try {
       await PrefData.logout();
       await auth.logout();
-      close();
+      (afterLogout ?? close)();
     } catch (error) {
       // The dialog stays open and "Yes" can be tried again.
       devLog('Error ::', error);

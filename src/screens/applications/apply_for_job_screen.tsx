@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { appNavigator } from '../../app/navigator';
+import { useCloseEntry, useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { PrefData } from '../../constants/pref_data';
 import { InboxController } from '../../controllers/inbox_controller';
@@ -18,24 +19,27 @@ import { InputField } from '../../widgets/input_field';
 const HINT =
   'Enhance your job application by providing detailed information about your experience. Include your work history, specifying the number of families you’ve worked for and the number of children you’ve cared for, along with your unique qualities. The more specific, the better!';
 
-/** Submit: only a signed-in helper applies, and only with a letter that says something. */
-async function submit(inbox: InboxController, employer: EmployerDetails): Promise<void> {
+/** Submit: only a signed-in helper applies, and only with a letter that says something. True once the letter is stored. */
+async function submit(inbox: InboxController, employer: EmployerDetails): Promise<boolean> {
   const [token, userId, profileType] = await Promise.all([PrefData.getToken(), PrefData.getUserId(), PrefData.getProfileType()]);
-  if (!token || !userId || profileType !== 'Helper') return;
+  if (!token || !userId || profileType !== 'Helper') return false;
   if (inbox.coverLetterController.text.trim() === '') {
     CommonFunctions.showToast('Please write a suitable cover letter', 'Cover Letter Required', MessageType.error);
-    return;
+    return false;
   }
-  await inbox.createChat(String(employer.id ?? ''), userId, { isApplication: true });
+  return inbox.createChat(String(employer.id ?? ''), userId, { isApplication: true });
 }
 
 /** The apply sheet's content: why a tailored letter matters, the letter, and Submit. */
 export function ApplyForJobScreen({ employerDetails }: { employerDetails: EmployerDetails }): ReactNode {
   const inbox = useController(InboxController);
+  const close = useCloseEntry();
+  // Closed meanwhile, the sheet takes nothing else with it once the letter is stored.
+  const closeWhenSent = useCloseWhenDone();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: 'background.default', color: 'text.primary' }}>
       <Box component="header" sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 52, px: '48px', boxShadow: '0 0.5px 1px rgba(0,0,0,0.15)', flexShrink: 0 }}>
-        <IconButton aria-label="Close" onClick={() => appNavigator.pop()} sx={{ position: 'absolute', left: 6, width: 30, height: 30, color: 'text.primary' }}>
+        <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', left: 6, width: 30, height: 30, color: 'text.primary' }}>
           <Close />
         </IconButton>
         <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, textAlign: 'center' }}>
@@ -58,7 +62,7 @@ export function ApplyForJobScreen({ employerDetails }: { employerDetails: Employ
           <InputField controller={inbox.coverLetterController} hintText={HINT} keyboardType="multiline" height={300} maxLines={11} />
         </Box>
         <Box sx={{ mt: '10px' }}>
-          <BusyButton label="Submit" busy={inbox.isCreatingChat} onTap={() => void submit(inbox, employerDetails)} height={45} fontSize={14} />
+          <BusyButton label="Submit" busy={inbox.isCreatingChat} onTap={() => closeWhenSent(submit(inbox, employerDetails))} height={45} fontSize={14} />
         </Box>
       </Box>
     </Box>
@@ -71,12 +75,14 @@ export function ApplyForJobScreen({ employerDetails }: { employerDetails: Employ
  * controller, so closing it loses nothing.
  */
 export function showApplyForJobSheet(employerDetails: EmployerDetails): void {
-  void appNavigator.pushOverlay(
-    () => (
-      <DraggableSheet label="Apply for Job" onDismiss={() => appNavigator.pop()}>
-        <ApplyForJobScreen employerDetails={employerDetails} />
-      </DraggableSheet>
-    ),
-    { name: APPLY_FOR_JOB_SHEET },
+  void appNavigator.pushOverlay(() => <ApplyForJobSheet employerDetails={employerDetails} />, { name: APPLY_FOR_JOB_SHEET });
+}
+
+function ApplyForJobSheet({ employerDetails }: { employerDetails: EmployerDetails }): ReactNode {
+  const close = useCloseEntry();
+  return (
+    <DraggableSheet label="Apply for Job" onDismiss={close}>
+      <ApplyForJobScreen employerDetails={employerDetails} />
+    </DraggableSheet>
   );
 }

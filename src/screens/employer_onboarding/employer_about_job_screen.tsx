@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { addDays, startOfDay } from 'date-fns';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
@@ -23,6 +24,7 @@ const pairSx = { display: 'flex', justifyContent: 'space-between', '& > *': { wi
 /** The job: position, type, description, start date, services, and the full-time or the part-time details. */
 export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean }): ReactNode {
   const employers = useController(EmployersController);
+  const closeWhenSaved = useCloseWhenDone();
   const lists = useController(CommonDataController);
   useEffect(() => {
     void lists.ensureLoaded('positions', 'jobTypes', 'skills', 'benefits');
@@ -39,7 +41,7 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
     });
   };
   const press = () => {
-    if (editMode) void employers.updateJobInfo();
+    if (editMode) closeWhenSaved(employers.updateJobInfo());
     else employers.validateAboutJobForm();
   };
   return (

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
@@ -21,6 +22,7 @@ const rowText = { flex: 1, fontSize: 16, color: 'text.primary' } as const;
 /** The family: names, address, phone, nationality, the children and their ages, and pet care. */
 export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolean }): ReactNode {
   const employers = useController(EmployersController);
+  const closeWhenSaved = useCloseWhenDone();
   const lists = useController(CommonDataController);
   useEffect(() => {
     void lists.ensureLoaded('countries', 'cities', 'nationalities');
@@ -28,7 +30,7 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
   const countryNames = [...new Set(lists.countries.map((row) => row.country ?? '').filter((name) => name !== ''))];
   const children = employers.numberOfChildren;
   const press = () => {
-    if (editMode) void employers.updateProfileInfo();
+    if (editMode) closeWhenSaved(employers.updateProfileInfo());
     else employers.validateAboutSelfForm();
   };
   return (

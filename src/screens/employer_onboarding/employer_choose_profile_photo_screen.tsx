@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { EmployersController } from '../../controllers/employers_controller';
@@ -15,6 +16,7 @@ import { setForm } from './set_form';
 /** The family photo: one picked from the gallery, or one of the six stock images. */
 export default function EmployerChooseProfilePhotoScreen({ editMode }: { editMode: boolean }): ReactNode {
   const employers = useController(EmployersController);
+  const closeWhenSaved = useCloseWhenDone();
   // Counts the choices, so a stock image that loads after a newer choice is dropped.
   const choice = useRef(0);
   const choose = (file: PickedFile | undefined) => {
@@ -36,7 +38,7 @@ export default function EmployerChooseProfilePhotoScreen({ editMode }: { editMod
       CommonFunctions.showToast('Select profile picture first', 'Picture Required', MessageType.error);
       return;
     }
-    if (editMode) void employers.updateProfilePhoto();
+    if (editMode) closeWhenSaved(employers.updateProfilePhoto());
     else employers.nextOnboardingStep();
   };
   return (

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator } from '../../app/navigator';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
@@ -19,6 +20,7 @@ import { RadioRow, StepNote } from './step_list';
 /** The ideal helper: nationality, experience, the age range, and whether only matching helpers may apply. */
 export default function EmployerIdealHelperScreen({ editMode }: { editMode: boolean }): ReactNode {
   const employers = useController(EmployersController);
+  const closeWhenSaved = useCloseWhenDone();
   const lists = useController(CommonDataController);
   useEffect(() => {
     void lists.ensureLoaded('nationalities', 'experiences');
@@ -31,7 +33,7 @@ export default function EmployerIdealHelperScreen({ editMode }: { editMode: bool
         return;
       }
     }
-    if (editMode) void employers.updatePreferencesInfo();
+    if (editMode) closeWhenSaved(employers.updatePreferencesInfo());
     else void appNavigator.replaceAll(Routes.employerWelcome);
   };
   return (

@@ -8,6 +8,7 @@ import { registry } from '../../app/registry';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { JobType } from '../../models/job_type';
+import { createPickedFile } from '../../models/picked_file';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import EmployerAboutJobScreen from './employer_about_job_screen';
@@ -59,6 +60,27 @@ describe('the steps as edit sheets', () => {
   });
 });
 
+describe('a step saved as an edit sheet', () => {
+  type Save = 'updateProfilePhoto' | 'updateProfileInfo' | 'updateJobInfo' | 'updatePreferencesInfo';
+  it.each<[string, Step, string, Save]>([
+    ['photo', EmployerChooseProfilePhotoScreen, 'Update Photo', 'updateProfilePhoto'],
+    ['about self', EmployerAboutSelfScreen, 'Update Profile Info', 'updateProfileInfo'],
+    ['about the job', EmployerAboutJobScreen, 'Update Job Info', 'updateJobInfo'],
+    ['ideal helper', EmployerIdealHelperScreen, 'Update Preferences', 'updatePreferencesInfo'],
+  ])('%s: closes its own entry once saved, not the picker opened meanwhile', async (_step, Screen, label, save) => {
+    employers.selectedProfilePhoto = createPickedFile('family.webp', new Uint8Array(4));
+    employers.applyScreening = false;
+    const saved = vi.spyOn(employers, save).mockImplementation(async () => {
+      void appNavigator.pushOverlay(() => null, { name: 'picker' });
+      return true;
+    });
+    await show(Screen, true);
+    await page.getByRole('button', { name: label }).click();
+    await expect.poll(() => appNavigator.stack.map((e) => e.name)).toEqual(['/', 'picker']);
+    expect(saved).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the job step', () => {
   it('while flexible, taps on days change nothing; off again, the days keep their marks and take taps', async () => {
     employers.selectedPositionType = new JobType({ id: 3, title: 'Part time' });
@@ -79,7 +101,7 @@ describe('the job step', () => {
 
 describe('the ideal-helper step', () => {
   it('checks the ages only with screening on; in the wizard it then leaves only the welcome page', async () => {
-    const save = vi.spyOn(employers, 'updatePreferencesInfo').mockResolvedValue();
+    const save = vi.spyOn(employers, 'updatePreferencesInfo').mockResolvedValue(false);
     await show(EmployerIdealHelperScreen, false);
     await page.getByRole('textbox', { name: 'Minimum' }).fill('17');
     await page.getByRole('textbox', { name: 'Maximum' }).fill('30');

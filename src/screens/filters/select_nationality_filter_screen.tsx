@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import { appNavigator } from '../../app/navigator';
+import { useCloseEntry } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { FiltersController, holdsRow } from '../../controllers/filters_controller';
@@ -19,10 +19,11 @@ export default function SelectNationalityFilterScreen(): ReactNode {
   const filters = useController(FiltersController);
   const { nationalities } = useController(CommonDataController);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const close = useCloseEntry();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary', pt: 'env(safe-area-inset-top)' }}>
       <Box component="header" sx={{ position: 'relative', height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '4px', boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)' }}>
-        <IconButton aria-label="Close" onClick={() => appNavigator.pop()} sx={{ color: 'text.primary' }}>
+        <IconButton aria-label="Close" onClick={close} sx={{ color: 'text.primary' }}>
           <Close />
         </IconButton>
         <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 700 }}>
@@ -32,7 +33,7 @@ export default function SelectNationalityFilterScreen(): ReactNode {
           aria-label="Done"
           onClick={() => {
             filters.updateFilters();
-            appNavigator.pop();
+            close();
           }}
           sx={{ color: 'text.primary' }}
         >

@@ -58,17 +58,21 @@ export function tapWhatsapp(helper: HelperDetails): Promise<void> {
   });
 }
 
-export async function tapChat(helper: HelperDetails, inbox: InboxController): Promise<void> {
+/** True once the family's chat with the helper is open, in place of this page. */
+export async function tapChat(helper: HelperDetails, inbox: InboxController): Promise<boolean> {
   const id = idOf(helper);
-  if (id === '') return;
+  if (id === '') return false;
   const token = await PrefData.getToken();
   const userId = await PrefData.getUserId();
   const profileType = await PrefData.getProfileType();
-  if (!token) return Dialogues.showSignupLoginDialogue({ role: EMPLOYER });
-  if (!userId || profileType !== EMPLOYER) return;
+  if (!token) {
+    Dialogues.showSignupLoginDialogue({ role: EMPLOYER });
+    return false;
+  }
+  if (!userId || profileType !== EMPLOYER) return false;
   // A second tap while the first opens the chat would open it twice and leave an extra page.
-  if (inbox.isCreatingChat) return;
-  await inbox.createChat(userId, id, { isEmployer: true });
+  if (inbox.isCreatingChat) return false;
+  return inbox.createChat(userId, id, { isEmployer: true });
 }
 
 export async function tapReport(helper: HelperDetails, myDetails: HelperDetails): Promise<void> {

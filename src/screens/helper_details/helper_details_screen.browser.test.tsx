@@ -198,6 +198,7 @@ describe('the contact bar and the heart', () => {
       await new Promise<void>((done) => (finish = done));
       inbox.isCreatingChat = false;
       inbox.update();
+      return false;
     });
     const chat = page.getByRole('button', { name: 'Chat' });
     await chat.click();

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { appNavigator, type RouteArgs } from '../../app/navigator';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { EmployersController } from '../../controllers/employers_controller';
@@ -38,7 +39,9 @@ function ShortlistHeart({ helper }: { helper: HelperDetails }): ReactNode {
 
 function HelperChatButton({ helper }: { helper: HelperDetails }): ReactNode {
   const inbox = useController(InboxController);
-  return <ChatButton busy={inbox.isCreatingChat} onTap={() => void tapChat(helper, inbox)} />;
+  // The chat takes this page's place; a page left meanwhile takes nothing else with it.
+  const closeWhenOpen = useCloseWhenDone();
+  return <ChatButton busy={inbox.isCreatingChat} onTap={() => closeWhenOpen(tapChat(helper, inbox))} />;
 }
 
 /** One helper's full profile: the cards, with the top bar above and the contact bar below. */

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { CommonDataController } from '../../controllers/common_data_controller';
@@ -56,10 +57,11 @@ function PhoneField({ title, note, label, controller, country, countries, canPic
 /** The about-self step: personal data; in an edit sheet, "Your profile". */
 export default function HelperAboutSelfScreen({ editMode }: { editMode: boolean }): ReactNode {
   const helpers = useController(HelpersController);
+  const closeWhenSaved = useCloseWhenDone();
   const lookups = useController(CommonDataController);
   const fill = AppTheme.greyFillOf(useTheme().palette.mode);
   const press = () => {
-    if (editMode) void helpers.updateProfileInfo();
+    if (editMode) closeWhenSaved(helpers.updateProfileInfo());
     else helpers.validateAboutSelfForm();
   };
   const text = (title: string, controller: TextController, hint: string) => (

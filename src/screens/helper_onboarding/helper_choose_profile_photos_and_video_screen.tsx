@@ -1,6 +1,7 @@
 /* eslint-disable react-hooks/immutability -- the form's setters are the controller's own operations: each stores the value and signals the update. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { OnboardingStepFrame, StepDivider, StepHeading } from '../../widgets/onboarding_step_frame';
@@ -10,10 +11,11 @@ import { ProfileVideoPicker } from '../../widgets/profile_video_picker';
 /** The photos step: up to three photos and an optional greeting video; in an edit sheet it saves them. */
 export default function HelperChooseProfilePhotosAndVideoScreen({ editMode }: { editMode: boolean }): ReactNode {
   const helpers = useController(HelpersController);
+  const closeWhenSaved = useCloseWhenDone();
   const press = () => {
     if (!helpers.validatePhotosForm()) return;
     // In the wizard nothing is sent yet: the media go with the account.
-    if (editMode) void helpers.updatePhotosAndVideo();
+    if (editMode) closeWhenSaved(helpers.updatePhotosAndVideo());
     else helpers.nextOnboardingStep();
   };
   return (

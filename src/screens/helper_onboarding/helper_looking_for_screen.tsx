@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { appNavigator } from '../../app/navigator';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { CommonDataController } from '../../controllers/common_data_controller';
@@ -43,9 +44,10 @@ const numberField = (controller: TextController, hint: string) => (
 /** The looking-for step: the position, job type, start date and pay sought; in an edit sheet, "Your job preferences". */
 export default function HelperLookingForScreen({ editMode }: { editMode: boolean }): ReactNode {
   const helpers = useController(HelpersController);
+  const closeWhenSaved = useCloseWhenDone();
   const lookups = useController(CommonDataController);
   const press = () => {
-    if (editMode) void helpers.updatePreferencesInfo();
+    if (editMode) closeWhenSaved(helpers.updatePreferencesInfo());
     // The welcome screen opens over the wizard, which keeps this step.
     else if (helpers.validateLookingForForm()) void appNavigator.push(Routes.helperWelcome);
   };

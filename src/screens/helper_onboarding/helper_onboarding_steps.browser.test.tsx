@@ -72,7 +72,7 @@ describe('each step as an edit sheet', () => {
   });
 
   it('a stored photo counts: the save runs without "Picture Required"; with none it is refused', async () => {
-    const save = vi.spyOn(helpers, 'updatePhotosAndVideo').mockResolvedValue();
+    const save = vi.spyOn(helpers, 'updatePhotosAndVideo').mockResolvedValue(false);
     await show(HelperChooseProfilePhotosAndVideoScreen, true);
     await page.getByRole('button', { name: 'Update Photos' }).click();
     expect(toasts.mock.calls.map((c) => c[1])).toEqual(['Picture Required']);
@@ -84,6 +84,29 @@ describe('each step as an edit sheet', () => {
     await page.getByRole('button', { name: 'Update Photos' }).click();
     expect(save).toHaveBeenCalledOnce();
     expect(toasts).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a step saved as an edit sheet', () => {
+  type Save = 'updatePhotosAndVideo' | 'updateProfileInfo' | 'updateProfessionalInfo' | 'updatePreferencesInfo';
+  it.each<[string, Step, string, Save]>([
+    ['photos', HelperChooseProfilePhotosAndVideoScreen, 'Update Photos', 'updatePhotosAndVideo'],
+    ['about-self', HelperAboutSelfScreen, 'Update Profile', 'updateProfileInfo'],
+    ['professional', HelperProfessionalBackgroundScreen, 'Update Professional Info', 'updateProfessionalInfo'],
+    ['looking-for', HelperLookingForScreen, 'Update Job Preferences', 'updatePreferencesInfo'],
+  ])('%s: closes its own entry once saved, not the picker opened meanwhile', async (_step, Step, label, save) => {
+    helpers.photoSlots = [new HelperPhoto({ id: 4, imageUrl: 'helper-1.webp', isDefault: true }), new HelperPhoto({ imageUrl: '' }), new HelperPhoto({ imageUrl: '' })];
+    const saved = vi.spyOn(helpers, save).mockImplementation(async () => {
+      void appNavigator.pushOverlay(() => null, { name: 'picker' });
+      return true;
+    });
+    appNavigator.configure({ '/': () => <p>My area</p>, '/step': () => <Step editMode /> });
+    void appNavigator.push('/');
+    void appNavigator.push('/step');
+    await render(<NavigatorHost />);
+    await page.getByRole('button', { name: label }).click();
+    await expect.poll(() => appNavigator.stack.map((e) => e.name)).toEqual(['/', 'picker']);
+    expect(saved).toHaveBeenCalledOnce();
   });
 });
 

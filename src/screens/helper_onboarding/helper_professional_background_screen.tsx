@@ -1,6 +1,7 @@
 /* eslint-disable react-hooks/immutability -- the form's setters are the controller's own operations: each stores the value and signals the update. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
@@ -11,9 +12,10 @@ import { OnboardingStepFrame, StepDivider, StepHeading } from '../../widgets/onb
 /** The professional background step: experience, skills, certifications and a CV; in an edit sheet, "Your professional info". */
 export default function HelperProfessionalBackgroundScreen({ editMode }: { editMode: boolean }): ReactNode {
   const helpers = useController(HelpersController);
+  const closeWhenSaved = useCloseWhenDone();
   const lookups = useController(CommonDataController);
   const press = () => {
-    if (editMode) void helpers.updateProfessionalInfo();
+    if (editMode) closeWhenSaved(helpers.updateProfessionalInfo());
     else helpers.validateProfessionalBackgroundForm();
   };
   return (

@@ -3,16 +3,20 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { useState } from 'react';
 import { appNavigator } from '../../app/navigator';
-import { NavigatorHost } from '../../app/navigator_host';
-import { openStepEditor, type StepEditor } from './step_editor_sheet';
+import { NavigatorHost, useCloseWhenDone } from '../../app/navigator_host';
+import { STEP_EDITOR_SHEET, openStepEditor, type StepEditor } from './step_editor_sheet';
 
 /** A step as the wizard builds it: its button saves in edit mode, and a save closes the sheet. */
 let fieldAtBuild: string | null = null;
 let form = 'stored';
+/** The save's answer, settled by each case: true when it was saved. */
+let settleSave: (saved: boolean) => void = () => {};
+const save = () => new Promise<boolean>((settle) => (settleSave = settle));
 const Step: StepEditor = ({ editMode }) => {
   const [value] = useState(() => (fieldAtBuild = form));
+  const closeWhenSaved = useCloseWhenDone();
   return (
-    <button type="button" onClick={() => appNavigator.pop()}>
+    <button type="button" onClick={() => closeWhenSaved(save())}>
       {editMode ? `Save ${value}` : 'Continue'}
     </button>
   );
@@ -39,6 +43,7 @@ describe('a wizard step opened as an editor', () => {
     fill();
     await opened;
     await page.getByRole('button', { name: 'Save copied' }).click();
+    settleSave(true);
     expect(fieldAtBuild).toBe('copied');
     await expect.poll(sheets).toHaveLength(0);
     await expect.element(page.getByText('My area')).toBeVisible();
@@ -59,5 +64,23 @@ describe('a wizard step opened as an editor', () => {
     expect(sheets()).toHaveLength(0);
     await openStepEditor('Your profile', load);
     await expect.poll(sheets).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, boolean, string[]]>([
+    ['a refused save keeps the sheet open', () => {}, false, ['/Dashboard', STEP_EDITOR_SHEET]],
+    ['a save under a date picker closes only the sheet', () => void appNavigator.pushOverlay(() => null, { name: 'datePicker' }), true, ['/Dashboard', 'datePicker']],
+    ['a save ending after back closed the sheet leaves the Security sheet opened since', () => {
+      appNavigator.handleBack();
+      void appNavigator.pushOverlay(() => null, { name: 'securitySheet' });
+    }, true, ['/Dashboard', 'securitySheet']],
+    ['a save ending after back closed the sheet leaves the page below', () => void appNavigator.handleBack(), true, ['/Dashboard']],
+  ])('%s', async (_case, meanwhile, saved, after) => {
+    await openStepEditor('Your profile', load);
+    await page.getByRole('button', { name: 'Save stored' }).click();
+    meanwhile();
+    settleSave(saved);
+    await expect.poll(() => appNavigator.stack.map((e) => e.name)).toEqual(after);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(after);
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DEMO_ACCOUNTS } from '../../../fake-backend/state/seed';
 import { storeOf } from '../../../fake-backend/state/store_of';
 import type { Store } from '../../../fake-backend/state/store';
-import { appNavigator } from '../../app/navigator';
+import { NO_ENTRY, appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { DashboardController } from '../../controllers/dashboard_controller';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   // A screen opened stays open for the rest of the case.
   vi.spyOn(appNavigator, 'push').mockImplementation((name: string) => {
     pushed.push(name);
-    return new Promise(() => {});
+    return Object.assign(new Promise<undefined>(() => {}), { key: NO_ENTRY });
   });
 });
 afterEach(() => {

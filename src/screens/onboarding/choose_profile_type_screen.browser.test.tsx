@@ -1,15 +1,26 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
+import { registry } from '../../app/registry';
+import { PrefData } from '../../constants/pref_data';
+import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { AuthController } from '../../controllers/auth_controller';
 import ChooseProfileTypeScreen from './choose_profile_type_screen';
 
 const names = () => appNavigator.stack.map((entry) => entry.name);
 
+let logout: ReturnType<typeof vi.fn>;
+
 beforeEach(async () => {
+  await openMemoryPrefData();
+  registry.reset();
+  logout = vi.fn(async () => {});
+  registry.lazyPut(AuthController, () => Object.assign(new AuthController(), { logout }));
   appNavigator.resetForTests();
   appNavigator.configure({
+    '/Dashboard': () => <p>Home as a guest</p>,
     '/ChooseProfileType': ChooseProfileTypeScreen,
     '/HelperOnboarding': () => <p>Helper wizard</p>,
     '/EmployerOnboarding': () => <p>Employer wizard</p>,
@@ -17,6 +28,7 @@ beforeEach(async () => {
   void appNavigator.replaceAll('/ChooseProfileType');
   await render(<NavigatorHost />);
 });
+afterEach(() => registry.reset());
 
 describe('ChooseProfileTypeScreen', () => {
   it.each([
@@ -42,4 +54,18 @@ describe('ChooseProfileTypeScreen', () => {
     expect(names()).toEqual(['/ChooseProfileType']);
   });
 
+  it('the back arrow offers to log out: "No" stays, "Yes" signs out and leaves the guest on the dashboard', async () => {
+    await PrefData.setToken('token-1');
+    await PrefData.setUserId('u-1');
+    const dialog = page.getByRole('alertdialog', { name: 'Log Out' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect([names(), logout.mock.calls.length]).toEqual([['/ChooseProfileType'], 0]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.element(page.getByText('Home as a guest')).toBeVisible();
+    expect([names(), logout.mock.calls.length, await PrefData.getToken()]).toEqual([['/Dashboard'], 1, null]);
+  });
 });

@@ -18,12 +18,13 @@ const wizardOf: Record<string, string> = {
 
 /** Asks to confirm the chosen type; "Yes" opens its wizard over this screen, "Edit" only closes. */
 function showConfirmDialog(lead: string, word: string, trailing: string): void {
+  const close = () => appNavigator.remove(dialog.key);
   const yes = () => {
-    appNavigator.pop();
+    close();
     const wizard = wizardOf[word.toLowerCase()];
     if (wizard) void appNavigator.push(wizard);
   };
-  void appNavigator.pushOverlay(
+  const dialog = appNavigator.pushOverlay(
     () => (
       <IosAlertDialog
         title={
@@ -39,7 +40,7 @@ function showConfirmDialog(lead: string, word: string, trailing: string): void {
         label={`${lead} ${word} ${trailing}`}
         actions={[
           { label: 'Yes', main: true, onTap: yes },
-          { label: 'Edit', bold: true, onTap: () => appNavigator.pop() },
+          { label: 'Edit', bold: true, onTap: close },
         ]}
       >
         <Typography sx={{ fontSize: 15, mt: '10px', mb: '5px' }}>Is this correct?</Typography>
@@ -49,6 +50,10 @@ function showConfirmDialog(lead: string, word: string, trailing: string): void {
   );
 }
 
+// Once signed out the user is a guest on the dashboard, as after any logout:
+// without a sign-in, a wizard started here could never create its account.
+const signOut = () => Dialogues.showLogoutDialogue({ afterLogout: () => void appNavigator.replaceAll(Routes.dashboard) });
+
 /**
  * "/ChooseProfileType": a new account picks helper or family. It is the root
  * of its stack, so the back arrow asks to sign out instead of leaving nothing.
@@ -57,7 +62,7 @@ export default function ChooseProfileTypeScreen(): ReactNode {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <Box component="header" sx={{ position: 'relative', height: 56, display: 'flex', alignItems: 'center', px: '4px' }}>
-        <AppBarBackButton onBack={() => Dialogues.showLogoutDialogue()} />
+        <AppBarBackButton onBack={signOut} />
         <Typography component="h1" sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', fontSize: 18, fontWeight: 500 }}>
           Let’s get started...
         </Typography>

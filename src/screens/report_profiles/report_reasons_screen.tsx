@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { appNavigator } from '../../app/navigator';
+import { useCloseEntry, useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
@@ -24,13 +24,15 @@ export interface ReportReasonsScreenProps {
 export function ReportReasonsScreen({ helperId, employerId, profileType }: ReportReasonsScreenProps): ReactNode {
   const common = useController(CommonDataController);
   const report = useController(ReportProfilesController);
+  const close = useCloseEntry();
+  const closeWhenSent = useCloseWhenDone();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box
         component="header"
         sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 52, px: '48px', boxShadow: '0 0.5px 1px rgba(0,0,0,0.15)' }}
       >
-        <IconButton aria-label="Close" onClick={() => appNavigator.pop()} sx={{ position: 'absolute', left: 6, width: 36, height: 36, color: 'text.primary' }}>
+        <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', left: 6, width: 36, height: 36, color: 'text.primary' }}>
           <Close />
         </IconButton>
         <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, color: 'text.primary', textAlign: 'center' }}>
@@ -58,7 +60,7 @@ export function ReportReasonsScreen({ helperId, employerId, profileType }: Repor
             variant="contained"
             disableElevation
             disabled={!report.hasReason}
-            onClick={() => void report.reportProfile(employerId, helperId, profileType)}
+            onClick={() => closeWhenSent(report.reportProfile(employerId, helperId, profileType))}
             sx={{ height: 45, textTransform: 'none', fontSize: 16, fontWeight: 600 }}
           >
             Report This Profile
