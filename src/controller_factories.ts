@@ -4,30 +4,52 @@
 import { registry } from './app/registry';
 import { AuthController } from './controllers/auth_controller';
 import { DashboardController } from './controllers/dashboard_controller';
+import { EmployerDetailsController } from './controllers/employer_details_controller';
+import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
 import { EmployersController } from './controllers/employers_controller';
 import { HelpersController } from './controllers/helpers_controller';
-import { InboxController } from './controllers/inbox_controller';
+import { InboxController, type FamilyAccount } from './controllers/inbox_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
     inbox: () => registry.find(InboxController),
-    employerDetails: () => registry.find(EmployersController).myDetails,
+    employerDetails: () => registry.find(EmployerDetailsController).myDetails,
     auth: () => registry.find(AuthController),
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
   });
+
+/** The family's own record and shortlist, as a chat opened by the family reads them. */
+export function familyAccount(): FamilyAccount {
+  const own = registry.find(EmployerDetailsController);
+  const lists = registry.find(EmployersController);
+  return {
+    get myDetails() {
+      return own.myDetails;
+    },
+    getMyAccountData: () => own.getMyAccountData(),
+    isFavourite: (helperId) => lists.isFavourite(helperId),
+    addToFavourite: (helperId) => lists.addToFavourite(helperId),
+    getEmployersFavourite: () => lists.getEmployersFavourite(),
+  };
+}
 
 export const newInboxController = (): InboxController =>
   new InboxController(
     () => registry.find(HelpersController),
-    () => registry.find(EmployersController),
+    familyAccount,
   );
+
+/** The family profile form when a screen has loaded it; it ships in the chunk of those screens. */
+const loadedEmployerForm = () => (registry.isReady(EMPLOYER_PROFILE_FORM) ? registry.find(EMPLOYER_PROFILE_FORM) : null);
 
 export const newEmployersController = (): EmployersController =>
   new EmployersController({
-    auth: () => registry.find(AuthController),
     inbox: () => registry.find(InboxController),
-    dashboard: () => registry.find(DashboardController),
-    tabBar: () => registry.find(TabBarController),
+    ownRecord: () => registry.find(EmployerDetailsController),
+    form: loadedEmployerForm,
   });
+
+export const newEmployerDetailsController = (): EmployerDetailsController => new EmployerDetailsController({ form: loadedEmployerForm });
+

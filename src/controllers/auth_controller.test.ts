@@ -16,7 +16,8 @@ import { CommonFunctions } from '../utils/common_functions';
 import { isEmailAddress } from '../utils/email_address';
 import { AccountOverlays, AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
-import { EmployersController } from './employers_controller';
+import { EmployerDetailsController } from './employer_details_controller';
+import { registerFamilySide } from './family_test_bindings';
 import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
 import { chatSockets } from '../network/chat_socket';
@@ -59,7 +60,7 @@ beforeEach(async () => {
   chatSockets.use((options) => (socket = new FakeChatSocket(options)));
   registry.lazyPut(InboxController, () => new InboxController());
   registry.lazyPut(HelpersController, () => new HelpersController());
-  registry.lazyPut(EmployersController, () => new EmployersController());
+  registerFamilySide();
   // The app creates the inbox at start-up, before anyone signs in.
   registry.find(InboxController);
   await settle();
@@ -163,7 +164,7 @@ describe('signing in with a code', () => {
     // The family's own record, chats, shortlist and notifications load, in this order, before the pages close.
     const own = server.backend.control.log.filter((r) => r.fields.some(([, value]) => value === userId)).map((r) => r.path);
     expect(own).toEqual(['employers/get-employer-by-id', 'chats/get-employer-chats', 'employers/get-employer-favourites', 'notifications/get-all-notifications']);
-    expect(registry.find(EmployersController).myDetails.id).toBe(userId);
+    expect(registry.find(EmployerDetailsController).myDetails.id).toBe(userId);
     expect(stackNames()).toEqual([START]);
     expect(auth.routeCount).toBe(0);
     // Neither the code nor the token reaches the developer log.
@@ -350,7 +351,7 @@ describe('account operations', () => {
 
   it('a family deletion names the family and its job post from the own record', async () => {
     await signIn(DEMO_ACCOUNTS.family);
-    const own = registry.find(EmployersController).myDetails;
+    const own = registry.find(EmployerDetailsController).myDetails;
     expect(own.job?.id).toEqual(expect.any(String));
     auth.foundMatchOnNuvi = true;
     // Refused, so the demo family stays for the other tests; the form is what counts here.

@@ -13,6 +13,7 @@ import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
 import { TextController } from '../utils/text_controller';
 import { DashboardController } from './dashboard_controller';
+import { EmployerDetailsController } from './employer_details_controller';
 import { EmployersController } from './employers_controller';
 import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
@@ -55,6 +56,10 @@ export class AuthController extends Controller {
   }
   get employersController(): EmployersController {
     return registry.find(EmployersController);
+  }
+  /** The signed-in family's own record. */
+  get employerDetailsController(): EmployerDetailsController {
+    return registry.find(EmployerDetailsController);
   }
 
   private _hidePassword = true;
@@ -291,7 +296,7 @@ export class AuthController extends Controller {
       await inbox.getHelperChats({ stopLoading: true });
       await this.helpersController.getHelpersFavourite();
     } else {
-      await this.employersController.getMyAccountData();
+      await this.employerDetailsController.getMyAccountData();
       await inbox.getEmployerChats({ stopLoading: true });
       await this.employersController.getEmployersFavourite();
     }
@@ -399,7 +404,7 @@ export class AuthController extends Controller {
   /** The own record's name, phone and job post, as the deletion form sends them. */
   private ownRecord(profileType: string): { firstName?: string; lastName?: string; phone?: string; jobId?: string } {
     if (profileType === 'Employer') {
-      const own = this.employersController.myDetails;
+      const own = this.employerDetailsController.myDetails;
       return { firstName: own.firstName, lastName: own.lastName, phone: own.phone, jobId: own.job?.id };
     }
     const own = this.helpersController.myDetails;

@@ -11,7 +11,7 @@ import { OverlayHost, overlays } from '../app/overlay_host';
 import { registry } from '../app/registry';
 import { AppTheme } from '../constants/app_theme';
 import { PrefData, PREF_KEY_PREFIX } from '../constants/pref_data';
-import { EmployersController } from '../controllers/employers_controller';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import { InboxController } from '../controllers/inbox_controller';
 import { InitialBindings } from '../initial_bindings';
@@ -78,7 +78,7 @@ const ROUTES: RouteCase[] = [
   { name: '/ReferencesList', args: { title: 'References', references: [Reference.fromJson({ id: 1, name: 'Layla', comments: 'Kind and punctual.' })] }, heading: 'References', texts: ['Layla', 'Kind and punctual.'] },
   {
     name: '/EmployerDetails',
-    prepare: () => void (registry.find(EmployersController).employerDetails = new EmployerDetails({ id: 'e-1', firstName: 'Fatima', lastName: 'Al Hashemi' })),
+    prepare: () => void (registry.find(EmployerDetailsController).employerDetails = new EmployerDetails({ id: 'e-1', firstName: 'Fatima', lastName: 'Al Hashemi' })),
     heading: 'Fatima Al Hashemi',
   },
   { name: '/BenefitsList', args: { title: 'Benefits', benefits: [new Benefit({ id: 1, title: 'Own room' })] }, heading: 'Benefits', texts: ['Own room'] },

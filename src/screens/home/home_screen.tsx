@@ -124,7 +124,6 @@ export default function HomeScreen(): ReactNode {
   const tabBar = useController(TabBarController);
   const intro = useController(IntroController);
   const inbox = useController(InboxController);
-  useController(EmployersController);
   useController(HelpersController);
   useController(DashboardController);
   useController(FiltersController);
