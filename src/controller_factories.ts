@@ -5,6 +5,7 @@ import { registry } from './app/registry';
 import { AuthController } from './controllers/auth_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { FiltersController } from './controllers/filters_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
@@ -30,4 +31,10 @@ export const newEmployersController = (): EmployersController =>
     inbox: () => registry.find(InboxController),
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
+  });
+
+export const newFiltersController = (): FiltersController =>
+  new FiltersController({
+    helpers: () => registry.find(HelpersController),
+    employers: () => registry.find(EmployersController),
   });

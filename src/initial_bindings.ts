@@ -1,5 +1,5 @@
 import { registry } from './app/registry';
-import { newEmployersController, newHelpersController, newInboxController } from './controller_factories';
+import { newEmployersController, newFiltersController, newHelpersController, newInboxController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
@@ -27,7 +27,7 @@ export class InitialBindings {
     registry.lazyPut(ReferencesController, () => new ReferencesController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
-    registry.lazyPut(FiltersController, () => new FiltersController());
+    registry.lazyPut(FiltersController, newFiltersController);
     registry.lazyPut(CommonDataController, () => new CommonDataController());
     registry.lazyPut(InboxController, newInboxController);
     registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());
