@@ -1,10 +1,12 @@
 import { registry } from './app/registry';
 import { newEmployerDetailsController, newEmployersController, newHelpersController, newInboxController } from './controller_factories';
+import { newAccountActionsController, newAuthController, newFiltersController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { AuthController } from './controllers/auth_controller';
+import { AccountActionsController } from './controllers/account_actions_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { EmployerDetailsController } from './controllers/employer_details_controller';
@@ -24,7 +26,8 @@ export class InitialBindings {
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(HelpersController, newHelpersController);
     registry.lazyPut(DashboardController, () => new DashboardController());
-    registry.lazyPut(AuthController, () => new AuthController());
+    registry.lazyPut(AuthController, newAuthController);
+    registry.lazyPut(AccountActionsController, newAccountActionsController);
     registry.lazyPut(EmployersController, newEmployersController);
     registry.lazyPut(EmployerDetailsController, newEmployerDetailsController);
     // The family profile form ships with the screens that show it, which load it first.
@@ -32,7 +35,7 @@ export class InitialBindings {
     registry.lazyPut(ReferencesController, () => new ReferencesController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
-    registry.lazyPut(FiltersController, () => new FiltersController());
+    registry.lazyPut(FiltersController, newFiltersController);
     registry.lazyPut(CommonDataController, () => new CommonDataController());
     registry.lazyPut(InboxController, newInboxController);
     registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());

@@ -13,7 +13,7 @@ import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { DashboardController } from './dashboard_controller';
-import { familyAccount } from '../controller_factories';
+import { familySide } from '../controller_factories';
 import type { EmployerDetailsController } from './employer_details_controller';
 import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
@@ -56,7 +56,7 @@ async function familyInbox(): Promise<{ inbox: InboxController; newcomer: string
   const { userId } = await signInAs(DEMO_ACCOUNTS.family);
   await own.getMyAccountData();
   await family.getEmployersFavourite();
-  const inbox = new InboxController(() => null, familyAccount);
+  const inbox = new InboxController(() => null, familySide);
   live.push(inbox);
   await inbox.onInit();
   const [answer] = await InboxRepository.getInstance().getEmployersChats({ employerId: userId });
