@@ -149,7 +149,7 @@ export function formatCycle(cycle) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const dir = resolve(root, process.argv[2] ?? 'src');
-  const folder = `${relative(root, dir) || '.'}/`;
+  const folder = `${relative(root, dir).startsWith('..') ? dir : relative(root, dir) || '.'}/`;
   const found = findCycles(importGraph(dir));
   if (found.length === 0) {
     console.log(`No import cycles in ${folder}.`);

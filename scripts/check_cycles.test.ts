@@ -1,29 +1,14 @@
 // The cycle check on small source trees written for each case.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { findCycles, formatCycle, importGraph } from './check_cycles.mjs';
+import { tempTrees } from './temp_tree';
 
 const script = join(import.meta.dirname, 'check_cycles.mjs');
-const trees: string[] = [];
-
-function tree(files: Record<string, string>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'cycles-'));
-  trees.push(dir);
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, name)), { recursive: true });
-    writeFileSync(join(dir, name), text);
-  }
-  return dir;
-}
+const tree = tempTrees('cycles-');
 
 const chains = (dir: string) => findCycles(importGraph(dir)).flatMap(({ cycles }) => cycles.map(formatCycle));
-
-afterEach(() => {
-  for (const dir of trees.splice(0)) rmSync(dir, { recursive: true, force: true });
-});
 
 describe('findCycles', () => {
   it.each<[string, Record<string, string>, string[]]>([

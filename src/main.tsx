@@ -9,6 +9,7 @@ import { startUpHooks } from './app/start_up_hooks';
 import { initOneSignal } from './init_one_signal';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
+import { installPlatformOverrides } from './platform_overrides';
 import { CommonFunctions } from './utils/common_functions';
 import { hideBootSplash } from './screens/splash/boot_splash';
 import { registerMainControllers } from './main_bindings';
@@ -47,6 +48,7 @@ function applyStyleSheets(): void {
 }
 
 export async function main(): Promise<void> {
+  installPlatformOverrides();
   applyStyleSheets();
   installGuardedZone();
   // Calls that get no answer say so; the connection snackbar speaks for them all.
