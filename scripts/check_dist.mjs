@@ -20,7 +20,7 @@ export const MARKERS = [
   { text: 'returnToForeground', from: 'src/platform/app_lifecycle_fake.ts' },
   { text: 'No application takes this address', from: 'src/platform/url_launcher_fake.ts' },
   { text: 'serverSends', from: 'src/network/chat_socket_fake.ts' },
-  { text: 'test-push-rest-key', from: 'src/network/test_backend.ts' },
+  { text: 'test-push-rest-key', from: 'src/network/test_support/test_backend.ts' },
   { text: '/__control', from: 'fake-backend/control_endpoint.ts' },
   // The mode's name is in import.meta.env of a build made in it.
   { text: 'fake-backend', from: 'vite.config.ts' },

@@ -29,7 +29,7 @@ describe('findMarkers', () => {
       { ...shipped, 'assets/settings-b2.js': 'const e={MODE:"fake-backend",PROD:!0};const t=`fake-google.${s}`;' },
       [{ file: 'assets/settings-b2.js', markers: ['fake-google.', 'fake-backend'] }],
     ],
-    ['a module of test code named by its path', { ...shipped, 'assets/chunk-c3.js': '//#region src/network/test_backend.ts' }, [{ file: 'assets/chunk-c3.js', markers: ['test_backend'] }]],
+    ['a module of test code named by its path', { ...shipped, 'assets/chunk-c3.js': '//#region src/network/test_support/test_backend.ts' }, [{ file: 'assets/chunk-c3.js', markers: ['test_support', 'test_backend'] }]],
   ])('%s', (_case, files, expected) => {
     expect(findMarkers(dist(files))).toEqual(expected);
   });

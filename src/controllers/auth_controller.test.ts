@@ -5,7 +5,7 @@ import { PrefData } from '../constants/pref_data';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { DEMO_PASSWORD, SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { storeOf } from '../../fake-backend/state/store_of';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { googleSignIn } from '../platform/google_sign_in';
 import { FakeGoogleSignIn, fakeGoogleIdToken } from '../platform/google_sign_in_fake';
 import { maskSecret } from '../../fake-backend/control';

@@ -10,7 +10,7 @@ import { OPERATION_LIST } from '../../fake-backend/operation_list';
 import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { PrefData } from '../constants/pref_data';
 import { createPickedFile } from '../models/picked_file';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { noAnswer } from '../app/no_answer';
 import { AuthResponse } from './authentication/auth_response';
 import { AuthenticationRepository } from './authentication/authentication_repository';

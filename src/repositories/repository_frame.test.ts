@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../fake-backend/control';
-import { chatJson } from '../models/test_fixtures';
+import { chatJson } from '../models/test_support/test_fixtures';
 import { ApiProvider } from '../network/api_provider';
 import { crashReporting } from '../platform/crash_reporting';
 import { FakeCrashReporter } from '../platform/crash_reporter_fake';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { noAnswer } from '../app/no_answer';
 import { ChatsResponse } from './inbox/chats_response';
 import { HelperResponse } from './helpers/helper_response';
