@@ -6,12 +6,13 @@ import tseslint from 'typescript-eslint';
 const VIEW_UTILS = ['**/utils/common_functions', '**/utils/dialogues', '**/utils/load_all_data'];
 
 // Tests, their support and the fakes; and, until they move beside their tests,
-// three set-up helpers among the controllers and screens.
+// the set-up helpers among the controllers and screens.
 const TEST_CODE = [
   '**/*.test.{ts,tsx}',
   '**/test_support/**',
   '**/*_fake.ts',
   'src/controllers/test_sign_in.ts',
+  'src/controllers/auth_test_setup.ts',
   'src/controllers/employers_test_setup.ts',
   'src/screens/home/home_test_controllers.ts',
 ];
