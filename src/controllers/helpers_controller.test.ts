@@ -5,7 +5,7 @@ import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
 import { EmployerDetailsController } from './employer_details_controller';
