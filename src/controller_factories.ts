@@ -2,32 +2,82 @@
 // through the registry, found when first needed, so neither imports the other.
 
 import { registry } from './app/registry';
+import { accountInbox } from './controllers/account_links';
+import { ApplicationsController } from './controllers/applications_controller';
 import { AuthController } from './controllers/auth_controller';
+import { ChatChannel } from './controllers/chat_channel';
+import { ConversationController } from './controllers/conversation_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
+import type { MessagingAccounts } from './controllers/messaging_accounts';
+import { NotificationsController } from './controllers/notifications_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
+
+/** What an account creation, and the helper lists, ask of messaging. */
+const messagingInbox = () => accountInbox(registry.find(InboxController), registry.find(NotificationsController));
 
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     employerDetails: () => registry.find(EmployersController).myDetails,
     auth: () => registry.find(AuthController),
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
   });
 
-export const newInboxController = (): InboxController =>
-  new InboxController(
-    () => registry.find(HelpersController),
-    () => registry.find(EmployersController),
-  );
-
 export const newEmployersController = (): EmployersController =>
   new EmployersController({
     auth: () => registry.find(AuthController),
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
   });
+
+// ----- messaging: the chat lists, the open conversation, notifications,
+// applications and the real-time channel, each reaching the others here -----
+
+const accounts: MessagingAccounts = {
+  ownHelperAccount: () => registry.find(HelpersController),
+  familyAccount: () => registry.find(EmployersController),
+};
+
+export const newInboxController = (): InboxController =>
+  new InboxController({
+    conversation: () => registry.find(ConversationController),
+    notifications: () => registry.find(NotificationsController),
+    applications: () => registry.find(ApplicationsController),
+    channel: () => registry.find(ChatChannel),
+  });
+
+export const newConversationController = (): ConversationController =>
+  new ConversationController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    channel: () => registry.find(ChatChannel),
+    dashboard: () => registry.find(DashboardController),
+  });
+
+export const newApplicationsController = (): ApplicationsController =>
+  new ApplicationsController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+export const newChatChannel = (): ChatChannel =>
+  new ChatChannel({
+    ownHelperAccount: accounts.ownHelperAccount,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+/** Registers the parts of messaging; a part already registered keeps its first registration. */
+export function registerMessaging(): void {
+  registry.lazyPut(InboxController, newInboxController);
+  registry.lazyPut(ConversationController, newConversationController);
+  registry.lazyPut(NotificationsController, () => new NotificationsController());
+  registry.lazyPut(ApplicationsController, newApplicationsController);
+  registry.lazyPut(ChatChannel, newChatChannel);
+}

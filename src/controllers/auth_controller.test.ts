@@ -19,6 +19,7 @@ import { DashboardController } from './dashboard_controller';
 import { EmployersController } from './employers_controller';
 import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
+import { registerMessagingForTests } from './messaging_test_setup';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
 import { appLifecycle } from '../platform/app_lifecycle';
@@ -57,7 +58,7 @@ beforeEach(async () => {
   registry.lazyPut(TabBarController, () => new TabBarController());
   appLifecycle.use(new FakeAppLifecycle());
   chatSockets.use((options) => (socket = new FakeChatSocket(options)));
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerMessagingForTests();
   registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   // The app creates the inbox at start-up, before anyone signs in.

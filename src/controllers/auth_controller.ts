@@ -15,7 +15,9 @@ import { TextController } from '../utils/text_controller';
 import { DashboardController } from './dashboard_controller';
 import { EmployersController } from './employers_controller';
 import { HelpersController } from './helpers_controller';
+import { ChatChannel } from './chat_channel';
 import { InboxController } from './inbox_controller';
+import { NotificationsController } from './notifications_controller';
 import { TabBarController } from './tab_bar_controller';
 import { isEmailAddress } from '../utils/email_address';
 
@@ -49,6 +51,12 @@ export class AuthController extends Controller {
   /** The controllers a sign-in and a logout drive, found when first needed. */
   get inboxController(): InboxController {
     return registry.find(InboxController);
+  }
+  get chatChannel(): ChatChannel {
+    return registry.find(ChatChannel);
+  }
+  get notificationsController(): NotificationsController {
+    return registry.find(NotificationsController);
   }
   get helpersController(): HelpersController {
     return registry.find(HelpersController);
@@ -278,13 +286,13 @@ export class AuthController extends Controller {
       // The chat socket carries the stored token in its handshake: a newcomer's
       // connection must speak for the new account (its approval, the first
       // lines of a chat), not for the guest it was opened as.
-      await this.inboxController.initSocket();
+      await this.chatChannel.initSocket();
       void appNavigator.replaceAll(Routes.chooseProfileType);
       return;
     }
     const inbox = this.inboxController;
     await inbox.loadPrefData();
-    await inbox.initSocket();
+    await this.chatChannel.initSocket();
     registry.find(DashboardController).currentIndex = 0;
     if (profileType === 'Helper') {
       await this.helpersController.getMyAccountData();
@@ -295,7 +303,7 @@ export class AuthController extends Controller {
       await inbox.getEmployerChats({ stopLoading: true });
       await this.employersController.getEmployersFavourite();
     }
-    await inbox.getNotifications({ stopLoading: true });
+    await this.notificationsController.getNotifications({ stopLoading: true });
     const tabBar = registry.find(TabBarController);
     void tabBar.initializeTabController().then(() => tabBar.update());
     this.returnToSignInStart();

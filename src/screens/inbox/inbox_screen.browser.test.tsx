@@ -7,6 +7,7 @@ import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/pref_data_memory';
 import { InboxController } from '../../controllers/inbox_controller';
+import { NotificationsController } from '../../controllers/notifications_controller';
 import { pinClock } from '../../models/test_fixtures';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
@@ -126,7 +127,8 @@ describe('the Inbox tab', () => {
 
   it('marks the notifications seen while their tab is shown, without marking in a loop', async () => {
     const inbox = await signedIn('Helper', { notifications: 5, seen: 3 });
-    const marking = vi.spyOn(inbox, 'updateNotifications');
+    const notifications = registry.find(NotificationsController);
+    const marking = vi.spyOn(notifications, 'updateNotifications');
     await show();
     await expect.poll(() => badgeOf('Notifications')).toBe('2');
     expect(marking).not.toHaveBeenCalled();
@@ -138,20 +140,20 @@ describe('the Inbox tab', () => {
     const marks = marking.mock.calls.length;
     // Rebuilds without a new list mark nothing more.
     inbox.update();
-    inbox.update();
+    notifications.update();
     await new Promise((r) => setTimeout(r, 50));
     expect(marking.mock.calls.length).toBe(marks);
 
     // One more arrives while the tab is shown: it is seen at once.
     vi.spyOn(repository, 'getNotifications').mockResolvedValue(notificationsAnswer(6));
-    await inbox.getNotifications({ stopLoading: true });
+    await notifications.getNotifications({ stopLoading: true });
     await expect.poll(() => PrefData.getNotification()).toBe(6);
     expect(badgeOf('Notifications')).toBeNull();
 
     // Away from the tab, the next one counts.
     await tab('Messages').click();
     vi.spyOn(repository, 'getNotifications').mockResolvedValue(notificationsAnswer(7));
-    await inbox.getNotifications({ stopLoading: true });
+    await notifications.getNotifications({ stopLoading: true });
     await expect.poll(() => badgeOf('Notifications')).toBe('1');
     expect(await PrefData.getNotification()).toBe(6);
   });

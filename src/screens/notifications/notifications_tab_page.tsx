@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../app/use_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { NotificationsController } from '../../controllers/notifications_controller';
 import { NotificationList } from './notification_list';
 
 /**
@@ -9,10 +9,10 @@ import { NotificationList } from './notification_list';
  * Marking replaces no list, so it never marks again by itself.
  */
 export function NotificationsTabPage(): ReactNode {
-  const inbox = useController(InboxController);
-  const list = inbox.notifications;
+  const notifications = useController(NotificationsController);
+  const list = notifications.notifications;
   useEffect(() => {
-    void inbox.updateNotifications();
-  }, [inbox, list]);
-  return <NotificationList isLoading={inbox.isNotificationsLoading} notifications={list} onRefresh={() => inbox.getNotifications()} />;
+    void notifications.updateNotifications();
+  }, [notifications, list]);
+  return <NotificationList isLoading={notifications.isNotificationsLoading} notifications={list} onRefresh={() => notifications.getNotifications()} />;
 }
