@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { appNavigator } from '../../app/navigator';
 import { useCloseEntry, useCloseWhenDone } from '../../app/navigator_host';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { PrefData } from '../../constants/pref_data';
 import { ConversationController } from '../../controllers/conversation_controller';
@@ -32,7 +33,8 @@ async function submit(conversation: ConversationController, employer: EmployerDe
 
 /** The apply sheet's content: why a tailored letter matters, the letter, and Submit. */
 export function ApplyForJobScreen({ employerDetails }: { employerDetails: EmployerDetails }): ReactNode {
-  const conversation = useController(ConversationController);
+  const busy = useController(ConversationController, (conversation) => conversation.isCreatingChat);
+  const conversation = registry.find(ConversationController);
   const close = useCloseEntry();
   // Closed meanwhile, the sheet takes nothing else with it once the letter is stored.
   const closeWhenSent = useCloseWhenDone();
@@ -62,7 +64,7 @@ export function ApplyForJobScreen({ employerDetails }: { employerDetails: Employ
           <InputField controller={conversation.coverLetterController} hintText={HINT} keyboardType="multiline" height={300} maxLines={11} />
         </Box>
         <Box sx={{ mt: '10px' }}>
-          <BusyButton label="Submit" busy={conversation.isCreatingChat} onTap={() => closeWhenSent(submit(conversation, employerDetails))} height={45} fontSize={14} />
+          <BusyButton label="Submit" busy={busy} onTap={() => closeWhenSent(submit(conversation, employerDetails))} height={45} fontSize={14} />
         </Box>
       </Box>
     </Box>

@@ -4,7 +4,7 @@ import { NotificationsController } from '../../controllers/notifications_control
 
 /** Unread chats, open applications and unread notifications together. */
 export function useUnreadCount(): number {
-  const inbox = useController(InboxController);
-  const notifications = useController(NotificationsController);
-  return inbox.totalUnreadChats + inbox.totalUnreadApplications + notifications.totalUnreadNotifications;
+  const lists = useController(InboxController, (inbox) => inbox.totalUnreadChats + inbox.totalUnreadApplications);
+  const notifications = useController(NotificationsController, (n) => n.totalUnreadNotifications);
+  return lists + notifications;
 }

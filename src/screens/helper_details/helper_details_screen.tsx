@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { appNavigator, type RouteArgs } from '../../app/navigator';
 import { useCloseWhenDone } from '../../app/navigator_host';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { ConversationController } from '../../controllers/conversation_controller';
@@ -38,10 +39,10 @@ function ShortlistHeart({ helper }: { helper: HelperDetails }): ReactNode {
 }
 
 function HelperChatButton({ helper }: { helper: HelperDetails }): ReactNode {
-  const conversation = useController(ConversationController);
+  const busy = useController(ConversationController, (conversation) => conversation.isCreatingChat);
   // The chat takes this page's place; a page left meanwhile takes nothing else with it.
   const closeWhenOpen = useCloseWhenDone();
-  return <ChatButton busy={conversation.isCreatingChat} onTap={() => closeWhenOpen(tapChat(helper, conversation))} />;
+  return <ChatButton busy={busy} onTap={() => closeWhenOpen(tapChat(helper, registry.find(ConversationController)))} />;
 }
 
 /** One helper's full profile: the cards, with the top bar above and the contact bar below. */

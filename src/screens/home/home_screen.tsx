@@ -124,7 +124,7 @@ function useFeatureTour(): [TourStage | null, (stage: TourStage | null) => void]
 export default function HomeScreen(): ReactNode {
   const tabBar = useController(TabBarController);
   const intro = useController(IntroController);
-  const notifications = useController(NotificationsController);
+  const unreadNotifications = useController(NotificationsController, (notifications) => notifications.totalUnreadNotifications);
   useController(EmployersController);
   useController(HelpersController);
   useController(DashboardController);
@@ -155,7 +155,7 @@ export default function HomeScreen(): ReactNode {
       >
         <HomePageHeader
           selectedIndex={selectedIndex}
-          unreadNotifications={notifications.totalUnreadNotifications}
+          unreadNotifications={unreadNotifications}
           helpersTabRef={intro.helpersTourKey}
           jobsTabRef={intro.jobsTourKey}
           onSelectTab={(index) => tabBar.tabController.animateTo(index)}

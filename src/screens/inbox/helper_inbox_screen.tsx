@@ -8,11 +8,12 @@ import { InboxTabs } from './inbox_tabs';
 
 /** The helper's inbox: Messages and Notifications. */
 export function HelperInboxScreen(): ReactNode {
-  const inbox = useController(InboxController);
-  const notifications = useController(NotificationsController);
+  // The selected tab is in the slice: a change of tab redraws the bar.
+  const { controller, chats } = useController(InboxController, (inbox) => ({ controller: inbox.helperTabController, index: inbox.helperTabController.index, chats: inbox.totalUnreadChats }));
+  const notifications = useController(NotificationsController, (n) => n.totalUnreadNotifications);
   const tabs = [
-    { label: 'Messages', icon: messagesIcon, count: inbox.totalUnreadChats },
-    { label: 'Notifications', icon: notificationsIcon, count: notifications.totalUnreadNotifications },
+    { label: 'Messages', icon: messagesIcon, count: chats },
+    { label: 'Notifications', icon: notificationsIcon, count: notifications },
   ];
-  return <InboxTabs tabs={tabs} pages={helperTabPages} controller={inbox.helperTabController} labelSize={14} />;
+  return <InboxTabs tabs={tabs} pages={helperTabPages} controller={controller} labelSize={14} />;
 }

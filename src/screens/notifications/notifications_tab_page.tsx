@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { NotificationsController } from '../../controllers/notifications_controller';
 import { NotificationList } from './notification_list';
@@ -9,10 +10,9 @@ import { NotificationList } from './notification_list';
  * Marking replaces no list, so it never marks again by itself.
  */
 export function NotificationsTabPage(): ReactNode {
-  const notifications = useController(NotificationsController);
-  const list = notifications.notifications;
+  const { list, isLoading } = useController(NotificationsController, (n) => ({ list: n.notifications, isLoading: n.isNotificationsLoading }));
   useEffect(() => {
-    void notifications.updateNotifications();
-  }, [notifications, list]);
-  return <NotificationList isLoading={notifications.isNotificationsLoading} notifications={list} onRefresh={() => notifications.getNotifications()} />;
+    void registry.find(NotificationsController).updateNotifications();
+  }, [list]);
+  return <NotificationList isLoading={isLoading} notifications={list} onRefresh={() => registry.find(NotificationsController).getNotifications()} />;
 }
