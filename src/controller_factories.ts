@@ -2,6 +2,7 @@
 // through the registry, found when first needed, so neither imports the other.
 
 import { registry } from './app/registry';
+import { AccountActionsController } from './controllers/account_actions_controller';
 import { accountInbox } from './controllers/account_links';
 import { ApplicationsController } from './controllers/applications_controller';
 import { AuthController } from './controllers/auth_controller';
@@ -9,14 +10,28 @@ import { ChatChannel } from './controllers/chat_channel';
 import { ConversationController } from './controllers/conversation_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { FiltersController } from './controllers/filters_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
 import type { MessagingAccounts } from './controllers/messaging_accounts';
 import { NotificationsController } from './controllers/notifications_controller';
+import type { SessionInbox, SessionLinks } from './controllers/session_links';
 import { TabBarController } from './controllers/tab_bar_controller';
 
-/** What an account creation, and the helper lists, ask of messaging. */
-const messagingInbox = () => accountInbox(registry.find(InboxController), registry.find(NotificationsController));
+/**
+ * What a sign-in, a logout, an account creation and the helper lists ask of
+ * messaging, from the parts that hold it.
+ */
+const messagingInbox = (): SessionInbox & ReturnType<typeof accountInbox> => {
+  const inbox = registry.find(InboxController);
+  return {
+    ...accountInbox(inbox, registry.find(NotificationsController)),
+    initSocket: () => registry.find(ChatChannel).initSocket(),
+    getHelperChats: (options) => inbox.getHelperChats(options),
+    getEmployerChats: (options) => inbox.getEmployerChats(options),
+    clearData: () => inbox.clearData(),
+  };
+};
 
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
@@ -81,3 +96,23 @@ export function registerMessaging(): void {
   registry.lazyPut(ApplicationsController, newApplicationsController);
   registry.lazyPut(ChatChannel, newChatChannel);
 }
+
+export const newFiltersController = (): FiltersController =>
+  new FiltersController({
+    helpers: () => registry.find(HelpersController),
+    employers: () => registry.find(EmployersController),
+  });
+
+/** What a sign-in and a logout drive. */
+export const sessionLinks: SessionLinks = {
+  inboxController: messagingInbox,
+  helpersController: () => registry.find(HelpersController),
+  employersController: () => registry.find(EmployersController),
+  dashboard: () => registry.find(DashboardController),
+  tabBar: () => registry.find(TabBarController),
+};
+
+export const newAuthController = (): AuthController => new AuthController(sessionLinks);
+
+export const newAccountActionsController = (): AccountActionsController =>
+  new AccountActionsController(() => registry.find(AuthController), sessionLinks);

@@ -10,6 +10,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { openMemoryPrefData } from '../../constants/pref_data_memory';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
+import { newFiltersController } from '../../controller_factories';
 import { FiltersController, type FilterTab } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { Nationality } from '../../models/nationality';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(FiltersController, () => new FiltersController());
+  registry.lazyPut(FiltersController, newFiltersController);
   registry.lazyPut(CommonDataController, () => new CommonDataController());
   appNavigator.resetForTests();
   appNavigator.configure({ '/': () => <p>Search results</p>, [Routes.selectNationalityFilter]: SelectNationalityFilterScreen });
