@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { NotificationsController } from '../../controllers/notifications_controller';
 import { pinClock } from '../../models/test_fixtures';
@@ -19,6 +20,7 @@ import { ChatsResponse } from '../../repositories/inbox/chats_response';
 import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import { NotificationsResponse } from '../../repositories/inbox/notifications_response';
 import type { RepositoryResult } from '../../repositories/repository_frame';
+import { useUnreadCount } from '../dashboard/use_unread_count';
 import { registerHomeControllers } from '../home/home_test_controllers';
 import InboxScreen from './inbox_screen';
 
@@ -182,5 +184,32 @@ describe('the Inbox tab', () => {
     // Another part of the app moves the tab: the bar follows.
     inbox.employerTabController.animateTo(0);
     await expect.element(tab('Messages')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the Inbox badge of the bottom bar', () => {
+  it('draws again only when a count changes: a line in the open chat, a tab change or a reload with the same counts draws it not', async () => {
+    const inbox = await signedIn('Employer', { notifications: 3, seen: 1 });
+    const notifications = registry.find(NotificationsController);
+    await notifications.getNotifications({ stopLoading: true });
+    let draws = 0;
+    function Badge(): ReactNode {
+      draws += 1;
+      return <p data-testid="sum">{useUnreadCount()}</p>;
+    }
+    await render(<Badge />);
+    await expect.element(page.getByTestId('sum')).toHaveTextContent('2');
+    const drawn = draws;
+
+    registry.find(ConversationController).update();
+    inbox.employerTabController.animateTo(1);
+    await inbox.getEmployerChats({ stopLoading: true });
+    await notifications.getNotifications({ stopLoading: true });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(draws).toBe(drawn);
+
+    await notifications.updateNotifications();
+    await expect.element(page.getByTestId('sum')).toHaveTextContent('0');
+    expect(draws).toBe(drawn + 1);
   });
 });
