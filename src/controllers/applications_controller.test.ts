@@ -5,8 +5,8 @@ import type { RepositoryResult } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { MessageType } from '../utils/message_type';
-import { composeMessaging, type Messaging } from './messaging_test_setup';
-import { chatJson, chats, deferred, FAMILY, familyWith, inboxRepo, setUpMessagingMocks, signIn, stored, type ChatJson, type MessageJson } from './messaging_unit_fixtures';
+import { composeMessaging, type Messaging } from './test_support/messaging_test_setup';
+import { chatJson, chats, deferred, FAMILY, familyWith, inboxRepo, setUpMessagingMocks, signIn, stored, type ChatJson, type MessageJson } from './test_support/messaging_unit_fixtures';
 
 setUpMessagingMocks();
 

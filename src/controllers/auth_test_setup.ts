@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { FakeAppLifecycle } from '../platform/app_lifecycle_fake';
 import { googleSignIn } from '../platform/google_sign_in';
@@ -25,7 +25,7 @@ import { DashboardController } from './dashboard_controller';
 import { EmployersController } from './employers_controller';
 import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
-import { registerMessagingForTests } from './messaging_test_setup';
+import { registerMessagingForTests } from './test_support/messaging_test_setup';
 import { TabBarController } from './tab_bar_controller';
 
 /** The page every case starts on. */

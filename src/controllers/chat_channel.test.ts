@@ -5,8 +5,8 @@ import type { ChatResponse } from '../repositories/inbox/chat_response';
 import type { ChatsResponse } from '../repositories/inbox/chats_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import type { OwnHelperAccount } from './messaging_accounts';
-import { composeMessaging, type Messaging } from './messaging_test_setup';
-import { chats, deferred, FAMILY, familyWith, HOUR, inboxRepo, setUpMessagingMocks, settle, signIn, stored, T0, type ChatJson } from './messaging_unit_fixtures';
+import { composeMessaging, type Messaging } from './test_support/messaging_test_setup';
+import { chats, deferred, FAMILY, familyWith, HOUR, inboxRepo, setUpMessagingMocks, settle, signIn, stored, T0, type ChatJson } from './test_support/messaging_unit_fixtures';
 
 const mocks = setUpMessagingMocks();
 

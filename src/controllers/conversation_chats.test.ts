@@ -8,14 +8,14 @@ import { EmployerDetails } from '../models/employer_details';
 import type { Message } from '../models/message';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
-import type { TestBackend } from '../network/test_backend';
+import type { TestBackend } from '../network/test_support/test_backend';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { DashboardController } from './dashboard_controller';
 import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
-import { composeMessaging, type Messaging } from './messaging_test_setup';
+import { composeMessaging, type Messaging } from './test_support/messaging_test_setup';
 import { signInAs } from './test_sign_in';
 
 const CREATE = 'chats/create-chat';

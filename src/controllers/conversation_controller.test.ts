@@ -4,8 +4,8 @@ import type { HelpersResponseChat } from '../repositories/helpers/helpers_respon
 import { ChatResponse } from '../repositories/inbox/chat_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
-import { composeMessaging } from './messaging_test_setup';
-import { chatJson, chats, deferred, FAMILY, familyWith, helpers, helpersRepo, inboxRepo, setUpMessagingMocks, signIn, stored, T0 } from './messaging_unit_fixtures';
+import { composeMessaging } from './test_support/messaging_test_setup';
+import { chatJson, chats, deferred, FAMILY, familyWith, helpers, helpersRepo, inboxRepo, setUpMessagingMocks, signIn, stored, T0 } from './test_support/messaging_unit_fixtures';
 
 const mocks = setUpMessagingMocks();
 

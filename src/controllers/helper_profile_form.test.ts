@@ -12,7 +12,7 @@ import { createPickedFile } from '../models/picked_file';
 import { Position } from '../models/position';
 import { Skill } from '../models/skill';
 import { YearOfExperience } from '../models/year_of_experience';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { videoCompressor } from '../platform/video_compressor';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';

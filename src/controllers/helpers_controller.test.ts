@@ -5,12 +5,12 @@ import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
 import { EmployersController } from './employers_controller';
 import { accountInbox } from './account_links';
-import { composeMessaging } from './messaging_test_setup';
+import { composeMessaging } from './test_support/messaging_test_setup';
 
 const LIST = 'helpers/get-all-helper-accounts-application';
 const FILTERED = 'helpers/get-all-helper-filtered-accounts';

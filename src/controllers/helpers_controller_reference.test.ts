@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../fake-backend/control';
 import { registry } from '../app/registry';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
 import { REFERENCE_NOT_SENT } from './reference_checks';

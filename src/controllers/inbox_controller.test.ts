@@ -8,7 +8,7 @@ import type { ChatsResponse } from '../repositories/inbox/chats_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
 import { InboxController } from './inbox_controller';
-import { composeMessaging } from './messaging_test_setup';
+import { composeMessaging } from './test_support/messaging_test_setup';
 import {
   chats,
   deferred,
@@ -25,7 +25,7 @@ import {
   T0,
   setUpMessagingMocks,
   type ChatJson,
-} from './messaging_unit_fixtures';
+} from './test_support/messaging_unit_fixtures';
 
 const mocks = setUpMessagingMocks();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PrefData } from '../constants/pref_data';
-import { composeMessaging } from './messaging_test_setup';
-import { deferred, FAMILY, inboxRepo, notifications, setUpMessagingMocks, settle, signIn, T0 } from './messaging_unit_fixtures';
+import { composeMessaging } from './test_support/messaging_test_setup';
+import { deferred, FAMILY, inboxRepo, notifications, setUpMessagingMocks, settle, signIn, T0 } from './test_support/messaging_unit_fixtures';
 import { NotificationsController } from './notifications_controller';
 
 setUpMessagingMocks();

@@ -6,7 +6,7 @@ import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { HelpersController } from '../controllers/helpers_controller';
 import { Reference } from '../models/reference';
-import { pinClock } from '../models/test_fixtures';
+import { pinClock } from '../models/test_support/test_fixtures';
 import { Routes } from '../routes/route_names';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
 import { ReferenceCard } from './reference_card';

@@ -11,11 +11,11 @@ import { ApplicationsController } from '../../controllers/applications_controlle
 import { ConversationController } from '../../controllers/conversation_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
-import { registerMessagingForTests } from '../../controllers/messaging_test_setup';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { Chat } from '../../models/chat';
 import { Helper } from '../../models/helper';
 import { Message } from '../../models/message';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';

@@ -9,7 +9,7 @@ import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
-import { registerMessagingForTests } from '../../controllers/messaging_test_setup';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ThemeController } from '../../controllers/theme_controller';
@@ -31,7 +31,7 @@ import { HelpersRepository } from '../../repositories/helpers/helpers_repository
 import { ChatsResponse } from '../../repositories/inbox/chats_response';
 import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../../repositories/repository_frame';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import { storedFileUrl } from '../../utils/stored_file_url';

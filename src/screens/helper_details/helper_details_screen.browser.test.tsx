@@ -10,7 +10,7 @@ import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { ConversationController } from '../../controllers/conversation_controller';
-import { registerMessagingForTests } from '../../controllers/messaging_test_setup';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { ThemeController } from '../../controllers/theme_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
@@ -29,7 +29,7 @@ import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { urlLauncher } from '../../platform/url_launcher';
 import { FakeUrlLauncher } from '../../platform/url_launcher_fake';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { Routes } from '../../routes/route_names';
 import HelperDetailsScreen from './helper_details_screen';
 

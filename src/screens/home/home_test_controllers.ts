@@ -4,7 +4,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { IntroController } from '../../controllers/intro_controller';
-import { registerMessagingForTests } from '../../controllers/messaging_test_setup';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { TabBarController } from '../../controllers/tab_bar_controller';
 import { ThemeController } from '../../controllers/theme_controller';
 

@@ -10,12 +10,12 @@ import { ConversationController } from '../../controllers/conversation_controlle
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
-import { registerMessagingForTests } from '../../controllers/messaging_test_setup';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { signInAs } from '../../controllers/test_sign_in';
 import { Notification } from '../../models/notification';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../../network/test_backend';
+import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import { runNotificationAction } from './notification_action';

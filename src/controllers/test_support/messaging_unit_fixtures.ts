@@ -3,22 +3,22 @@
 // and the developer log, set up for each case and restored after it.
 
 import { afterEach, beforeEach, vi } from 'vitest';
-import { PrefData } from '../constants/pref_data';
-import { openMemoryPrefData } from '../constants/pref_data_memory';
-import { chatSockets } from '../network/chat_socket';
-import { FakeChatSocket } from '../network/chat_socket_fake';
-import { appLifecycle } from '../platform/app_lifecycle';
-import { FakeAppLifecycle } from '../platform/app_lifecycle_fake';
-import { EmployersRepository } from '../repositories/employers/employers_repository';
-import { EmployersResponseChat } from '../repositories/employers/employers_response_chat';
-import { HelpersRepository } from '../repositories/helpers/helpers_repository';
-import { HelpersResponseChat } from '../repositories/helpers/helpers_response_chat';
-import { ChatResponse } from '../repositories/inbox/chat_response';
-import { ChatsResponse } from '../repositories/inbox/chats_response';
-import { InboxRepository } from '../repositories/inbox/inbox_repository';
-import { NotificationsResponse } from '../repositories/inbox/notifications_response';
-import type { RepositoryResult } from '../repositories/repository_frame';
-import { setDevLogSink } from '../utils/dev_log';
+import { PrefData } from '../../constants/pref_data';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
+import { chatSockets } from '../../network/chat_socket';
+import { FakeChatSocket } from '../../network/chat_socket_fake';
+import { appLifecycle } from '../../platform/app_lifecycle';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle_fake';
+import { EmployersRepository } from '../../repositories/employers/employers_repository';
+import { EmployersResponseChat } from '../../repositories/employers/employers_response_chat';
+import { HelpersRepository } from '../../repositories/helpers/helpers_repository';
+import { HelpersResponseChat } from '../../repositories/helpers/helpers_response_chat';
+import { ChatResponse } from '../../repositories/inbox/chat_response';
+import { ChatsResponse } from '../../repositories/inbox/chats_response';
+import { InboxRepository } from '../../repositories/inbox/inbox_repository';
+import { NotificationsResponse } from '../../repositories/inbox/notifications_response';
+import type { RepositoryResult } from '../../repositories/repository_frame';
+import { setDevLogSink } from '../../utils/dev_log';
 import { composeMessaging, type Messaging, type MessagingTestLinks } from './messaging_test_setup';
 
 export const inboxRepo = InboxRepository.getInstance();

@@ -2,13 +2,13 @@
 // the composition root links them, without the registry, or registered in it
 // for component tests.
 
-import { registry } from '../app/registry';
-import { ApplicationsController } from './applications_controller';
-import { ChatChannel } from './chat_channel';
-import { ConversationController } from './conversation_controller';
-import { InboxController } from './inbox_controller';
-import type { MessagingAccounts } from './messaging_accounts';
-import { NotificationsController } from './notifications_controller';
+import { registry } from '../../app/registry';
+import { ApplicationsController } from '../applications_controller';
+import { ChatChannel } from '../chat_channel';
+import { ConversationController } from '../conversation_controller';
+import { InboxController } from '../inbox_controller';
+import type { MessagingAccounts } from '../messaging_accounts';
+import { NotificationsController } from '../notifications_controller';
 
 export interface Messaging {
   readonly inbox: InboxController;
