@@ -3,37 +3,99 @@
 
 import { registry } from './app/registry';
 import { AccountActionsController } from './controllers/account_actions_controller';
+import { accountInbox } from './controllers/account_links';
+import { ApplicationsController } from './controllers/applications_controller';
 import { AuthController } from './controllers/auth_controller';
+import { ChatChannel } from './controllers/chat_channel';
+import { ConversationController } from './controllers/conversation_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
-import type { SessionLinks } from './controllers/session_links';
+import type { MessagingAccounts } from './controllers/messaging_accounts';
+import { NotificationsController } from './controllers/notifications_controller';
+import type { SessionInbox, SessionLinks } from './controllers/session_links';
 import { TabBarController } from './controllers/tab_bar_controller';
+
+/**
+ * What a sign-in, a logout, an account creation and the helper lists ask of
+ * messaging, from the parts that hold it.
+ */
+const messagingInbox = (): SessionInbox & ReturnType<typeof accountInbox> => {
+  const inbox = registry.find(InboxController);
+  return {
+    ...accountInbox(inbox, registry.find(NotificationsController)),
+    initSocket: () => registry.find(ChatChannel).initSocket(),
+    getHelperChats: (options) => inbox.getHelperChats(options),
+    getEmployerChats: (options) => inbox.getEmployerChats(options),
+    clearData: () => inbox.clearData(),
+  };
+};
 
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     employerDetails: () => registry.find(EmployersController).myDetails,
     auth: () => registry.find(AuthController),
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
   });
 
-export const newInboxController = (): InboxController =>
-  new InboxController(
-    () => registry.find(HelpersController),
-    () => registry.find(EmployersController),
-  );
-
 export const newEmployersController = (): EmployersController =>
   new EmployersController({
     auth: () => registry.find(AuthController),
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
   });
+
+// ----- messaging: the chat lists, the open conversation, notifications,
+// applications and the real-time channel, each reaching the others here -----
+
+const accounts: MessagingAccounts = {
+  ownHelperAccount: () => registry.find(HelpersController),
+  familyAccount: () => registry.find(EmployersController),
+};
+
+export const newInboxController = (): InboxController =>
+  new InboxController({
+    conversation: () => registry.find(ConversationController),
+    notifications: () => registry.find(NotificationsController),
+    applications: () => registry.find(ApplicationsController),
+    channel: () => registry.find(ChatChannel),
+  });
+
+export const newConversationController = (): ConversationController =>
+  new ConversationController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    channel: () => registry.find(ChatChannel),
+    dashboard: () => registry.find(DashboardController),
+  });
+
+export const newApplicationsController = (): ApplicationsController =>
+  new ApplicationsController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+export const newChatChannel = (): ChatChannel =>
+  new ChatChannel({
+    ownHelperAccount: accounts.ownHelperAccount,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+/** Registers the parts of messaging; a part already registered keeps its first registration. */
+export function registerMessaging(): void {
+  registry.lazyPut(InboxController, newInboxController);
+  registry.lazyPut(ConversationController, newConversationController);
+  registry.lazyPut(NotificationsController, () => new NotificationsController());
+  registry.lazyPut(ApplicationsController, newApplicationsController);
+  registry.lazyPut(ChatChannel, newChatChannel);
+}
 
 export const newFiltersController = (): FiltersController =>
   new FiltersController({
@@ -43,7 +105,7 @@ export const newFiltersController = (): FiltersController =>
 
 /** What a sign-in and a logout drive. */
 export const sessionLinks: SessionLinks = {
-  inboxController: () => registry.find(InboxController),
+  inboxController: messagingInbox,
   helpersController: () => registry.find(HelpersController),
   employersController: () => registry.find(EmployersController),
   dashboard: () => registry.find(DashboardController),
