@@ -3,20 +3,41 @@
 
 import { registry } from './app/registry';
 import { AccountActionsController } from './controllers/account_actions_controller';
+import { accountInbox } from './controllers/account_links';
+import { ApplicationsController } from './controllers/applications_controller';
 import { AuthController } from './controllers/auth_controller';
+import { ChatChannel } from './controllers/chat_channel';
+import { ConversationController } from './controllers/conversation_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployerDetailsController } from './controllers/employer_details_controller';
 import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
 import { HelpersController } from './controllers/helpers_controller';
-import { InboxController, type FamilyAccount } from './controllers/inbox_controller';
-import type { SessionEmployers, SessionLinks } from './controllers/session_links';
+import { InboxController } from './controllers/inbox_controller';
+import type { FamilyAccount, MessagingAccounts } from './controllers/messaging_accounts';
+import { NotificationsController } from './controllers/notifications_controller';
+import type { SessionEmployers, SessionInbox, SessionLinks } from './controllers/session_links';
 import { TabBarController } from './controllers/tab_bar_controller';
+
+/**
+ * What a sign-in, a logout, an account creation and the helper lists ask of
+ * messaging, from the parts that hold it.
+ */
+export const messagingInbox = (): SessionInbox & ReturnType<typeof accountInbox> => {
+  const inbox = registry.find(InboxController);
+  return {
+    ...accountInbox(inbox, registry.find(NotificationsController)),
+    initSocket: () => registry.find(ChatChannel).initSocket(),
+    getHelperChats: (options) => inbox.getHelperChats(options),
+    getEmployerChats: (options) => inbox.getEmployerChats(options),
+    clearData: () => inbox.clearData(),
+  };
+};
 
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     employerDetails: () => registry.find(EmployerDetailsController).myDetails,
     auth: () => registry.find(AuthController),
     dashboard: () => registry.find(DashboardController),
@@ -44,12 +65,6 @@ export function familySide(): FamilyAccount & SessionEmployers {
   };
 }
 
-export const newInboxController = (): InboxController =>
-  new InboxController(
-    () => registry.find(HelpersController),
-    familySide,
-  );
-
 /** The family profile form when a screen has loaded it; it ships in the chunk of those screens. */
 const loadedEmployerForm = () => (registry.isReady(EMPLOYER_PROFILE_FORM) ? registry.find(EMPLOYER_PROFILE_FORM) : null);
 
@@ -62,6 +77,53 @@ export const newEmployersController = (): EmployersController =>
 
 export const newEmployerDetailsController = (): EmployerDetailsController => new EmployerDetailsController({ form: loadedEmployerForm });
 
+// ----- messaging: the chat lists, the open conversation, notifications,
+// applications and the real-time channel, each reaching the others here -----
+
+const accounts: MessagingAccounts = {
+  ownHelperAccount: () => registry.find(HelpersController),
+  familyAccount: familySide,
+};
+
+export const newInboxController = (): InboxController =>
+  new InboxController({
+    conversation: () => registry.find(ConversationController),
+    notifications: () => registry.find(NotificationsController),
+    applications: () => registry.find(ApplicationsController),
+    channel: () => registry.find(ChatChannel),
+  });
+
+export const newConversationController = (): ConversationController =>
+  new ConversationController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    channel: () => registry.find(ChatChannel),
+    dashboard: () => registry.find(DashboardController),
+  });
+
+export const newApplicationsController = (): ApplicationsController =>
+  new ApplicationsController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+export const newChatChannel = (): ChatChannel =>
+  new ChatChannel({
+    ownHelperAccount: accounts.ownHelperAccount,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+/** Registers the parts of messaging; a part already registered keeps its first registration. */
+export function registerMessaging(): void {
+  registry.lazyPut(InboxController, newInboxController);
+  registry.lazyPut(ConversationController, newConversationController);
+  registry.lazyPut(NotificationsController, () => new NotificationsController());
+  registry.lazyPut(ApplicationsController, newApplicationsController);
+  registry.lazyPut(ChatChannel, newChatChannel);
+}
+
 export const newFiltersController = (): FiltersController =>
   new FiltersController({
     helpers: () => registry.find(HelpersController),
@@ -70,7 +132,7 @@ export const newFiltersController = (): FiltersController =>
 
 /** What a sign-in and a logout drive. */
 export const sessionLinks: SessionLinks = {
-  inboxController: () => registry.find(InboxController),
+  inboxController: messagingInbox,
   helpersController: () => registry.find(HelpersController),
   employersController: familySide,
   dashboard: () => registry.find(DashboardController),

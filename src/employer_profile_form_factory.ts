@@ -3,13 +3,13 @@
 // and the family's own record before its first screen renders.
 
 import { registry } from './app/registry';
+import { messagingInbox } from './controller_factories';
 import { AuthController } from './controllers/auth_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployerDetailsController } from './controllers/employer_details_controller';
 import { EmployerProfileFormController } from './controllers/employer_profile_form_controller';
 import { EmployersController } from './controllers/employers_controller';
-import { InboxController } from './controllers/inbox_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 
 export async function newEmployerProfileForm(): Promise<() => EmployerProfileFormController> {
@@ -18,7 +18,7 @@ export async function newEmployerProfileForm(): Promise<() => EmployerProfileFor
     lists: () => registry.find(EmployersController),
     lookups: () => registry.find(CommonDataController),
     auth: () => registry.find(AuthController),
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
   });

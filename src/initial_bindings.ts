@@ -1,5 +1,5 @@
 import { registry } from './app/registry';
-import { newEmployerDetailsController, newEmployersController, newHelpersController, newInboxController } from './controller_factories';
+import { newEmployerDetailsController, newEmployersController, newHelpersController, registerMessaging } from './controller_factories';
 import { newAccountActionsController, newAuthController, newFiltersController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
@@ -13,7 +13,6 @@ import { EmployerDetailsController } from './controllers/employer_details_contro
 import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
 import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
-import { InboxController } from './controllers/inbox_controller';
 import { ReportProfilesController } from './controllers/report_profiles_controller';
 import { ReferencesController } from './controllers/references_controller';
 
@@ -37,7 +36,7 @@ export class InitialBindings {
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(FiltersController, newFiltersController);
     registry.lazyPut(CommonDataController, () => new CommonDataController());
-    registry.lazyPut(InboxController, newInboxController);
+    registerMessaging();
     registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());
   }
 }

@@ -1,10 +1,9 @@
 import { registry } from './app/registry';
-import { newEmployersController, newHelpersController, newInboxController } from './controller_factories';
+import { newEmployersController, newHelpersController, registerMessaging } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { EmployersController } from './controllers/employers_controller';
-import { InboxController } from './controllers/inbox_controller';
 
 /** The controllers start-up registers before the root view exists, in this order. */
 export function registerMainControllers(): void {
@@ -12,7 +11,7 @@ export function registerMainControllers(): void {
   registry.lazyPut(TabBarController, () => new TabBarController());
   registry.lazyPut(HelpersController, newHelpersController);
   registry.lazyPut(EmployersController, newEmployersController);
-  registry.lazyPut(InboxController, newInboxController);
+  registerMessaging();
   // Created now: it reads the stored profile type to pick the Home sub-tab.
   registry.find(TabBarController);
 }

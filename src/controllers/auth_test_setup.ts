@@ -22,9 +22,10 @@ import { CommonFunctions } from '../utils/common_functions';
 import { AccountActionsController } from './account_actions_controller';
 import { AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
-import { registerFamilySide } from './family_test_bindings';
+import { registerFamilySide } from './test_support/family_test_bindings';
 import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
+import { registerMessagingForTests } from './test_support/messaging_test_setup';
 import { TabBarController } from './tab_bar_controller';
 
 /** The page every case starts on. */
@@ -87,7 +88,7 @@ export function setUpAuthTest(): AuthTest {
     registry.lazyPut(TabBarController, () => new TabBarController());
     appLifecycle.use(new FakeAppLifecycle());
     chatSockets.use((options) => (socket = new FakeChatSocket(options)));
-    registry.lazyPut(InboxController, () => new InboxController());
+    registerMessagingForTests();
     registry.lazyPut(HelpersController, () => new HelpersController());
     registerFamilySide();
     // The app creates the inbox at start-up, before anyone signs in.

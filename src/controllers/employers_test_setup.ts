@@ -14,7 +14,7 @@ import { EmployerDetailsController } from './employer_details_controller';
 import type { EmployerProfileFormController } from './employer_profile_form_controller';
 import { EMPLOYER_PROFILE_FORM } from './employer_profile_form_key';
 import { EmployersController } from './employers_controller';
-import { registerFamilySide } from './family_test_bindings';
+import { registerFamilySide } from './test_support/family_test_bindings';
 import { InboxController } from './inbox_controller';
 
 export interface EmployersTest {

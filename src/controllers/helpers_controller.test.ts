@@ -9,7 +9,8 @@ import { startTestBackend, type TestBackend } from '../network/test_support/test
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
 import { EmployerDetailsController } from './employer_details_controller';
-import { InboxController } from './inbox_controller';
+import { accountInbox } from './account_links';
+import { composeMessaging } from './test_support/messaging_test_setup';
 
 const LIST = 'helpers/get-all-helper-accounts-application';
 const FILTERED = 'helpers/get-all-helper-filtered-accounts';
@@ -168,8 +169,8 @@ describe('reload of every list', () => {
     await employers.getMyAccountData();
     const job = employers.myDetails.job;
     expect(job?.position?.id).toBeDefined();
-    const inbox = new InboxController();
-    controller = new HelpersController({ inbox: () => inbox, employerDetails: () => employers.myDetails });
+    const { inbox, notifications } = composeMessaging();
+    controller = new HelpersController({ inbox: () => accountInbox(inbox, notifications), employerDetails: () => employers.myDetails });
     await controller.getAllHelpers({ stopLoading: true });
     const order = t.backend.control.log.map((r) => r.path).filter((p) => p.startsWith('helpers/') && p !== BY_ID);
     expect(order).toEqual(['helpers/get-featured-helpers', LIST, 'helpers/get-matched-helper-accounts', LIST, LIST, LIST, FOR_CHAT, FOR_CHAT]);

@@ -8,7 +8,7 @@ import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { ApplicationsController } from '../../controllers/applications_controller';
 import type { Chat } from '../../models/chat';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
@@ -80,7 +80,7 @@ export function ApplicationCard({ application }: { application: Chat }): ReactNo
           disableElevation
           onClick={() => {
             // Opening the application is the controller's own operation.
-            registry.find(InboxController).selectedApplication = application;
+            registry.find(ApplicationsController).selectedApplication = application;
             void appNavigator.push(Routes.applicationDetails);
           }}
           sx={[{ mt: '6px' }, applicationButtonSx(application.isApproved === true)]}

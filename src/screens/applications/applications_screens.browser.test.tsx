@@ -7,8 +7,11 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost, overlays } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
+import { ApplicationsController } from '../../controllers/applications_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { Chat } from '../../models/chat';
 import { Helper } from '../../models/helper';
 import { Message } from '../../models/message';
@@ -72,7 +75,7 @@ pinClock(NOW);
 
 beforeEach(async () => {
   registry.reset();
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerMessagingForTests();
   registry.lazyPut(HelpersController, () => new HelpersController());
   chatSockets.use((options) => new FakeChatSocket(options));
   preferenceStore.useBackend(new MemoryKeyValueBackend());
@@ -143,12 +146,12 @@ describe('the applicant’s photo', () => {
 
 describe('the application details', () => {
   it('accepts once, shows the spinner meanwhile, and after a failure says so and offers Accept & Chat again', async () => {
-    const inbox = await showApplications([application()]);
+    await showApplications([application()]);
     const toast = vi.spyOn(CommonFunctions, 'showToast');
     const answer = deferred<RepositoryResult<ChatResponse>>();
     const approve = vi.spyOn(InboxRepository.getInstance(), 'approveJobApplication').mockReturnValue(answer.promise);
     await page.getByRole('button', { name: 'View Application' }).click();
-    expect(inbox.selectedApplication.id).toBe(7);
+    expect(registry.find(ApplicationsController).selectedApplication.id).toBe(7);
     const details = page.getByRole('article', { name: 'Application' });
     await expect.element(details).toHaveTextContent(LONG_LETTER.trim());
     await details.getByRole('button', { name: 'Accept & Chat' }).click();
@@ -161,7 +164,7 @@ describe('the application details', () => {
   });
 
   it('an accepted application is grey, reads Message, and opens its chat without accepting again', async () => {
-    const inbox = await showApplications([application({ isApproved: true })]);
+    await showApplications([application({ isApproved: true })]);
     const approve = vi.spyOn(InboxRepository.getInstance(), 'approveJobApplication');
     const view = page.getByRole('button', { name: 'View Application' });
     await expect.element(view).toHaveStyle({ backgroundColor: 'rgb(158, 158, 158)' });
@@ -170,7 +173,7 @@ describe('the application details', () => {
     await expect.element(message).toHaveStyle({ backgroundColor: 'rgb(158, 158, 158)' });
     await message.click();
     await expect.element(page.getByRole('heading', { name: 'Chat screen' })).toBeVisible();
-    expect(inbox.selectedChat.id).toBe(7);
+    expect(registry.find(ConversationController).selectedChat.id).toBe(7);
     expect(approve).not.toHaveBeenCalled();
   });
 });

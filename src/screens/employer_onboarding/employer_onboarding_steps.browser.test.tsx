@@ -8,7 +8,7 @@ import { registry } from '../../app/registry';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import type { EmployerProfileFormController } from '../../controllers/employer_profile_form_controller';
 import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
-import { registerFamilySide } from '../../controllers/family_test_bindings';
+import { registerFamilySide } from '../../controllers/test_support/family_test_bindings';
 import { JobType } from '../../models/job_type';
 import { createPickedFile } from '../../models/picked_file';
 import { Routes } from '../../routes/route_names';

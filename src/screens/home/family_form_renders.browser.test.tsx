@@ -8,7 +8,7 @@ import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
 import { EmployersController } from '../../controllers/employers_controller';
-import { registerFamilySide } from '../../controllers/family_test_bindings';
+import { registerFamilySide } from '../../controllers/test_support/family_test_bindings';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { City } from '../../models/city';
 import { Employer } from '../../models/employer';

@@ -3,8 +3,8 @@ import { DashboardController } from '../../controllers/dashboard_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
-import { InboxController } from '../../controllers/inbox_controller';
 import { IntroController } from '../../controllers/intro_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { TabBarController } from '../../controllers/tab_bar_controller';
 import { ThemeController } from '../../controllers/theme_controller';
 
@@ -16,6 +16,6 @@ export function registerHomeControllers(): void {
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerMessagingForTests();
   registry.lazyPut(FiltersController, () => new FiltersController());
 }

@@ -8,7 +8,7 @@ import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
-import { registerFamilySide } from '../../controllers/family_test_bindings';
+import { registerFamilySide } from '../../controllers/test_support/family_test_bindings';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { EmployerDetails } from '../../models/employer_details';
 import { HelperDetails } from '../../models/helper_details';
