@@ -22,7 +22,7 @@ import { CommonFunctions } from '../utils/common_functions';
 import { AccountActionsController } from './account_actions_controller';
 import { AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
-import { EmployersController } from './employers_controller';
+import { registerFamilySide } from './test_support/family_test_bindings';
 import { HelpersController } from './helpers_controller';
 import { InboxController } from './inbox_controller';
 import { registerMessagingForTests } from './test_support/messaging_test_setup';
@@ -90,7 +90,7 @@ export function setUpAuthTest(): AuthTest {
     chatSockets.use((options) => (socket = new FakeChatSocket(options)));
     registerMessagingForTests();
     registry.lazyPut(HelpersController, () => new HelpersController());
-    registry.lazyPut(EmployersController, () => new EmployersController());
+    registerFamilySide();
     // The app creates the inbox at start-up, before anyone signs in.
     registry.find(InboxController);
     await settle();

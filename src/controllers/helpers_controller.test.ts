@@ -8,7 +8,7 @@ import { EmployerDetails } from '../models/employer_details';
 import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { HelpersController } from './helpers_controller';
-import { EmployersController } from './employers_controller';
+import { EmployerDetailsController } from './employer_details_controller';
 import { accountInbox } from './account_links';
 import { composeMessaging } from './test_support/messaging_test_setup';
 
@@ -165,7 +165,7 @@ describe('paging against the backend', () => {
 describe('reload of every list', () => {
   it('loads the featured helper and the lists one after the other; matches only for a family with an id', async () => {
     await signIn(DEMO_ACCOUNTS.family, 'Employer');
-    const employers = new EmployersController();
+    const employers = new EmployerDetailsController();
     await employers.getMyAccountData();
     const job = employers.myDetails.job;
     expect(job?.position?.id).toBeDefined();

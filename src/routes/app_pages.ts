@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteTable } from '../app/navigator';
-import { lazyScreen } from '../app/lazy_screen';
+import { lazyScreen, withControllers } from '../app/lazy_screen';
+import { EMPLOYER_PROFILE_FORM } from '../controllers/employer_profile_form_key';
 import SplashScreen from '../screens/splash/splash_screen';
 import { Routes, type RouteName } from './route_names';
 
@@ -40,8 +41,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.applicationDetails]: lazyScreen(() => import('../screens/applications/application_details_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
   [Routes.getHelp]: lazyScreen(() => import('../screens/my_nuvi/get_help_screen')),
-  [Routes.employerOnboarding]: lazyScreen(() => import('../screens/employer_onboarding/employer_onboarding_screen')),
-  [Routes.employerWelcome]: lazyScreen(() => import('../screens/employer_onboarding/employer_welcome_screen')),
+  [Routes.employerOnboarding]: lazyScreen(withControllers(() => import('../screens/employer_onboarding/employer_onboarding_screen'), EMPLOYER_PROFILE_FORM)),
+  [Routes.employerWelcome]: lazyScreen(withControllers(() => import('../screens/employer_onboarding/employer_welcome_screen'), EMPLOYER_PROFILE_FORM)),
 };
 
 export class AppPages {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useController } from '../app/use_controller';
-import { EmployersController } from '../controllers/employers_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import type { Favourite } from '../models/favourite';
 import { openShortlistEntry, tapShortlistHeart } from './helper_card_actions';
@@ -8,7 +7,6 @@ import { ShortlistRow } from './shortlist_row';
 
 /** One family on a helper's shortlist: photo, name, how long ago it was added, and the heart. */
 export function HelperShortlistCard({ entry }: { entry: Favourite }): ReactNode {
-  useController(EmployersController);
   const helpers = useController(HelpersController);
   const employerId = entry.employerId ?? '';
   return (

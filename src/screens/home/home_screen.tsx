@@ -125,7 +125,6 @@ export default function HomeScreen(): ReactNode {
   const tabBar = useController(TabBarController);
   const intro = useController(IntroController);
   const unreadNotifications = useController(NotificationsController, (notifications) => notifications.totalUnreadNotifications);
-  useController(EmployersController);
   useController(HelpersController);
   useController(DashboardController);
   useController(FiltersController);
