@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useController } from '../app/use_controller';
-import { AppTheme } from '../constants/app_theme';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import type { Employer } from '../models/employer';
-import { CustomInkWell } from './custom_ink_well';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import type { Employer } from '../../models/employer';
+import { CustomInkWell } from '../custom_ink_well';
 import { openEmployerCard, tapEmployerHeart } from './employer_card_actions';
 import { employerCardValues } from './employer_card_values';
 import { CardChip, CountryFlag, HelperPhoto, SalaryText } from './helper_card_parts';
-import { ShortlistHeart } from './shortlist_heart';
+import { ShortlistHeart } from '../shortlist_heart';
 
 export interface EmployerCardProps {
   employer: Employer;

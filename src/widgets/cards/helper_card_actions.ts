@@ -1,15 +1,15 @@
-import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
-import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import type { Favourite } from '../models/favourite';
-import type { Helper } from '../models/helper';
-import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
-import { Dialogues } from '../utils/dialogues';
-import { MessageType } from '../utils/message_type';
+import { appNavigator } from '../../app/navigator';
+import { registry } from '../../app/registry';
+import { PrefData } from '../../constants/pref_data';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import type { Favourite } from '../../models/favourite';
+import type { Helper } from '../../models/helper';
+import { Routes } from '../../routes/route_names';
+import { CommonFunctions } from '../../utils/common_functions';
+import { Dialogues } from '../../utils/dialogues';
+import { MessageType } from '../../utils/message_type';
 
 // What a tap on a card or its heart does. The stored sign-in is read afresh on
 // every tap: a card may outlive a sign-in or a sign-out.

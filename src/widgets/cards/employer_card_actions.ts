@@ -1,13 +1,13 @@
-import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
-import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import type { Employer } from '../models/employer';
-import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
-import { Dialogues } from '../utils/dialogues';
-import { MessageType } from '../utils/message_type';
+import { appNavigator } from '../../app/navigator';
+import { registry } from '../../app/registry';
+import { PrefData } from '../../constants/pref_data';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import type { Employer } from '../../models/employer';
+import { Routes } from '../../routes/route_names';
+import { CommonFunctions } from '../../utils/common_functions';
+import { Dialogues } from '../../utils/dialogues';
+import { MessageType } from '../../utils/message_type';
 
 // What a tap on a job post's card or its heart does. The stored sign-in is
 // read afresh on every tap.

@@ -1,17 +1,17 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import { appNavigator } from '../app/navigator';
-import { useController } from '../app/use_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import type { Reference } from '../models/reference';
-import { Routes } from '../routes/route_names';
-import imagePlaceholder from '../assets/images/image_placeholder.svg';
-import { formatTime } from '../utils/format_time';
-import { formatTimeAgo } from '../utils/relative_time';
-import { useTextOverflow } from '../utils/use_text_overflow';
+import { appNavigator } from '../../app/navigator';
+import { useController } from '../../app/use_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import type { Reference } from '../../models/reference';
+import { Routes } from '../../routes/route_names';
+import imagePlaceholder from '../../assets/images/image_placeholder.svg';
+import { formatTime } from '../../utils/format_time';
+import { formatTimeAgo } from '../../utils/relative_time';
+import { useTextOverflow } from '../../utils/use_text_overflow';
 import { useTheme } from '@mui/material/styles';
-import { RatingLine } from './rating_line';
-import { ShowMoreButton } from './show_more_button';
+import { RatingLine } from '../rating_line';
+import { ShowMoreButton } from '../show_more_button';
 
 const COMPACT_LINES = 4;
 const COMMENTS_SIZE = 14;

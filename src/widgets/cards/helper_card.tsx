@@ -1,15 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useController } from '../app/use_controller';
-import { AppTheme } from '../constants/app_theme';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import type { Helper } from '../models/helper';
-import { CustomInkWell } from './custom_ink_well';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import type { Helper } from '../../models/helper';
+import { CustomInkWell } from '../custom_ink_well';
 import { openHelperCard, tapHelperHeart } from './helper_card_actions';
 import { CardChip, CountryFlag, HelperPhoto, NewMark, PickMark, SalaryText, VideoMark } from './helper_card_parts';
 import { helperCardValues } from './helper_card_values';
-import { ShortlistHeart } from './shortlist_heart';
+import { ShortlistHeart } from '../shortlist_heart';
 
 export interface HelperCardProps {
   helper: Helper;
