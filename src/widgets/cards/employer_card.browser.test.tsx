@@ -12,6 +12,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { Employer } from '../../models/employer';
 import { HelperDetails } from '../../models/helper_details';
+import { Nationality } from '../../models/nationality';
 import { EmployerCard } from './employer_card';
 
 // The job post's card on a page of its own, under the real navigator, dialogs and toasts.
@@ -47,6 +48,13 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   appNavigator.configure({ '/': CardPage, '/EmployerDetails': () => <p>Family details</p> });
   await openMemoryPrefData();
+});
+
+describe('flag on a job post', () => {
+  it('shows the family’s flag from the country list', async () => {
+    await show(new Employer({ id: 'e3', firstName: 'Fatima', nationality: new Nationality({ countryCode: 'AE' }) }));
+    await expect.element(page.getByRole('img', { name: 'flag' })).toHaveTextContent('🇦🇪');
+  });
 });
 
 describe('tap on a job post', () => {

@@ -2,15 +2,15 @@ import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
 import type { Employer } from '../../models/employer';
+import type { Favourite } from '../../models/favourite';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import { Dialogues } from '../../utils/dialogues';
 import { MessageType } from '../../utils/message_type';
 
-// What a tap on a job post's card or its heart does. The stored sign-in is
-// read afresh on every tap.
+// What a tap on a family's card does. The stored sign-in is read afresh on
+// every tap.
 
 /** Opens a job post: helpers and guests see any, a family only its own. */
 export async function openEmployerCard(employer: Employer): Promise<void> {
@@ -26,26 +26,15 @@ export async function openEmployerCard(employer: Employer): Promise<void> {
   void registry.find(EmployerDetailsController).getEmployerDetails(employerId);
 }
 
-/** The helper's shortlist heart on a job post. */
-export async function tapEmployerHeart(employerId: string): Promise<void> {
-  const [token, profileType] = await Promise.all([PrefData.getToken(), PrefData.getProfileType()]);
-  if (!token) {
-    Dialogues.showSignupLoginShortlistDialogue();
+/** Opens the family of a helper's shortlist entry. */
+export async function openShortlistEntry(entry: Favourite): Promise<void> {
+  if ((await PrefData.getProfileType()) === 'Employer') {
+    CommonFunctions.showToast("You can't see the helper details", 'Access Denied', MessageType.error);
     return;
   }
-  if (profileType !== 'Helper') {
-    Dialogues.showHelperPrivacyShortlistDialogue();
-    return;
-  }
-  const helpers = registry.find(HelpersController);
-  const status = String(helpers.myDetails.profileStatus ?? '').toLowerCase();
-  if (status === 'pending') {
-    Dialogues.showPendingApprovalDialogue();
-    return;
-  }
-  if (status === 'rejected') {
-    CommonFunctions.showToast("You can't shortlist any family because your profile is rejected", 'Error', MessageType.error);
-    return;
-  }
-  await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+  const employerId = entry.employerId ?? '';
+  // As with the job posts: no id, no stale family on the details page.
+  if (employerId === '') return;
+  void registry.find(EmployerDetailsController).getEmployerDetails(employerId);
+  void appNavigator.push(Routes.employerDetails);
 }

@@ -3,7 +3,8 @@ import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import type { Favourite } from '../../models/favourite';
 import { Dialogues } from '../../utils/dialogues';
-import { openShortlistedHelper, tapHelperHeart } from './helper_card_actions';
+import { openShortlistedHelper } from './helper_card_actions';
+import { tapHelperHeart } from './helper_heart_actions';
 import { ShortlistRow } from '../shortlist_row';
 
 const askToSignIn = () => Dialogues.showSignupLoginDialogue();

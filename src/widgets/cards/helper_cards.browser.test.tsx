@@ -18,6 +18,7 @@ import { HelperCard } from './helper_card';
 import { HelperCard2 } from './helper_card2';
 import { settings } from '../../config/settings';
 import { HelperPhoto } from '../../models/helper_photo';
+import { Nationality } from '../../models/nationality';
 import { pinClock } from '../../models/test_support/test_fixtures';
 import { EmployerShortlistCard } from './employer_shortlist_card';
 import { HelperShortlistCard } from './helper_shortlist_card';
@@ -60,6 +61,14 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   appNavigator.configure({ '/': CardPage, '/HelperDetails': () => <p>Helper details</p>, '/EmployerDetails': () => <p>Family details</p> });
   await openMemoryPrefData();
+});
+
+describe('flag on a helper card', () => {
+  // No controller holds the country list here: the cards read it themselves.
+  it.each([['the landscape card', HelperCard], ['the portrait card', HelperCard2]] as const)('%s shows the nationality’s flag', async (_card, Card) => {
+    await show(() => <Card helper={new Helper({ id: 'h7', firstName: 'Maria', nationality: new Nationality({ countryCode: 'PH' }) })} />);
+    await expect.element(page.getByRole('img', { name: 'flag' })).toHaveTextContent('🇵🇭');
+  });
 });
 
 describe('tap on a helper card', () => {

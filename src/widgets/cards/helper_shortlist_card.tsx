@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useController } from '../../app/use_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import type { Favourite } from '../../models/favourite';
-import { openShortlistEntry, tapShortlistHeart } from './helper_card_actions';
+import { openShortlistEntry } from './employer_card_actions';
+import { tapShortlistHeart } from './employer_heart_actions';
 import { ShortlistRow } from '../shortlist_row';
 
 /** One family on a helper's shortlist: photo, name, how long ago it was added, and the heart. */

@@ -1,0 +1,48 @@
+import { registry } from '../../app/registry';
+import { PrefData } from '../../constants/pref_data';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { CommonFunctions } from '../../utils/common_functions';
+import { Dialogues } from '../../utils/dialogues';
+import { MessageType } from '../../utils/message_type';
+
+// The helper's shortlist heart on a family. The stored sign-in is read afresh
+// on every tap.
+
+/** The heart on a job post: only an approved helper shortlists. */
+export async function tapEmployerHeart(employerId: string): Promise<void> {
+  const [token, profileType] = await Promise.all([PrefData.getToken(), PrefData.getProfileType()]);
+  if (!token) {
+    Dialogues.showSignupLoginShortlistDialogue();
+    return;
+  }
+  if (profileType !== 'Helper') {
+    Dialogues.showHelperPrivacyShortlistDialogue();
+    return;
+  }
+  const helpers = registry.find(HelpersController);
+  const status = String(helpers.myDetails.profileStatus ?? '').toLowerCase();
+  if (status === 'pending') {
+    Dialogues.showPendingApprovalDialogue();
+    return;
+  }
+  if (status === 'rejected') {
+    CommonFunctions.showToast("You can't shortlist any family because your profile is rejected", 'Error', MessageType.error);
+    return;
+  }
+  await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+}
+
+/** The heart on a helper's shortlist entry. */
+export async function tapShortlistHeart(employerId: string): Promise<void> {
+  const [token, profileType] = await Promise.all([PrefData.getToken(), PrefData.getProfileType()]);
+  if (!token) {
+    Dialogues.showSignupLoginDialogue();
+    return;
+  }
+  if (profileType === 'Helper') {
+    const helpers = registry.find(HelpersController);
+    await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+    return;
+  }
+  Dialogues.showHelperPrivacyShortlistDialogue();
+}
