@@ -18,6 +18,7 @@ import { AccountOverlays, AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
 import { EmployersController } from './employers_controller';
 import { HelpersController } from './helpers_controller';
+import { HelperAccountController } from './helper_account_controller';
 import { InboxController } from './inbox_controller';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
@@ -59,6 +60,7 @@ beforeEach(async () => {
   chatSockets.use((options) => (socket = new FakeChatSocket(options)));
   registry.lazyPut(InboxController, () => new InboxController());
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   // The app creates the inbox at start-up, before anyone signs in.
   registry.find(InboxController);
@@ -300,15 +302,15 @@ describe('logout', () => {
 
   it("leaves nothing of a helper's own record or shortlist for the next user", async () => {
     await signIn(DEMO_ACCOUNTS.helper);
-    const helpers = registry.find(HelpersController);
-    await helpers.getHelpersFavourite();
-    expect(helpers.myDetails.id).toBeTruthy();
-    expect(helpers.favourites.length).toBeGreaterThan(0);
+    const account = registry.find(HelperAccountController);
+    await account.shortlist.getHelpersFavourite();
+    expect(account.myDetails.id).toBeTruthy();
+    expect(account.shortlist.favourites.length).toBeGreaterThan(0);
     await PrefData.logout();
     await auth.logout();
-    expect(helpers.myDetails.id).toBeFalsy();
-    expect(helpers.favourites).toEqual([]);
-    expect(helpers.isFavouritesLoading).toBe(false);
+    expect(account.myDetails.id).toBeFalsy();
+    expect(account.shortlist.favourites).toEqual([]);
+    expect(account.shortlist.isFavouritesLoading).toBe(false);
   });
 });
 

@@ -15,6 +15,7 @@ import { TextController } from '../utils/text_controller';
 import { DashboardController } from './dashboard_controller';
 import { EmployersController } from './employers_controller';
 import { HelpersController } from './helpers_controller';
+import { HelperAccountController } from './helper_account_controller';
 import { InboxController } from './inbox_controller';
 import { TabBarController } from './tab_bar_controller';
 import { isEmailAddress } from '../utils/email_address';
@@ -52,6 +53,9 @@ export class AuthController extends Controller {
   }
   get helpersController(): HelpersController {
     return registry.find(HelpersController);
+  }
+  get helperAccountController(): HelperAccountController {
+    return registry.find(HelperAccountController);
   }
   get employersController(): EmployersController {
     return registry.find(EmployersController);
@@ -287,9 +291,9 @@ export class AuthController extends Controller {
     await inbox.initSocket();
     registry.find(DashboardController).currentIndex = 0;
     if (profileType === 'Helper') {
-      await this.helpersController.getMyAccountData();
+      await this.helperAccountController.getMyAccountData();
       await inbox.getHelperChats({ stopLoading: true });
-      await this.helpersController.getHelpersFavourite();
+      await this.helperAccountController.shortlist.getHelpersFavourite();
     } else {
       await this.employersController.getMyAccountData();
       await inbox.getEmployerChats({ stopLoading: true });
@@ -316,7 +320,7 @@ export class AuthController extends Controller {
     await logFailure(() => google.signOutFirebase());
     await this.inboxController.clearData();
     this.employersController.clearData();
-    this.helpersController.clearData();
+    this.helperAccountController.clearData();
     this._loginWithOTP = true;
     if (previousType === 'Helper') await this.helpersController.getAllHelpers({ stopLoading: true });
     else if (previousType === 'Employer') await this.employersController.getAllEmployers();
@@ -402,7 +406,7 @@ export class AuthController extends Controller {
       const own = this.employersController.myDetails;
       return { firstName: own.firstName, lastName: own.lastName, phone: own.phone, jobId: own.job?.id };
     }
-    const own = this.helpersController.myDetails;
+    const own = this.helperAccountController.myDetails;
     return { firstName: own.firstName, lastName: own.lastName, phone: own.phone };
   }
 

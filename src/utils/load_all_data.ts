@@ -1,6 +1,7 @@
 import { registry } from '../app/registry';
 import { CommonDataController } from '../controllers/common_data_controller';
 import { EmployersController } from '../controllers/employers_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import { InboxController } from '../controllers/inbox_controller';
 
@@ -24,6 +25,7 @@ export async function loadAllData(): Promise<void> {
   const employers = registry.find(EmployersController);
   const commonData = registry.find(CommonDataController);
   const helpers = registry.find(HelpersController);
+  const helperAccount = registry.find(HelperAccountController);
   const inbox = registry.find(InboxController);
   const loads: (() => Promise<unknown>)[] = [
     () => helpers.getAllHelpers(),
@@ -48,11 +50,11 @@ export async function loadAllData(): Promise<void> {
     () => employers.updateMyLastSeen(),
     () => employers.recordMyLog(),
     () => employers.getAllFilteredEmployers(),
-    () => helpers.getMyAccountData(),
-    () => helpers.updateMyLastSeen(),
-    () => helpers.recordMyLog(),
+    () => helperAccount.getMyAccountData(),
+    () => helperAccount.updateMyLastSeen(),
+    () => helperAccount.recordMyLog(),
     () => employers.getEmployersFavourite(),
-    () => helpers.getHelpersFavourite(),
+    () => helperAccount.shortlist.getHelpersFavourite(),
   ];
   const outcomes = await Promise.allSettled(loads.map(start));
   const failure = outcomes.find((outcome) => outcome.status === 'rejected');

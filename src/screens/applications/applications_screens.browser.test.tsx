@@ -8,6 +8,8 @@ import { OverlayHost, overlays } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Chat } from '../../models/chat';
 import { Helper } from '../../models/helper';
@@ -74,6 +76,8 @@ beforeEach(async () => {
   registry.reset();
   registry.lazyPut(InboxController, () => new InboxController());
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   chatSockets.use((options) => new FakeChatSocket(options));
   preferenceStore.useBackend(new MemoryKeyValueBackend());
   preferenceStore.setPrefix(PREF_KEY_PREFIX);
@@ -132,7 +136,7 @@ describe('the applicant’s photo', () => {
     ['on the details, the helper’s record missing', true, undefined],
   ])('%s, opens the applicant’s profile by the application’s helper id', async (_, onDetails, helper) => {
     await showApplications([application({ helper })]);
-    const details = vi.spyOn(registry.find(HelpersController), 'getHelperDetails').mockResolvedValue();
+    const details = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
     if (onDetails) await page.getByRole('button', { name: 'View Application' }).click();
     const photo = onDetails ? page.getByRole('article', { name: 'Application' }).getByRole('button', { name: /^Photo of/ }) : page.getByRole('button', { name: /^Photo of/ });
     await photo.click();

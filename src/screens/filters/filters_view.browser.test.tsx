@@ -12,6 +12,8 @@ import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController, type FilterTab } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Nationality } from '../../models/nationality';
 import { YearOfExperience } from '../../models/year_of_experience';
 import { Routes } from '../../routes/route_names';
@@ -45,6 +47,8 @@ async function openSheet(tab: FilterTab, names: readonly string[] = NAMES): Prom
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   registry.lazyPut(FiltersController, () => new FiltersController());
   registry.lazyPut(CommonDataController, () => new CommonDataController());

@@ -125,7 +125,6 @@ export default function HomeScreen(): ReactNode {
   const intro = useController(IntroController);
   const inbox = useController(InboxController);
   useController(EmployersController);
-  useController(HelpersController);
   useController(DashboardController);
   useController(FiltersController);
   usePageStatusBar(useController(ThemeController).isDark ? BLACK_STATUS_BAR : WHITE_STATUS_BAR);

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useController } from '../../app/use_controller';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployersController } from '../../controllers/employers_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import type { Favourite } from '../../models/favourite';
 import illustration from '../../assets/icons/helper_shortlist_icon.svg';
 import { ShimmerHelper } from '../../utils/shimmer_helper';
@@ -23,7 +23,8 @@ const PLACEHOLDER_ROWS = 10;
 export default function ShortlistScreen(): ReactNode {
   const auth = useController(AuthController);
   const employers = useController(EmployersController);
-  const helpers = useController(HelpersController);
+  const shortlist = useController(HelperAccountController, (account) => account.shortlist);
+  const { favourites, isFavouritesLoading } = useController(HelperAccountController, (account) => ({ favourites: account.shortlist.favourites, isFavouritesLoading: account.shortlist.isFavouritesLoading }));
   const profileType = auth.profileType;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -41,10 +42,10 @@ export default function ShortlistScreen(): ReactNode {
         />
       ) : (
         <ShortlistBody
-          entries={helpers.favourites}
-          loading={helpers.isFavouritesLoading}
+          entries={favourites}
+          loading={isFavouritesLoading}
           renderEntry={(entry) => (entry.employer ? <HelperShortlistCard entry={entry} /> : null)}
-          onRefresh={() => helpers.getHelpersFavourite()}
+          onRefresh={() => shortlist.getHelpersFavourite()}
         />
       )}
     </Box>
