@@ -22,7 +22,11 @@ export interface ControllerTest<C extends Controller> {
   requests(route: string): TestBackend['backend']['control']['log'];
 }
 
-export function setUpControllerTest<C extends Controller>(make: () => C): ControllerTest<C> {
+/**
+ * With `seedEachCase` the backend's data is seeded again before each case
+ * (for cases that create accounts); by default only its log and faults reset.
+ */
+export function setUpControllerTest<C extends Controller>(make: () => C, { seedEachCase = false } = {}): ControllerTest<C> {
   let t: TestBackend | null = null;
   let controller: C | null = null;
   const toasts: string[][] = [];
@@ -31,6 +35,7 @@ export function setUpControllerTest<C extends Controller>(make: () => C): Contro
   });
   afterAll(() => t?.close());
   beforeEach(async () => {
+    if (seedEachCase) t?.backend.reset();
     await t?.reset();
     toasts.length = 0;
     vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
@@ -44,10 +49,6 @@ export function setUpControllerTest<C extends Controller>(make: () => C): Contro
     vi.restoreAllMocks();
     controller?.onClose();
   });
-  const need = <T>(value: T | null): T => {
-    if (value === null) throw new Error('used outside a test case');
-    return value;
-  };
   return {
     get t() {
       return need(t);
@@ -63,4 +64,10 @@ export function setUpControllerTest<C extends Controller>(make: () => C): Contro
     fault: (route, fault, times) => need(t).backend.control.addFault({ route, fault, times }),
     requests: (route) => need(t).backend.control.log.filter((r) => r.path === route),
   };
+}
+
+/** A value the test cases set up, asked for outside one. */
+export function need<T>(value: T | null): T {
+  if (value === null) throw new Error('used outside a test case');
+  return value;
 }

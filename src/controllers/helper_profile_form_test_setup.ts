@@ -1,9 +1,9 @@
 // Test support: each case gets a fresh helper profile form and the helper's
-// own account it saves to, against one local backend per file, with the
-// request log, faults, sign-in data and navigation reset. The other
-// controllers an account creation brings up to date are recorders.
+// own account it saves to, against one local backend per file seeded again
+// for each case, with navigation reset. The other controllers an account
+// creation brings up to date are recorders.
 
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { City } from '../models/city';
@@ -13,10 +13,11 @@ import { createPickedFile } from '../models/picked_file';
 import { Position } from '../models/position';
 import { Skill } from '../models/skill';
 import { YearOfExperience } from '../models/year_of_experience';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import type { TestBackend } from '../network/test_backend';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { CommonDataController } from './common_data_controller';
+import { need, setUpControllerTest } from './controller_test_setup';
 import { HelperAccountController } from './helper_account_controller';
 import { HelperProfileFormController } from './helper_profile_form_controller';
 
@@ -66,70 +67,53 @@ export async function fillValid(c: HelperProfileFormController): Promise<void> {
 }
 
 export function setUpHelperFormTest(): HelperFormTest {
-  let t: TestBackend | null = null;
-  let form: HelperProfileFormController | null = null;
   let account: HelperAccountController | null = null;
-  const toasts: string[][] = [];
   const calls: string[] = [];
-  beforeAll(async () => {
-    t = await startTestBackend();
-  });
-  afterAll(() => t?.close());
-  beforeEach(async () => {
-    t!.backend.reset();
-    await t!.reset();
-    toasts.length = 0;
-    calls.length = 0;
-    vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
-    vi.spyOn(CommonFunctions, 'showToast').mockImplementation((message, title) => void toasts.push([title, message]));
-    vi.spyOn(CommonFunctions, 'compressImage').mockImplementation(async (bytes) => bytes);
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    registry.reset();
-    registry.lazyPut(CommonDataController, () => new CommonDataController());
-    appNavigator.configure({ [START]: Page, [Routes.verificationInfo]: Page, '/sheet': Page });
-    void appNavigator.replaceAll(START);
-    const record = (name: string) => async () => void calls.push(name);
-    const own = new HelperAccountController({ profileForm: () => form });
-    account = own;
-    form = new HelperProfileFormController({
-      account: () => own,
-      lists: () => ({ getAllHelpers: record('getAllHelpers') }),
-      lookups: () => registry.find(CommonDataController),
-      auth: () => ({ loadProfileType: record('loadProfileType'), getUserById: record('getUserById') }),
-      inbox: () => ({
-        loadPrefData: record('loadPrefData'),
-        getNotifications: async (options) => void calls.push(`getNotifications ${JSON.stringify(options)}`),
-      }),
-      tabBar: () => ({ initializeTabController: record('initializeTabController') }),
-      dashboard: () => ({ currentIndex: 3, update: () => calls.push('dashboard') }),
-    });
-    account.onInit();
-    form.onInit();
-    await form._loadInitialCountry();
-  });
+  const record = (name: string) => async () => void calls.push(name);
+  const base = setUpControllerTest(
+    () => {
+      calls.length = 0;
+      vi.spyOn(CommonFunctions, 'compressImage').mockImplementation(async (bytes) => bytes);
+      registry.lazyPut(CommonDataController, () => new CommonDataController());
+      appNavigator.configure({ [START]: Page, [Routes.verificationInfo]: Page, '/sheet': Page });
+      void appNavigator.replaceAll(START);
+      const own: HelperAccountController = new HelperAccountController({ profileForm: () => form });
+      account = own;
+      own.onInit();
+      const form: HelperProfileFormController = new HelperProfileFormController({
+        account: () => own,
+        lists: () => ({ getAllHelpers: record('getAllHelpers') }),
+        lookups: () => registry.find(CommonDataController),
+        auth: () => ({ loadProfileType: record('loadProfileType'), getUserById: record('getUserById') }),
+        inbox: () => ({
+          loadPrefData: record('loadPrefData'),
+          getNotifications: async (options) => void calls.push(`getNotifications ${JSON.stringify(options)}`),
+        }),
+        tabBar: () => ({ initializeTabController: record('initializeTabController') }),
+        dashboard: () => ({ currentIndex: 3, update: () => calls.push('dashboard') }),
+      });
+      return form;
+    },
+    { seedEachCase: true },
+  );
+  beforeEach(() => base.controller._loadInitialCountry());
   afterEach(() => {
-    vi.restoreAllMocks();
-    form?.onClose();
     registry.reset();
     appNavigator.resetForTests();
   });
-  const need = <T>(value: T | null): T => {
-    if (value === null) throw new Error('used outside a test case');
-    return value;
-  };
   return {
     get t() {
-      return need(t);
+      return base.t;
     },
     get form() {
-      return need(form);
+      return base.controller;
     },
     get account() {
       return need(account);
     },
-    toasts,
+    toasts: base.toasts,
     calls,
-    requests: (route) => need(t).backend.control.log.filter((r) => r.path === route),
+    requests: base.requests,
     stackNames: () => appNavigator.stack.map((e) => e.name),
     async loadLookups() {
       const lookups = registry.find(CommonDataController);
