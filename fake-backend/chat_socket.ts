@@ -1,7 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 import type { Store } from './state/store';
 
-const userRoom = (userId: string) => `user:${userId}`;
+export const userRoom = (userId: string) => `user:${userId}`;
 
 interface SocketUser {
   userId?: string;

@@ -42,6 +42,9 @@ const STREAMED_SOURCE = 'cv-1.pdf';
 /** A CV a profile names that the file server does not have. */
 export const MISSING_CV = 'cv-missing.pdf';
 
+// Slow enough that a journey sees the download under way on a busy machine.
+const STREAM_PACE_MS = 150;
+
 function streamChunks(res: ServerResponse, bytes: Buffer): void {
   res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-cache' });
   const size = Math.max(1, Math.ceil(bytes.length / 8));
@@ -54,7 +57,7 @@ function streamChunks(res: ServerResponse, bytes: Buffer): void {
     }
     res.write(bytes.subarray(at, at + size));
     at += size;
-    setTimeout(next, 40);
+    setTimeout(next, STREAM_PACE_MS);
   };
   next();
 }

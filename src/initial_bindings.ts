@@ -1,10 +1,12 @@
 import { registry } from './app/registry';
 import { newEmployersController, newHelperAccountController, newHelpersController, newInboxController } from './controller_factories';
+import { newAccountActionsController, newAuthController, newFiltersController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { AuthController } from './controllers/auth_controller';
+import { AccountActionsController } from './controllers/account_actions_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
@@ -26,12 +28,13 @@ export class InitialBindings {
     registry.lazyPut(IntroController, () => new IntroController());
     registry.lazyPut(HelpersController, newHelpersController);
     registry.lazyPut(DashboardController, () => new DashboardController());
-    registry.lazyPut(AuthController, () => new AuthController());
+    registry.lazyPut(AuthController, newAuthController);
+    registry.lazyPut(AccountActionsController, newAccountActionsController);
     registry.lazyPut(EmployersController, newEmployersController);
     registry.lazyPut(ReferencesController, () => new ReferencesController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());
-    registry.lazyPut(FiltersController, () => new FiltersController());
+    registry.lazyPut(FiltersController, newFiltersController);
     registry.lazyPut(CommonDataController, () => new CommonDataController());
     registry.lazyPut(InboxController, newInboxController);
     registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());

@@ -2,18 +2,21 @@
 // A family opens a chat of 5,000 lines in Chromium at 390×844 with 4× CPU
 // throttling: how long until the newest line is painted, how many rows the
 // page holds, and whether the line being read stays put while scrolling up
-// through the history.
+// through the history. Then the chat grows to 20,000 lines and takes bursts of
+// incoming lines (incoming_lines.mjs).
 
 import { median, ms } from './stats.mjs';
 import { callApi, phoneContext, signIn } from './session.mjs';
+import { incomingLines } from './incoming_lines.mjs';
 
 const LINES = 5000;
 const SCROLL_STEPS = 40;
 const SCROLL_STEP = 300;
 const FAMILY = 'fatima.alhashemi@example.com';
 const HELPER_NAME = 'Maria Santos';
+const HELPER = 'maria.santos@example.com';
 
-/** Signs the family in and gives its chat with the demo helper 5,000 lines; returns the sign-in and the newest line. */
+/** Signs the family in and gives its chat with the demo helper 5,000 lines; returns the sign-in, the chat's id and its newest line. */
 async function prepare(url) {
   const user = await signIn(url, FAMILY);
   const chats = (await callApi(url, 'chats/get-employer-chats', { employerId: user.userId }, user.token)).data;
@@ -21,7 +24,7 @@ async function prepare(url) {
   if (chat.messages.length < LINES) {
     await fetch(`${url}/__control/long-chat`, { method: 'POST', body: JSON.stringify({ chatId: chat.id, count: LINES - chat.messages.length }) });
   }
-  return { user, newest: chat.messages.at(-1).content };
+  return { user, chatId: chat.id, newest: chat.messages.at(-1).content };
 }
 
 /** Opens the chat from its row and resolves with the time until the newest line is on screen and painted. */
@@ -75,7 +78,7 @@ function scrollUpAndWatch([steps, step]) {
 export const chatSuite = {
   name: 'chat',
   async run({ url, chromium, runs }) {
-    const { user, newest } = await prepare(url);
+    const { user, chatId, newest } = await prepare(url);
     const context = await phoneContext(chromium, user);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -103,6 +106,7 @@ export const chatSuite = {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
     const of = (key) => median(scrolls.map((r) => r[key]));
+    const incoming = await incomingLines({ url, chromium, runs, family: user, helperEmail: HELPER, chatId, rowName });
     return [
       [`opening a chat of ${LINES.toLocaleString('en-US')} messages`, ms(median(times)), '≤300 ms', `median of ${times.length} openings, the first included: a tap on its row to the newest line painted`],
       ['  the first opening of the chat screen', ms(times[0]), 'reported', 'its code is fetched ahead, its styles are new'],
@@ -110,6 +114,7 @@ export const chatSuite = {
       ['  elements in the document', String(nodes), 'reported', 'the whole page, the chat list underneath included'],
       ['  largest jump scrolling up through its history', `${of('jump').toFixed(1)} px`, '0 px', `${SCROLL_STEPS} steps of ${SCROLL_STEP} px (${Math.round(of('scrolled')).toLocaleString('en-US')} px): the line in view against the scroll while rows above it are measured`],
       ['  longest frame scrolling up', ms(of('longestFrame')), 'reported', `median of ${scrolls.length}`],
+      ...incoming,
     ];
   },
 };

@@ -10,9 +10,7 @@ import { Skill } from '../models/skill';
 import { YearOfExperience } from '../models/year_of_experience';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
-import { EmployersController } from './employers_controller';
 import { FiltersController } from './filters_controller';
-import { HelpersController } from './helpers_controller';
 
 let filters: FiltersController;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -171,8 +169,7 @@ describe('applying', () => {
   function searches() {
     const helpers = { filtersBody: {}, getAllFilteredHelpers: vi.fn(async () => undefined) };
     const employers = { filtersBody: {}, getAllFilteredEmployers: vi.fn(async () => undefined) };
-    registry.lazyPut(HelpersController, () => helpers as unknown as HelpersController);
-    registry.lazyPut(EmployersController, () => employers as unknown as EmployersController);
+    filters = new FiltersController({ helpers: () => helpers, employers: () => employers });
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     return { helpers, employers, push };
   }

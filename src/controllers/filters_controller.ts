@@ -1,6 +1,5 @@
 import { Controller } from '../app/controller';
 import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
 import type { City } from '../models/city';
 import { Filter } from '../models/filter';
 import type { JobType } from '../models/job_type';
@@ -14,8 +13,6 @@ import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { MessageType } from '../utils/message_type';
 import { TextController } from '../utils/text_controller';
-import { EmployersController } from './employers_controller';
-import { HelpersController } from './helpers_controller';
 
 /** The search side a filter belongs to: 0 helpers, 1 job posts. */
 export type FilterTab = 0 | 1;
@@ -63,6 +60,12 @@ function toggledLabel(labels: readonly string[], label: string): string[] {
   return labels.includes(label) ? labels.filter((held) => held !== label) : [...labels, label];
 }
 
+/** The filtered searches an applied filter starts, handed in by the composition root. */
+export interface FiltersLinks {
+  helpers?: () => { filtersBody: FormBody; getAllFilteredHelpers(): Promise<void> };
+  employers?: () => { filtersBody: FormBody; getAllFilteredEmployers(): Promise<void> };
+}
+
 /**
  * The server-side search filters of both sides and their quick-filter chips.
  * One edit buffer (what the filter sheet edits), one saved filter per side,
@@ -96,6 +99,10 @@ export class FiltersController extends Controller {
   /** Chip labels chosen on each side, in the order they were picked. */
   helperQuickFilters: string[] = [];
   jobQuickFilters: string[] = [];
+
+  constructor(private readonly links: FiltersLinks = {}) {
+    super();
+  }
 
   /** The job side's chip labels, under the name the job screens read. */
   get selectedJobFilters(): readonly string[] {
@@ -297,13 +304,13 @@ export class FiltersController extends Controller {
     const jobs = this._selectedTab !== 0;
     const body = (this.currentFilter?.toJson() ?? {}) as FormBody;
     if (jobs) {
-      const employers = registry.find(EmployersController);
-      employers.filtersBody = body;
-      void employers.getAllFilteredEmployers();
+      const employers = this.links.employers?.();
+      if (employers) employers.filtersBody = body;
+      void employers?.getAllFilteredEmployers();
     } else {
-      const helpers = registry.find(HelpersController);
-      helpers.filtersBody = body;
-      void helpers.getAllFilteredHelpers();
+      const helpers = this.links.helpers?.();
+      if (helpers) helpers.filtersBody = body;
+      void helpers?.getAllFilteredHelpers();
     }
     closeSheet();
     if (!fromSearch) void appNavigator.push(jobs ? Routes.employersSearch : Routes.helpersSearch);

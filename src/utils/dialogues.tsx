@@ -5,7 +5,7 @@ import { appNavigator } from '../app/navigator';
 import { useCloseEntry } from '../app/navigator_host';
 import { PrefData } from '../constants/pref_data';
 import { Routes } from '../routes/route_names';
-import { AccountOverlays } from '../controllers/auth_controller';
+import { AccountOverlays } from '../controllers/account_pages';
 import { AccountEndDialog } from '../widgets/account_end_dialog';
 import { IosAlertDialog, SYSTEM_BLUE, type AlertAction } from '../widgets/ios_alert_dialog';
 import { LogoutDialog } from '../widgets/logout_dialog';

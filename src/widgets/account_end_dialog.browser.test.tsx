@@ -5,15 +5,19 @@ import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
 import { registry } from '../app/registry';
 import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { AccountActionsController } from '../controllers/account_actions_controller';
 import { AuthController } from '../controllers/auth_controller';
 import { Dialogues } from '../utils/dialogues';
 
 let auth: AuthController;
+let account: AccountActionsController;
 
 beforeEach(async () => {
   await openMemoryPrefData();
   registry.lazyPut(AuthController, () => new AuthController());
   auth = registry.find(AuthController);
+  registry.lazyPut(AccountActionsController, () => new AccountActionsController(() => auth));
+  account = registry.find(AccountActionsController);
   appNavigator.resetForTests();
   appNavigator.configure({ '/': () => <p>Security</p> });
   void appNavigator.push('/');
@@ -52,15 +56,15 @@ describe('the survey of the account dialogs', () => {
     const yes = box('Yes, I found an employer on Nuvi');
     const no = box('No, I did not find an employer on Nuvi');
     await yes.click();
-    expect(auth.foundMatchOnNuvi).toBe(true);
+    expect(account.foundMatchOnNuvi).toBe(true);
     await no.click();
-    expect(auth.foundMatchOnNuvi).toBe(false);
+    expect(account.foundMatchOnNuvi).toBe(false);
     await expect.element(yes).not.toBeChecked();
     await expect.element(no).toBeChecked();
     await no.click();
-    expect(auth.foundMatchOnNuvi).toBeUndefined();
+    expect(account.foundMatchOnNuvi).toBeUndefined();
     await page.getByText('Yes, I found an employer on Nuvi').click();
-    expect(auth.foundMatchOnNuvi).toBeUndefined();
+    expect(account.foundMatchOnNuvi).toBeUndefined();
   });
 
   it('keeps the answer across "Cancel" and into the other dialog', async () => {

@@ -6,8 +6,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
+import { registry } from '../app/registry';
 import { useController } from '../app/use_controller';
 import { AppTheme } from '../constants/app_theme';
+import { AccountActionsController } from '../controllers/account_actions_controller';
 import { AuthController } from '../controllers/auth_controller';
 
 export type AccountEnd = 'deactivate' | 'delete';
@@ -30,12 +32,13 @@ function SurveyRow({ label, checked, onTap }: { label: string; checked: boolean;
 /** The confirmation that deactivates or deletes the account, with the short survey. */
 export function AccountEndDialog({ end }: { end: AccountEnd }): ReactNode {
   const entry = useStackEntry();
-  const auth = useController(AuthController);
+  const { profileType, isLoading } = useController(AuthController, (auth) => ({ profileType: auth.profileType, isLoading: auth.isLoading }));
+  const account = registry.find(AccountActionsController);
+  const answer = useController(AccountActionsController, (controller) => controller.foundMatchOnNuvi);
   const titleId = useId();
-  const object = surveyObject(auth.profileType);
-  const answer = auth.foundMatchOnNuvi;
+  const object = surveyObject(profileType);
   const confirm = end === 'deactivate' ? 'Deactivate' : 'Delete';
-  const onConfirm = () => void (end === 'deactivate' ? auth.deactivateProfile() : auth.deleteAccount());
+  const onConfirm = () => void (end === 'deactivate' ? account.deactivateProfile() : account.deleteAccount());
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 1400, bgcolor: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', px: '10px' }}>
       <Box
@@ -49,7 +52,7 @@ export function AccountEndDialog({ end }: { end: AccountEnd }): ReactNode {
         </Typography>
         {end === 'delete' && (
           <Typography sx={{ mt: '10px', fontSize: 16 }}>
-            {`If you delete your account, all your data will be erased. Consider deactivating your ${auth.profileType.toLowerCase()} profile instead.`}
+            {`If you delete your account, all your data will be erased. Consider deactivating your ${profileType.toLowerCase()} profile instead.`}
           </Typography>
         )}
         <Typography sx={{ mt: '10px', fontSize: 16 }}>{`We’d love to hear about your experience. Did you find ${object}?`}</Typography>
@@ -57,17 +60,17 @@ export function AccountEndDialog({ end }: { end: AccountEnd }): ReactNode {
           <SurveyRow
             label={`Yes, I found ${object} on Nuvi`}
             checked={answer === true}
-            onTap={() => auth.tapFoundMatch(true)}
+            onTap={() => account.tapFoundMatch(true)}
           />
           <SurveyRow
             label={`No, I did not find ${object} on Nuvi`}
             checked={answer === false}
-            onTap={() => auth.tapFoundMatch(false)}
+            onTap={() => account.tapFoundMatch(false)}
           />
         </Box>
         <Box sx={{ mt: '16px', display: 'flex', gap: '12px' }}>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 40 }}>
-            {auth.isLoading ? (
+            {isLoading ? (
               <CircularProgress size={26} aria-label={`${confirm} in progress`} />
             ) : (
               <Button

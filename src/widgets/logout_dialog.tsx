@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
-import { useController } from '../app/use_controller';
+import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
-import { AuthController } from '../controllers/auth_controller';
+import { AccountActionsController } from '../controllers/account_actions_controller';
 import { devLog } from '../utils/dev_log';
 import { IosAlertDialog } from './ios_alert_dialog';
 
@@ -13,7 +13,7 @@ import { IosAlertDialog } from './ios_alert_dialog';
  */
 export function LogoutDialog({ afterLogout }: { afterLogout?: () => void }): ReactNode {
   const entry = useStackEntry();
-  const auth = useController(AuthController);
+  const account = registry.find(AccountActionsController);
   const running = useRef(false);
   const close = () => entry && appNavigator.remove(entry.key);
   const yes = async () => {
@@ -21,7 +21,7 @@ export function LogoutDialog({ afterLogout }: { afterLogout?: () => void }): Rea
     running.current = true;
     try {
       await PrefData.logout();
-      await auth.logout();
+      await account.logout();
       (afterLogout ?? close)();
     } catch (error) {
       // The dialog stays open and "Yes" can be tried again.

@@ -10,6 +10,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { openMemoryPrefData } from '../../constants/pref_data_memory';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
+import { newFiltersController } from '../../controller_factories';
 import { FiltersController, type FilterTab } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
@@ -50,7 +51,7 @@ beforeEach(async () => {
   registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
   registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(FiltersController, () => new FiltersController());
+  registry.lazyPut(FiltersController, newFiltersController);
   registry.lazyPut(CommonDataController, () => new CommonDataController());
   appNavigator.resetForTests();
   appNavigator.configure({ '/': () => <p>Search results</p>, [Routes.selectNationalityFilter]: SelectNationalityFilterScreen });

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppTheme } from '../../constants/app_theme';
 import { Message } from '../../models/message';
 import { TextController } from '../../utils/text_controller';
 import { MessageBar } from './message_bar';
@@ -58,12 +60,23 @@ describe('a bubble', () => {
     else expect(bubble.left).toBeLessThan(90);
   });
 
-  it('of an own line not sent offers a retry instead of a mark', async () => {
+  it.each([
+    ['light', AppTheme.getLightTheme()],
+    ['dark', AppTheme.getDarkTheme()],
+  ])('of an own line not sent offers a retry instead of a mark, red on the light ground of the lines, in the %s theme', async (_, theme) => {
     const onRetry = vi.fn();
     const message = new Message({ content: 'Are you there?', sendFailed: true });
-    const screen = await render(<MessageCard message={message} isSender onRetry={onRetry} />);
+    const screen = await render(
+      <ThemeProvider theme={theme}>
+        <MessageCard message={message} isSender onRetry={onRetry} />
+      </ThemeProvider>,
+    );
     expect(screen.container.querySelector('svg[aria-label]')).toBeNull();
-    await page.getByRole('button', { name: 'Not sent. Tap to retry' }).click();
+    const retry = page.getByRole('button', { name: 'Not sent. Tap to retry' });
+    const style = getComputedStyle(retry.element());
+    expect([style.color, getComputedStyle(retry.element().querySelector('svg')!).color]).toEqual(['rgb(211, 47, 47)', 'rgb(211, 47, 47)']);
+    expect(style.fontFamily).toBe(getComputedStyle(screen.container.querySelector('p')!).fontFamily);
+    await retry.click();
     expect(onRetry).toHaveBeenCalledWith(message);
   });
 });

@@ -12,6 +12,8 @@ import type { Message } from '../../models/message';
 import { CommonFunctions } from '../../utils/common_functions';
 import { formatTime } from '../../utils/format_time';
 
+const NOT_SENT_COLOR = '#D32F2F';
+
 /** Emoji alone, or nearly (fewer than 7 UTF-16 code units), are drawn large. */
 export const bubbleFontSize = (text: string) => (text.length < 7 && CommonFunctions.countEmojis(text) > 0 ? 32 : 18);
 
@@ -63,8 +65,9 @@ export function MessageCard({ message, isSender, onRetry }: MessageCardProps): R
         </Box>
       </Box>
       {failed && (
-        <ButtonBase onClick={() => onRetry?.(message)} sx={{ mt: 0.25, gap: 0.5, color: 'error.main', fontSize: 12 }}>
-          <ErrorOutline sx={{ fontSize: 16 }} />
+        // The lines lie on a light ground in both themes: the light theme's red, icon included, in the app's font.
+        <ButtonBase onClick={() => onRetry?.(message)} sx={{ mt: 0.25, gap: 0.5, color: NOT_SENT_COLOR, fontFamily: (theme) => theme.typography.fontFamily, fontSize: 12 }}>
+          <ErrorOutline sx={{ fontSize: 16, color: 'inherit' }} />
           Not sent. Tap to retry
         </ButtonBase>
       )}

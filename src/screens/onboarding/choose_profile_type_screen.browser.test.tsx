@@ -6,6 +6,7 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { AccountActionsController } from '../../controllers/account_actions_controller';
 import { AuthController } from '../../controllers/auth_controller';
 import ChooseProfileTypeScreen from './choose_profile_type_screen';
 
@@ -17,7 +18,8 @@ beforeEach(async () => {
   await openMemoryPrefData();
   registry.reset();
   logout = vi.fn(async () => {});
-  registry.lazyPut(AuthController, () => Object.assign(new AuthController(), { logout }));
+  registry.lazyPut(AuthController, () => new AuthController());
+  registry.lazyPut(AccountActionsController, () => Object.assign(new AccountActionsController(() => registry.find(AuthController)), { logout }));
   appNavigator.resetForTests();
   appNavigator.configure({
     '/Dashboard': () => <p>Home as a guest</p>,
