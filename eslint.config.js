@@ -5,6 +5,22 @@ import tseslint from 'typescript-eslint';
 
 const VIEW_UTILS = ['**/utils/common_functions', '**/utils/dialogues', '**/utils/load_all_data'];
 
+// Tests, their support and the fakes; and, until they move beside their tests,
+// the set-up helpers among the controllers and screens.
+const TEST_CODE = [
+  '**/*.test.{ts,tsx}',
+  '**/test_support/**',
+  '**/*_fake.ts',
+  'src/controllers/test_sign_in.ts',
+  'src/controllers/auth_test_setup.ts',
+  'src/controllers/employers_test_setup.ts',
+  'src/screens/home/home_test_controllers.ts',
+];
+const NO_TEST_CODE = [
+  { group: ['**/test_support/**', '**/*_fake'], message: 'Only tests and their support may import test support or a fake.' },
+  { group: ['**/fake-backend/**'], message: 'Only tests and their support may import the fake backend.' },
+];
+
 const NO_MARKUP = [
   { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Never inject markup.' },
   { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'Never inject markup.' },
@@ -38,6 +54,10 @@ export default tseslint.config(
     },
   },
   { files: BLIND_POP_ALLOWED, rules: { 'no-restricted-syntax': ['error', ...NO_MARKUP] } },
+  // Test code stays with the tests: shipped code imports no test support, no
+  // fake and nothing of the fake backend (the fake-backend build brings its
+  // fakes in through platform_overrides.ts; see vite.config.ts).
+  { files: ['src/**/*.{ts,tsx}'], ignores: TEST_CODE, rules: { 'no-restricted-imports': ['error', { patterns: NO_TEST_CODE }] } },
   // One-way imports: screens → controllers → repositories → network → platform.
   ...[
     [['src/app/**', 'src/models/**', 'src/constants/**', 'src/config/**', 'src/platform/**'], ['controllers', 'screens', 'widgets', 'repositories', 'network']],
@@ -45,24 +65,21 @@ export default tseslint.config(
     [['src/repositories/**'], ['controllers', 'screens', 'widgets']],
     [['src/controllers/**'], ['screens', 'widgets']],
     [['src/widgets/**', 'src/utils/**'], ['screens']],
-  ].map(([files, layers]) => ({
-    files,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...layers.map((layer) => ({ group: [`**/${layer}/**`], message: `This layer may not import from ${layer}/.` })),
-            // The shared functions that show views or drive controllers sit above
-            // these layers; their leaf helpers (dev_log, date formats) do not.
-            ...(layers.includes('repositories')
-              ? [{ group: VIEW_UTILS, message: 'This layer may not import the utils that show views or drive controllers.' }]
-              : []),
-          ],
-        },
-      ],
-    },
-  })),
+  ].flatMap(([files, layers]) => {
+    const patterns = [
+      ...layers.map((layer) => ({ group: [`**/${layer}/**`], message: `This layer may not import from ${layer}/.` })),
+      // The shared functions that show views or drive controllers sit above
+      // these layers; their leaf helpers (dev_log, date formats) do not.
+      ...(layers.includes('repositories')
+        ? [{ group: VIEW_UTILS, message: 'This layer may not import the utils that show views or drive controllers.' }]
+        : []),
+    ];
+    return [
+      { files, ignores: TEST_CODE, rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, ...NO_TEST_CODE] }] } },
+      // Tests and their support keep to the layers too.
+      { files: files.flatMap((folder) => TEST_CODE.map((test) => [folder, test])), rules: { 'no-restricted-imports': ['error', { patterns }] } },
+    ];
+  }),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -29,12 +29,28 @@ function mapsOutsideDist(folder: string): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), webPageFramePolicy(), mapsOutsideDist(join(root, 'sourcemaps'))],
+/** The build mode of npm start and the journeys, which run against the fake backend. */
+const FAKE_BACKEND_MODE = 'fake-backend';
+
+// Only builds for the fake backend carry fakes: there the module that puts
+// adapters in place before start-up is the one that puts the fakes in.
+function fakeBackendAdapters(): Plugin {
+  const stub = join(root, 'src', 'platform_overrides.ts');
+  const fakes = join(root, 'src', 'platform', 'test_support', 'fake_backend_adapters.ts');
+  return {
+    name: 'fake-backend-adapters',
+    load(id) {
+      if (id.split('?')[0] === stub) return `export { installPlatformOverrides } from ${JSON.stringify(fakes)};`;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), webPageFramePolicy(), mapsOutsideDist(join(root, 'sourcemaps')), ...(mode === FAKE_BACKEND_MODE ? [fakeBackendAdapters()] : [])],
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 900,
   },
   server: { port: 5173 },
-});
+}));

@@ -60,7 +60,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          setupFiles: ['src/platform/restore_after_each_test.ts'],
+          setupFiles: ['src/platform/test_support/restore_after_each_test.ts'],
           include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.*', '**/node_modules/**'],
           env: { TZ: process.env.TZ ?? 'Asia/Dubai' },
@@ -71,7 +71,7 @@ export default defineConfig({
         plugins: [probeTargets()],
         test: {
           name: 'browser',
-          setupFiles: ['src/platform/restore_after_each_test.ts'],
+          setupFiles: ['src/platform/test_support/restore_after_each_test.ts'],
           include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
           browser: {
             enabled: true,

@@ -7,11 +7,12 @@ import { E2E_APP_DIR, PUSH_KEY_VARIABLE, ROOT } from './app_build';
 
 export default function globalSetup(): void {
   const key = randomBytes(24).toString('hex');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', E2E_APP_DIR, '--emptyOutDir'], {
+  // Built for the fake backend: Google sign-in goes through the fake that the
+  // workers' backends accept, and a page may ask for the in-memory push SDK.
+  execFileSync('npx', ['vite', 'build', '--mode', 'fake-backend', '--logLevel', 'warn', '--outDir', E2E_APP_DIR, '--emptyOutDir'], {
     cwd: ROOT,
     stdio: 'inherit',
-    // Google sign-in goes through the fake that the workers' backends accept.
-    env: { ...process.env, VITE_PUSH_REST_KEY: key, VITE_FAKE_GOOGLE_SIGN_IN: '1' },
+    env: { ...process.env, VITE_PUSH_REST_KEY: key },
   });
   // Workers inherit it: their backends accept the pushes this build sends.
   process.env[PUSH_KEY_VARIABLE] = key;

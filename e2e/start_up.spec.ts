@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect, prefKey } from './fixtures';
 
 test.describe('start-up', () => {
@@ -55,5 +55,46 @@ test.describe('start-up', () => {
     const cdp = await page.context().newCDPSession(larger);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
     expect(await openIntro(larger)).toBe(size);
+  });
+
+  test('loads that fail together for want of an answer show one connection snackbar', async ({ page }) => {
+    // Counts each snackbar that appears, however briefly.
+    await page.addInitScript(() => {
+      const seen = new WeakSet<Element>();
+      const w = window as unknown as { snackbarsShown: number };
+      w.snackbarsShown = 0;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-overlay-layer="snackbar"] [role="status"]')) {
+          if (seen.has(el) || !el.textContent?.includes('Please Check your Internet')) continue;
+          seen.add(el);
+          w.snackbarsShown += 1;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // Each probe waits until the test fails it, and with it every call that shares it.
+    const held: Route[] = [];
+    await page.route('**/probe', (route) => void held.push(route));
+    const failProbes = async () => {
+      for (const route of held.splice(0)) await route.fulfill({ status: 503, body: '' });
+    };
+    await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
+    // The clock stands still, short of the snackbar's four seconds: every failure below belongs to one burst.
+    const start = new Date();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await failProbes();
+    await page.clock.runFor(2000);
+    // The later start-up loads fail one probe after another, until Home's helper list has its outcome.
+    await expect(async () => {
+      await failProbes();
+      await expect(page.getByRole('region', { name: 'All profiles' })).toBeVisible({ timeout: 100 });
+    }).toPass();
+    const snackbar = page.getByRole('status').filter({ hasText: 'Please Check your Internet' });
+    await expect(snackbar).toBeVisible();
+    await expect(snackbar).toContainText('Something went wrong');
+    expect(await page.evaluate(() => (window as unknown as { snackbarsShown: number }).snackbarsShown)).toBe(1);
   });
 });

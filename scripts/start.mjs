@@ -29,8 +29,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 console.log('Building the app…');
-// Against the fake backend, Google sign-in signs in a demo account (see platform/google_sign_in).
-const built = await run([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { VITE_FAKE_GOOGLE_SIGN_IN: '1' });
+// Built for the fake backend: Google sign-in signs in a demo account (see vite.config.ts).
+const built = await run([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'fake-backend', '--logLevel', 'warn']);
 if (built !== 0 || stoppedBy) process.exit(built);
 
 const port = process.env.PORT ?? '8080';

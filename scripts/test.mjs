@@ -1,6 +1,6 @@
 // npm test: install when needed, find Chromium, then typecheck, lint, unit,
-// component (Chromium), build, Android sync and end-to-end (Chromium, 390×844)
-// tests, in that order.
+// component (Chromium), build, the check that the build holds no fake, Android
+// sync and end-to-end (Chromium, 390×844) tests, in that order.
 import { execSync, spawnSync } from 'node:child_process';
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -36,6 +36,8 @@ const steps = [
   ['unit (America/New_York)', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'America/New_York' }],
   ['component', 'npx', ['vitest', 'run', '--project', 'browser']],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  // The build that ships: no fake, no test hook, nothing of the fake backend.
+  ['no fakes in the build', 'node', ['scripts/check_dist.mjs', 'dist']],
   // Offline and under a second: the committed Android project is what the sync makes of the build.
   ['android sync', 'node', ['scripts/check_android_sync.mjs']],
   ['end-to-end', 'npx', ['playwright', 'test']],

@@ -15,7 +15,7 @@ import { InboxController } from './controllers/inbox_controller';
 import { initOneSignal } from './init_one_signal';
 import { chatSockets } from './network/chat_socket';
 import { FakeChatSocket } from './network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from './network/test_backend';
+import { startTestBackend, type TestBackend } from './network/test_support/test_backend';
 import { push } from './platform/push';
 import { FakePush } from './platform/push_fake';
 import { pushUser } from './platform/push_user';

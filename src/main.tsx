@@ -3,11 +3,14 @@ import { createRoot } from 'react-dom/client';
 import fontFaces from './fonts.css?inline';
 import appStyles from './styles.css?inline';
 import { installGuardedZone } from './app/guarded_zone';
+import { noAnswer } from './app/no_answer';
 import { startUp } from './app/start_up';
 import { startUpHooks } from './app/start_up_hooks';
 import { initOneSignal } from './init_one_signal';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
+import { installPlatformOverrides } from './platform_overrides';
+import { CommonFunctions } from './utils/common_functions';
 import { hideBootSplash } from './screens/splash/boot_splash';
 import { registerMainControllers } from './main_bindings';
 
@@ -45,8 +48,11 @@ function applyStyleSheets(): void {
 }
 
 export async function main(): Promise<void> {
+  installPlatformOverrides();
   applyStyleSheets();
   installGuardedZone();
+  // Calls that get no answer say so; the connection snackbar speaks for them all.
+  noAnswer.subscribe(() => CommonFunctions.showSnackBar());
   startUpHooks.initPushService = initOneSignal;
   try {
     await startUp(registerMainControllers, startRootView);

@@ -70,10 +70,6 @@ export const settings = {
   },
   /** Google sign-in web client id (Firebase Authentication). */
   googleWebClientId: env.VITE_GOOGLE_WEB_CLIENT_ID ?? '',
-  /** Builds run against the fake backend sign in with Google through a fake (see platform/google_sign_in). */
-  fakeGoogleSignIn: env.VITE_FAKE_GOOGLE_SIGN_IN === '1',
-  /** The demo account the fake Google sign-in chooses. */
-  fakeGoogleAccount: read('VITE_FAKE_GOOGLE_ACCOUNT', 'fatima.alhashemi@example.com'),
   isProduction: Boolean(import.meta.env.PROD),
 } as const;
 

@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { FakeAppLifecycle } from '../platform/app_lifecycle_fake';
 import { googleSignIn } from '../platform/google_sign_in';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Chat } from '../models/chat';
-import { freezeClock, NOW } from '../models/test_fixtures';
+import { freezeClock, NOW } from '../models/test_support/test_fixtures';
 import { applicationApprovedNotification, messagePush, newApplicationNotification, notificationPush, type Push } from './chat_notifications';
 
 const chat = new Chat({ id: 41, helperId: 'hlp_7', employerId: 'emp_3' });

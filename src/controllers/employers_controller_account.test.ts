@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { PrefData } from '../constants/pref_data';
-import type { TestBackend } from '../network/test_backend';
+import type { TestBackend } from '../network/test_support/test_backend';
 import { pushSubscription } from '../platform/push_subscription';
 import { EmployerResponse } from '../repositories/employers/employer_response';
 import type { RepositoryResult } from '../repositories/repository_frame';

@@ -3,7 +3,7 @@
 // the quick filter over the active families.
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestBackend } from '../network/test_backend';
+import type { TestBackend } from '../network/test_support/test_backend';
 import { EmployersResponse } from '../repositories/employers/employers_response';
 import { EmployersResponseChat } from '../repositories/employers/employers_response_chat';
 import type { RepositoryResult } from '../repositories/repository_frame';

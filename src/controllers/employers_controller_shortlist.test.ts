@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import type { Fault } from '../../fake-backend/control';
 import { PrefData } from '../constants/pref_data';
 import { apiSettings } from '../network/api_settings';
-import type { TestBackend } from '../network/test_backend';
+import type { TestBackend } from '../network/test_support/test_backend';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { CommonFunctions } from '../utils/common_functions';

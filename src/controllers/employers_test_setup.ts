@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registry } from '../app/registry';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { EmployersController } from './employers_controller';
 import { InboxController } from './inbox_controller';

@@ -3,7 +3,7 @@ import type { Fault } from '../../fake-backend/control';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { PrefData } from '../constants/pref_data';
 import { HelperAccountController } from './helper_account_controller';
-import { setUpControllerTest } from './controller_test_setup';
+import { setUpControllerTest } from './test_support/controller_test_setup';
 import { signInAs } from './test_sign_in';
 
 const BY_ID = 'helpers/get-helper-by-id';

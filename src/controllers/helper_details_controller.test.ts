@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../fake-backend/control';
 import { HelperDetails } from '../models/helper_details';
 import { HelperDetailsController } from './helper_details_controller';
-import { setUpControllerTest } from './controller_test_setup';
+import { setUpControllerTest } from './test_support/controller_test_setup';
 
 const BY_ID = 'helpers/get-helper-by-id';
 

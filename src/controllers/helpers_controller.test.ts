@@ -3,7 +3,7 @@ import type { Fault } from '../../fake-backend/control';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
-import { setUpControllerTest } from './controller_test_setup';
+import { setUpControllerTest } from './test_support/controller_test_setup';
 import { HelpersController } from './helpers_controller';
 import { EmployersController } from './employers_controller';
 import { InboxController } from './inbox_controller';

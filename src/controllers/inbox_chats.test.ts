@@ -8,7 +8,7 @@ import { EmployerDetails } from '../models/employer_details';
 import type { Message } from '../models/message';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
-import type { TestBackend } from '../network/test_backend';
+import type { TestBackend } from '../network/test_support/test_backend';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';

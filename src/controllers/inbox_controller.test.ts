@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../app/navigator';
 import { PrefData } from '../constants/pref_data';
-import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { Chat } from '../models/chat';
 import { Message } from '../models/message';
 import { chatSockets } from '../network/chat_socket';

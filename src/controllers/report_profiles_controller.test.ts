@@ -4,7 +4,7 @@
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { CommonFunctions } from '../utils/common_functions';
 import { MessageType } from '../utils/message_type';
 import { ReportProfilesController } from './report_profiles_controller';

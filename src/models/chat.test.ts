@@ -3,7 +3,7 @@ import { Chat } from './chat';
 import { Employer } from './employer';
 import { Helper } from './helper';
 import { Message } from './message';
-import { CREATED, NOW, chatJson, employerRow, freezeClock, helperRow, messageJson, expectWritten } from './test_fixtures';
+import { CREATED, NOW, chatJson, employerRow, freezeClock, helperRow, messageJson, expectWritten } from './test_support/test_fixtures';
 
 const at = (ms: number | undefined, id: number) => new Message({ id, dateTime: ms === undefined ? undefined : new Date(ms) });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Employer } from './employer';
-import { CREATED, NOW, employerRow, freezeClock, expectWritten } from './test_fixtures';
+import { CREATED, NOW, employerRow, freezeClock, expectWritten } from './test_support/test_fixtures';
 
 describe('Employer', () => {
   freezeClock();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmployerDetails } from './employer_details';
-import { CREATED, LAST_SEEN, NOW, employerDetailsJson, freezeClock } from './test_fixtures';
+import { CREATED, LAST_SEEN, NOW, employerDetailsJson, freezeClock } from './test_support/test_fixtures';
 
 describe('EmployerDetails', () => {
   freezeClock();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Favourite } from './favourite';
 import { Helper } from './helper';
 import { ReportedProfile } from './reported_profile';
-import { CREATED, MODIFIED, NOW, freezeClock, helperRow, expectWritten } from './test_fixtures';
+import { CREATED, MODIFIED, NOW, freezeClock, helperRow, expectWritten } from './test_support/test_fixtures';
 
 describe('Favourite and ReportedProfile', () => {
   freezeClock();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Helper } from './helper';
-import { CREATED, LAST_SEEN, NOW, freezeClock, helperRow, expectWritten } from './test_fixtures';
+import { CREATED, LAST_SEEN, NOW, freezeClock, helperRow, expectWritten } from './test_support/test_fixtures';
 
 describe('Helper', () => {
   freezeClock();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
 import { HelperDetails } from './helper_details';
-import { CREATED, LAST_SEEN, MODIFIED, NOW, freezeClock, helperDetailsJson, expectWritten } from './test_fixtures';
+import { CREATED, LAST_SEEN, MODIFIED, NOW, freezeClock, helperDetailsJson, expectWritten } from './test_support/test_fixtures';
 
 const row = (id: number, title: string) => ({ id, title, createdAt: NOW, modifiedAt: NOW });
 

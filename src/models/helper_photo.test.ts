@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HelperPhoto } from './helper_photo';
 import { JsonReader } from './json_reader';
-import { photo } from './test_fixtures';
+import { photo } from './test_support/test_fixtures';
 
 const gallery = (photos: unknown) => HelperPhoto.readGallery(JsonReader.of({ photos })).map((p) => p.id);
 

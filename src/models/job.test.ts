@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
 import { Job } from './job';
-import { NOW, freezeClock, jobJson, expectWritten } from './test_fixtures';
+import { NOW, freezeClock, jobJson, expectWritten } from './test_support/test_fixtures';
 
 describe('Job', () => {
   freezeClock();

@@ -14,7 +14,7 @@ import { Position } from './position';
 import { Religion } from './religion';
 import { ReportReason } from './report_reason';
 import { Skill } from './skill';
-import { CREATED, MODIFIED, NOW, freezeClock } from './test_fixtures';
+import { CREATED, MODIFIED, NOW, freezeClock } from './test_support/test_fixtures';
 import { YearOfExperience } from './year_of_experience';
 
 const stamps = { createdAt: CREATED, modifiedAt: MODIFIED };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Message } from './message';
-import { LAST_SEEN, NOW, freezeClock, messageJson, expectWritten } from './test_fixtures';
+import { LAST_SEEN, NOW, freezeClock, messageJson, expectWritten } from './test_support/test_fixtures';
 
 describe('Message', () => {
   freezeClock();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Notification } from './notification';
-import { CREATED, NOW, freezeClock } from './test_fixtures';
+import { CREATED, NOW, freezeClock } from './test_support/test_fixtures';
 
 const push = {
   id: 120,

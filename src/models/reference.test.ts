@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
 import { Reference } from './reference';
-import { NOW, freezeClock, referenceJson } from './test_fixtures';
+import { NOW, freezeClock, referenceJson } from './test_support/test_fixtures';
 
 describe('Reference', () => {
   freezeClock();

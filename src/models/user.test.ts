@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectWritten } from './test_fixtures';
+import { expectWritten } from './test_support/test_fixtures';
 import { User } from './user';
 
 const answer = {

@@ -5,7 +5,7 @@ import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
 import { createPickedFile } from '../models/picked_file';
 import { apiSettings } from './api_settings';
-import { startTestBackend, type TestBackend } from './test_backend';
+import { startTestBackend, type TestBackend } from './test_support/test_backend';
 
 let t: TestBackend;
 const api = () => ApiProvider.apiClient;

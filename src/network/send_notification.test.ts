@@ -6,7 +6,7 @@ import { storeOf } from '../../fake-backend/state/store_of';
 import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
 import { apiSettings } from './api_settings';
-import { startTestBackend, TEST_PUSH_KEY, type TestBackend } from './test_backend';
+import { startTestBackend, TEST_PUSH_KEY, type TestBackend } from './test_support/test_backend';
 
 let t: TestBackend;
 beforeAll(async () => {

@@ -4,14 +4,12 @@
 // - Android: the native plugin signs in to Google and Firebase in one step.
 // - Browser build with Firebase options: the Firebase JS SDK, loaded on first use.
 // - Browser build without them: not set up; the sign-in page says so.
-// - Builds that run against the fake backend: a fake that signs in a chosen
-//   demo account with a token only the fake backend accepts.
+// Builds for the fake backend swap in the fake (platform_overrides.ts).
 
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../config/settings';
 import { adapterSlot } from './adapter_slot';
 import type { FirebaseOptions } from './firebase_app';
-import { FakeGoogleSignIn } from './google_sign_in_fake';
 
 export interface GoogleAccount {
   /** The e-mail of the signed-in Firebase user; empty when it has none. */
@@ -109,7 +107,6 @@ const notSetUp: GoogleSignInAdapter = {
 };
 
 function buildDefault(): GoogleSignInAdapter {
-  if (settings.fakeGoogleSignIn) return new FakeGoogleSignIn(settings.fakeGoogleAccount);
   if (Capacitor.isNativePlatform()) return nativeGoogle;
   return hasOptions(settings.firebase) ? browserGoogle(settings.firebase) : notSetUp;
 }

@@ -1,10 +1,8 @@
 // The push SDK: the push service's device SDK on Android, nothing in the
-// browser build. A page can ask for the in-memory fake before start-up
-// (`window.__usePushFake = true`), so journeys can deliver pushes and taps.
+// browser build. Tests swap in the in-memory fake (push_fake.ts) with use().
 
 import { Capacitor } from '@capacitor/core';
 import { adapterSlot, onRestoreDefaults } from './adapter_slot';
-import { FakePush } from './push_fake';
 import { pushSubscription } from './push_subscription';
 import { pushUser } from './push_user';
 
@@ -116,20 +114,7 @@ const browserPush: PushSdk = {
   async optOut() {},
 };
 
-declare global {
-  interface Window {
-    __usePushFake?: boolean;
-    __pushFake?: FakePush;
-  }
-}
-
-function defaultSdk(): PushSdk {
-  if (Capacitor.isNativePlatform()) return new NativePush();
-  if (typeof window !== 'undefined' && window.__usePushFake === true) return (window.__pushFake ??= new FakePush());
-  return browserPush;
-}
-
-const initial = defaultSdk();
+const initial: PushSdk = Capacitor.isNativePlatform() ? new NativePush() : browserPush;
 const slot = adapterSlot<PushSdk>(initial);
 
 /** Opting in or out and the external user follow the SDK in use. */

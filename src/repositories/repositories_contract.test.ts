@@ -10,8 +10,8 @@ import { OPERATION_LIST } from '../../fake-backend/operation_list';
 import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
 import { PrefData } from '../constants/pref_data';
 import { createPickedFile } from '../models/picked_file';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
-import { CommonFunctions } from '../utils/common_functions';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
+import { noAnswer } from '../app/no_answer';
 import { AuthResponse } from './authentication/auth_response';
 import { AuthenticationRepository } from './authentication/authentication_repository';
 import { BenefitsResponse, CertificatesResponse, CitiesResponse, CityAreasResponse, EducationsResponse, ExperiencesResponse, FAQsResponse, InterestsResponse, JobTypesResponse, LanguagesResponse, NationalitiesResponse, PositionsResponse, ReligionsResponse, ReportReasonsResponse, SkillsResponse } from './common-data/lookup_responses';
@@ -128,16 +128,18 @@ const contract: Row[] = [
 ];
 
 let t: TestBackend;
-let snackbar: ReturnType<typeof vi.spyOn>;
+const noAnswers = vi.fn();
+let stopListening: () => void;
 beforeAll(async () => {
   t = await startTestBackend();
 });
 afterAll(() => t.close());
 beforeEach(async () => {
   await t.reset();
-  snackbar = vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
+  noAnswers.mockClear();
+  stopListening = noAnswer.subscribe(noAnswers);
 });
-afterEach(() => snackbar.mockRestore());
+afterEach(() => stopListening());
 
 /** The one request a call sent. */
 async function sent(call: Call) {
@@ -183,7 +185,7 @@ it.each(contract)('%s hands over its own failure text when no answer comes', asy
   const failureText = rest[rest.length - 1];
   t.backend.control.addFault({ route: 'probe', fault: { kind: 'status', status: 503 } });
   expect(await call()).toEqual([null, failureText]);
-  expect(snackbar).toHaveBeenCalledTimes(1);
+  expect(noAnswers).toHaveBeenCalledTimes(1);
 });
 
 describe('bodies built by the repositories', () => {

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../fake-backend/control';
-import { chatJson } from '../models/test_fixtures';
+import { chatJson } from '../models/test_support/test_fixtures';
 import { ApiProvider } from '../network/api_provider';
 import { crashReporting } from '../platform/crash_reporting';
 import { FakeCrashReporter } from '../platform/crash_reporter_fake';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
-import { CommonFunctions } from '../utils/common_functions';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
+import { noAnswer } from '../app/no_answer';
 import { ChatsResponse } from './inbox/chats_response';
 import { HelperResponse } from './helpers/helper_response';
 import { callEndpoint, SOMETHING_WENT_WRONG, type Endpoint } from './repository_frame';
@@ -26,7 +26,8 @@ const FAILURE = 'Something went wrong while getting all helpers';
 const endpoint: Endpoint<Answer> = { verb: 'post', path: 'test/list', token: false, reader: readAnswer, failureText: FAILURE };
 
 let t: TestBackend;
-let snackbar: ReturnType<typeof vi.spyOn>;
+const noAnswers = vi.fn();
+let stopListening: () => void;
 beforeAll(async () => {
   t = await startTestBackend();
   t.backend.operations.add('test/list', 'POST', () => ({ status: 200, body: { success: true, message: 'ok' } }));
@@ -34,9 +35,10 @@ beforeAll(async () => {
 afterAll(() => t.close());
 beforeEach(async () => {
   await t.reset();
-  snackbar = vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
+  noAnswers.mockClear();
+  stopListening = noAnswer.subscribe(noAnswers);
 });
-afterEach(() => snackbar.mockRestore());
+afterEach(() => stopListening());
 
 const fault = (route: string, f: Fault) => t.backend.control.addFault({ route, fault: f });
 
@@ -66,11 +68,11 @@ describe('callEndpoint', () => {
     ['a plain-text body', () => fault('test/list', { kind: 'text', body: 'Service unavailable' }), null, SOMETHING_WENT_WRONG, false],
     ['a JSON array', () => fault('test/list', { kind: 'json', body: [{ success: true }] }), null, SOMETHING_WENT_WRONG, false],
     ['a value of the wrong JSON type', () => fault('test/list', { kind: 'json', body: { success: 1 } }), null, SOMETHING_WENT_WRONG, false],
-  ])('%s', async (_case, script, wrapper, error, snack) => {
+  ])('%s', async (_case, script, wrapper, error, unanswered) => {
     script();
     const result = await callEndpoint(ApiProvider.apiClient, endpoint, { page: 1 });
     expect(result).toEqual([wrapper, error]);
-    expect(snackbar).toHaveBeenCalledTimes(snack ? 1 : 0);
+    expect(noAnswers).toHaveBeenCalledTimes(unanswered ? 1 : 0);
   });
 
   it.each<[string, Fault, RegExp]>([
@@ -88,11 +90,11 @@ describe('callEndpoint', () => {
     expect(t.log.join('\n')).not.toMatch(/tok-secret|pw-secret|12345/);
   });
 
-  it('shows the snackbar once per failed call when calls overlap', async () => {
+  it('says no answer came once per failed call when calls overlap', async () => {
     fault('probe', { kind: 'noAnswer' });
     const results = await Promise.all([1, 2, 3].map(() => callEndpoint(ApiProvider.apiClient, endpoint)));
     expect(results).toEqual([[null, FAILURE], [null, FAILURE], [null, FAILURE]]);
-    expect(snackbar).toHaveBeenCalledTimes(3);
+    expect(noAnswers).toHaveBeenCalledTimes(3);
   });
 
   it('never rejects, even when the client itself throws', async () => {

@@ -12,9 +12,9 @@
 
 import type { ApiProvider } from '../network/api_provider';
 import type { FormBody, UploadFiles } from '../network/multipart_encoder';
+import { noAnswer } from '../app/no_answer';
 import { maskedBody } from '../network/masked_body';
 import { crashReporting } from '../platform/crash_reporting';
-import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { BareResponse } from './bare_response';
 
@@ -67,7 +67,7 @@ export async function callEndpoint<W>(
   }
 
   if (response === null) {
-    CommonFunctions.showSnackBar();
+    noAnswer.raise();
     return [null, endpoint.failureText];
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatJson, CREATED, dubai, employerDetailsJson, employerRow, helperDetailsJson, helperRow, LAST_SEEN } from '../models/test_fixtures';
+import { chatJson, CREATED, dubai, employerDetailsJson, employerRow, helperDetailsJson, helperRow, LAST_SEEN } from '../models/test_support/test_fixtures';
 import { AuthResponse } from './authentication/auth_response';
 import { BenefitsResponse, CertificatesResponse, CitiesResponse, CityAreasResponse, EducationsResponse, ExperiencesResponse, FAQsResponse, InterestsResponse, JobTypesResponse, LanguagesResponse, NationalitiesResponse, PositionsResponse, ReligionsResponse, ReportReasonsResponse, SkillsResponse } from './common-data/lookup_responses';
 import { EmployerFavouritesResponse } from './employers/employer_favourites_response';

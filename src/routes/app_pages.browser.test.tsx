@@ -25,7 +25,7 @@ import { HelperDetails } from '../models/helper_details';
 import { Message } from '../models/message';
 import { Reference } from '../models/reference';
 import { Skill } from '../models/skill';
-import { pinClock } from '../models/test_fixtures';
+import { pinClock } from '../models/test_support/test_fixtures';
 import { apiSettings } from '../network/api_settings';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';

@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
 import { PrefData } from '../constants/pref_data';
-import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { Dialogues } from './dialogues';
 
 const Caller = () => (

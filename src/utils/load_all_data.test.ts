@@ -14,7 +14,7 @@ import { InboxController } from '../controllers/inbox_controller';
 import { signInAs } from '../controllers/test_sign_in';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
+import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { CommonFunctions } from './common_functions';
 
 let t: TestBackend;

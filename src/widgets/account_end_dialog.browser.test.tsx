@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
 import { registry } from '../app/registry';
-import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { AccountActionsController } from '../controllers/account_actions_controller';
 import { AuthController } from '../controllers/auth_controller';
 import { Dialogues } from '../utils/dialogues';

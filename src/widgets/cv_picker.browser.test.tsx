@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { CVPicker } from './cv_picker';
-import { bytesStartingWith, fakePicker, renderWithCaller, setUpPickerTests } from './fixtures/picker_test_kit';
+import { bytesStartingWith, fakePicker, renderWithCaller, setUpPickerTests } from './test_support/picker_test_kit';
 
 setUpPickerTests();
 

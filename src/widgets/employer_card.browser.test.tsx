@@ -6,7 +6,7 @@ import { NavigatorHost } from '../app/navigator_host';
 import { OverlayHost } from '../app/overlay_host';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
-import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';

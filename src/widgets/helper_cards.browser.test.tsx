@@ -6,7 +6,7 @@ import { NavigatorHost } from '../app/navigator_host';
 import { OverlayHost } from '../app/overlay_host';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
-import { openMemoryPrefData } from '../constants/pref_data_memory';
+import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
@@ -19,7 +19,7 @@ import { HelperCard } from './helper_card';
 import { HelperCard2 } from './helper_card2';
 import { settings } from '../config/settings';
 import { HelperPhoto } from '../models/helper_photo';
-import { pinClock } from '../models/test_fixtures';
+import { pinClock } from '../models/test_support/test_fixtures';
 import { EmployerShortlistCard } from './employer_shortlist_card';
 import { HelperShortlistCard } from './helper_shortlist_card';
 

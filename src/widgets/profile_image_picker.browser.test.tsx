@@ -3,8 +3,8 @@ import { page } from 'vitest/browser';
 import type { PickedFile } from '../models/picked_file';
 import { setDevLogSink } from '../utils/dev_log';
 import { ProfileImagePicker } from './profile_image_picker';
-import { fakePicker, fixtureBytes, renderWithCaller, setUpPickerTests } from './fixtures/picker_test_kit';
-import widePhotoUrl from './fixtures/wide_photo.png?url';
+import { fakePicker, fixtureBytes, renderWithCaller, setUpPickerTests } from './test_support/picker_test_kit';
+import widePhotoUrl from './test_support/wide_photo.png?url';
 
 setUpPickerTests();
 

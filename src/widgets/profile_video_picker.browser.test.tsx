@@ -3,9 +3,9 @@ import { page } from 'vitest/browser';
 import { createPickedFile } from '../models/picked_file';
 import { storedFileUrl } from '../utils/stored_file_url';
 import { ProfileVideoPicker } from './profile_video_picker';
-import { fakePicker, fixtureBytes, renderWithCaller, setUpPickerTests } from './fixtures/picker_test_kit';
-import redVideoUrl from './fixtures/red.webm?url';
-import blueVideoUrl from './fixtures/blue.webm?url';
+import { fakePicker, fixtureBytes, renderWithCaller, setUpPickerTests } from './test_support/picker_test_kit';
+import redVideoUrl from './test_support/red.webm?url';
+import blueVideoUrl from './test_support/blue.webm?url';
 
 setUpPickerTests();
 

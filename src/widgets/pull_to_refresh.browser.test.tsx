@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { drag } from './pull_gesture';
+import { drag } from './test_support/pull_gesture';
 import { PullToRefresh } from './pull_to_refresh';
 
 describe('PullToRefresh', () => {

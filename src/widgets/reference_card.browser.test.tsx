@@ -8,7 +8,7 @@ import { HelpersController } from '../controllers/helpers_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
 import { HelperAccountController } from '../controllers/helper_account_controller';
 import { Reference } from '../models/reference';
-import { pinClock } from '../models/test_fixtures';
+import { pinClock } from '../models/test_support/test_fixtures';
 import { Routes } from '../routes/route_names';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
 import { ReferenceCard } from './reference_card';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { AppTheme } from '../constants/app_theme';
-import { contrastOnBackground, Themed, THEMES } from './fixtures/theme_test_kit';
+import { contrastOnBackground, Themed, THEMES } from './test_support/theme_test_kit';
 import { SignInUpWidget } from './sign_in_up_widget';
 
 const MESSAGE = 'To access your settings and personalize your experience, please sign in or register.';

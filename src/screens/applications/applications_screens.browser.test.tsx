@@ -14,7 +14,7 @@ import { InboxController } from '../../controllers/inbox_controller';
 import { Chat } from '../../models/chat';
 import { Helper } from '../../models/helper';
 import { Message } from '../../models/message';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';

@@ -5,7 +5,7 @@ import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { InboxController } from '../../controllers/inbox_controller';
 import { EmployerDetails } from '../../models/employer_details';
 import { chatSockets } from '../../network/chat_socket';

@@ -5,7 +5,7 @@ import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { AuthController } from '../../controllers/auth_controller';
 import { googleSignIn, type GoogleAccount } from '../../platform/google_sign_in';
 import { FakeGoogleSignIn } from '../../platform/google_sign_in_fake';

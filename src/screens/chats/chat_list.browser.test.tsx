@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { Chat } from '../../models/chat';
 import { Message } from '../../models/message';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { ChatList, type ChatListProps } from './chat_list';
 
 const ME = 'emp_1';

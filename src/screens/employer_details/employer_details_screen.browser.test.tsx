@@ -33,7 +33,7 @@ import { HelpersRepository } from '../../repositories/helpers/helpers_repository
 import { ChatsResponse } from '../../repositories/inbox/chats_response';
 import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../../repositories/repository_frame';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import { storedFileUrl } from '../../utils/stored_file_url';

@@ -7,7 +7,7 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
 import { AppTheme } from '../../constants/app_theme';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { newFiltersController } from '../../controller_factories';

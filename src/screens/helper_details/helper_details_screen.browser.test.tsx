@@ -30,7 +30,7 @@ import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { urlLauncher } from '../../platform/url_launcher';
 import { FakeUrlLauncher } from '../../platform/url_launcher_fake';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { Routes } from '../../routes/route_names';
 import HelperDetailsScreen from './helper_details_screen';
 

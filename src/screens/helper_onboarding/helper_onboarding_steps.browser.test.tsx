@@ -8,7 +8,7 @@ import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { AppTheme } from '../../constants/app_theme';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import type { HelperProfileFormController } from '../../controllers/helper_profile_form_controller';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { contrastOnBackground, Themed, THEMES } from '../../widgets/fixtures/theme_test_kit';
+import { contrastOnBackground, Themed, THEMES } from '../../widgets/test_support/theme_test_kit';
 import { RatingRow } from './rating_row';
 
 it.each(THEMES)('%s theme: an unrated star stands out less from the card than a rated one', async (_mode, theme) => {

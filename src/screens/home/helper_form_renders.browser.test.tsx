@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import type { HelperProfileFormController } from '../../controllers/helper_profile_form_controller';
 import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';

@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { registry } from '../../app/registry';
 import { AppTheme } from '../../constants/app_theme';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';

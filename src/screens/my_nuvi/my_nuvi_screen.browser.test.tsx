@@ -5,7 +5,7 @@ import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { settings } from '../../config/settings';
 import { PrefData } from '../../constants/pref_data';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
@@ -18,7 +18,7 @@ import { pushSubscription } from '../../platform/push_subscription';
 import { EmployerResponse } from '../../repositories/employers/employer_response';
 import { HelperResponse } from '../../repositories/helpers/helper_response';
 import type { RepositoryResult } from '../../repositories/repository_frame';
-import { drag } from '../../widgets/pull_gesture';
+import { drag } from '../../widgets/test_support/pull_gesture';
 import MyNuviScreen, { MY_NUVI_GUEST_MESSAGE } from './my_nuvi_screen';
 
 type OwnRecordAnswer = RepositoryResult<HelperResponse> | RepositoryResult<EmployerResponse>;

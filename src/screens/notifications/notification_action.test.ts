@@ -12,7 +12,7 @@ import { signInAs } from '../../controllers/test_sign_in';
 import { Notification } from '../../models/notification';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../../network/test_backend';
+import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
 import { runNotificationAction } from './notification_action';

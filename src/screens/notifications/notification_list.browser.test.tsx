@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import Box from '@mui/material/Box';
 import { settings } from '../../config/settings';
 import { Notification } from '../../models/notification';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { NotificationList } from './notification_list';
 
 const NOW = new Date(2026, 2, 10, 12, 0);

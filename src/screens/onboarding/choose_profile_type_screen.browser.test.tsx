@@ -5,7 +5,7 @@ import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { AccountActionsController } from '../../controllers/account_actions_controller';
 import { AuthController } from '../../controllers/auth_controller';
 import ChooseProfileTypeScreen from './choose_profile_type_screen';

@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
-import { openMemoryPrefData } from '../../constants/pref_data_memory';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
@@ -12,7 +12,7 @@ import { HelperAccountController } from '../../controllers/helper_account_contro
 import { Employer } from '../../models/employer';
 import { Favourite } from '../../models/favourite';
 import { Helper } from '../../models/helper';
-import { pinClock } from '../../models/test_fixtures';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import ShortlistScreen, { SHORTLIST_GUEST_MESSAGE } from './shortlist_screen';
 
 const EMPTY_TITLE = 'Your Shortlist is Empty';

@@ -1,14 +1,14 @@
 // Test support: a local backend on a free port, with every HTTP client pointed
 // at it, an empty preference store and the developer log captured.
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { PrefData } from '../constants/pref_data';
-import { MemoryKeyValueBackend } from '../platform/key_value_backend';
-import { preferenceStore } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
-import { FakeSecureStore } from '../platform/secure_store_fake';
-import { setDevLogSink } from '../utils/dev_log';
-import { apiSettings } from './api_settings';
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { PrefData } from '../../constants/pref_data';
+import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
+import { preferenceStore } from '../../platform/preferences';
+import { secureStore } from '../../platform/secure_store';
+import { FakeSecureStore } from '../../platform/secure_store_fake';
+import { setDevLogSink } from '../../utils/dev_log';
+import { apiSettings } from '../api_settings';
 
 export const TEST_PUSH_KEY = 'test-push-rest-key-0123456789abcdefghijklmnopqrst';
 

@@ -4,22 +4,22 @@
 // creation brings up to date are recorders.
 
 import { afterEach, beforeEach, vi } from 'vitest';
-import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
-import { City } from '../models/city';
-import { JobType } from '../models/job_type';
-import { Language } from '../models/language';
-import { createPickedFile } from '../models/picked_file';
-import { Position } from '../models/position';
-import { Skill } from '../models/skill';
-import { YearOfExperience } from '../models/year_of_experience';
-import type { TestBackend } from '../network/test_backend';
-import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
-import { CommonDataController } from './common_data_controller';
+import { appNavigator } from '../../app/navigator';
+import { registry } from '../../app/registry';
+import { City } from '../../models/city';
+import { JobType } from '../../models/job_type';
+import { Language } from '../../models/language';
+import { createPickedFile } from '../../models/picked_file';
+import { Position } from '../../models/position';
+import { Skill } from '../../models/skill';
+import { YearOfExperience } from '../../models/year_of_experience';
+import type { TestBackend } from '../../network/test_support/test_backend';
+import { Routes } from '../../routes/route_names';
+import { CommonFunctions } from '../../utils/common_functions';
+import { CommonDataController } from '../common_data_controller';
 import { need, setUpControllerTest } from './controller_test_setup';
-import { HelperAccountController } from './helper_account_controller';
-import { HelperProfileFormController } from './helper_profile_form_controller';
+import { HelperAccountController } from '../helper_account_controller';
+import { HelperProfileFormController } from '../helper_profile_form_controller';
 
 export const START = '/start';
 const Page = () => null;

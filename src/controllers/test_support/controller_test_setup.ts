@@ -3,11 +3,11 @@
 // it shows recorded and the snackbar and console quiet.
 
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import type { Fault } from '../../fake-backend/control';
-import type { Controller } from '../app/controller';
-import { registry } from '../app/registry';
-import { startTestBackend, type TestBackend } from '../network/test_backend';
-import { CommonFunctions } from '../utils/common_functions';
+import type { Fault } from '../../../fake-backend/control';
+import type { Controller } from '../../app/controller';
+import { registry } from '../../app/registry';
+import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
+import { CommonFunctions } from '../../utils/common_functions';
 
 export interface ControllerTest<C extends Controller> {
   readonly t: TestBackend;

@@ -2,6 +2,6 @@
 // on its own adapter when a test ends, whatever fake the test swapped in.
 
 import { afterEach } from 'vitest';
-import { restorePlatformDefaults } from './adapter_slot';
+import { restorePlatformDefaults } from '../adapter_slot';
 
 afterEach(() => restorePlatformDefaults());

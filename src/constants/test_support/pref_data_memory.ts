@@ -1,8 +1,8 @@
-import { MemoryKeyValueBackend } from '../platform/key_value_backend';
-import { preferenceStore } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
-import { FakeSecureStore } from '../platform/secure_store_fake';
-import { PrefData, PREF_KEY_PREFIX } from './pref_data';
+import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
+import { preferenceStore } from '../../platform/preferences';
+import { secureStore } from '../../platform/secure_store';
+import { FakeSecureStore } from '../../platform/secure_store_fake';
+import { PrefData, PREF_KEY_PREFIX } from '../pref_data';
 
 /** Tests: an empty, open preference store and secure store kept in memory. */
 export async function openMemoryPrefData(): Promise<void> {
