@@ -3,20 +3,41 @@
 
 import { registry } from './app/registry';
 import { AccountActionsController } from './controllers/account_actions_controller';
+import { accountInbox } from './controllers/account_links';
+import { ApplicationsController } from './controllers/applications_controller';
 import { AuthController } from './controllers/auth_controller';
+import { ChatChannel } from './controllers/chat_channel';
+import { ConversationController } from './controllers/conversation_controller';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
 import { HelperAccountController } from './controllers/helper_account_controller';
 import { HELPER_PROFILE_FORM } from './controllers/helper_profile_form_key';
 import { HelpersController } from './controllers/helpers_controller';
-import { InboxController, type OwnHelperAccount } from './controllers/inbox_controller';
-import type { SessionHelpers, SessionLinks } from './controllers/session_links';
+import { InboxController } from './controllers/inbox_controller';
+import type { MessagingAccounts, OwnHelperAccount } from './controllers/messaging_accounts';
+import { NotificationsController } from './controllers/notifications_controller';
+import type { SessionHelpers, SessionInbox, SessionLinks } from './controllers/session_links';
 import { TabBarController } from './controllers/tab_bar_controller';
+
+/**
+ * What a sign-in, a logout, an account creation and the helper lists ask of
+ * messaging, from the parts that hold it.
+ */
+export const messagingInbox = (): SessionInbox & ReturnType<typeof accountInbox> => {
+  const inbox = registry.find(InboxController);
+  return {
+    ...accountInbox(inbox, registry.find(NotificationsController)),
+    initSocket: () => registry.find(ChatChannel).initSocket(),
+    getHelperChats: (options) => inbox.getHelperChats(options),
+    getEmployerChats: (options) => inbox.getEmployerChats(options),
+    clearData: () => inbox.clearData(),
+  };
+};
 
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     employerDetails: () => registry.find(EmployersController).myDetails,
   });
 
@@ -27,7 +48,7 @@ export const newHelperAccountController = (): HelperAccountController =>
   });
 
 /**
- * The helper side as the inbox and a sign-in or logout see it: the signed-in
+ * The helper side as messaging and a sign-in or logout see it: the signed-in
  * helper's own account with its shortlist, and the lists an approval or a
  * logout reloads.
  */
@@ -44,19 +65,60 @@ const helperSide = (): OwnHelperAccount & SessionHelpers => {
   };
 };
 
-export const newInboxController = (): InboxController =>
-  new InboxController(
-    helperSide,
-    () => registry.find(EmployersController),
-  );
-
 export const newEmployersController = (): EmployersController =>
   new EmployersController({
     auth: () => registry.find(AuthController),
-    inbox: () => registry.find(InboxController),
+    inbox: messagingInbox,
     dashboard: () => registry.find(DashboardController),
     tabBar: () => registry.find(TabBarController),
   });
+
+// ----- messaging: the chat lists, the open conversation, notifications,
+// applications and the real-time channel, each reaching the others here -----
+
+const accounts: MessagingAccounts = {
+  ownHelperAccount: helperSide,
+  familyAccount: () => registry.find(EmployersController),
+};
+
+export const newInboxController = (): InboxController =>
+  new InboxController({
+    conversation: () => registry.find(ConversationController),
+    notifications: () => registry.find(NotificationsController),
+    applications: () => registry.find(ApplicationsController),
+    channel: () => registry.find(ChatChannel),
+  });
+
+export const newConversationController = (): ConversationController =>
+  new ConversationController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    channel: () => registry.find(ChatChannel),
+    dashboard: () => registry.find(DashboardController),
+  });
+
+export const newApplicationsController = (): ApplicationsController =>
+  new ApplicationsController({
+    ...accounts,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+export const newChatChannel = (): ChatChannel =>
+  new ChatChannel({
+    ownHelperAccount: accounts.ownHelperAccount,
+    lists: () => registry.find(InboxController),
+    conversation: () => registry.find(ConversationController),
+  });
+
+/** Registers the parts of messaging; a part already registered keeps its first registration. */
+export function registerMessaging(): void {
+  registry.lazyPut(InboxController, newInboxController);
+  registry.lazyPut(ConversationController, newConversationController);
+  registry.lazyPut(NotificationsController, () => new NotificationsController());
+  registry.lazyPut(ApplicationsController, newApplicationsController);
+  registry.lazyPut(ChatChannel, newChatChannel);
+}
 
 export const newFiltersController = (): FiltersController =>
   new FiltersController({
@@ -66,7 +128,7 @@ export const newFiltersController = (): FiltersController =>
 
 /** What a sign-in and a logout drive. */
 export const sessionLinks: SessionLinks = {
-  inboxController: () => registry.find(InboxController),
+  inboxController: messagingInbox,
   helpersController: helperSide,
   employersController: () => registry.find(EmployersController),
   dashboard: () => registry.find(DashboardController),

@@ -11,7 +11,9 @@ import { PrefData } from './constants/pref_data';
 import { DashboardController } from './controllers/dashboard_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { HelpersController } from './controllers/helpers_controller';
+import { ConversationController } from './controllers/conversation_controller';
 import { InboxController } from './controllers/inbox_controller';
+import { NotificationsController } from './controllers/notifications_controller';
 import { initOneSignal } from './init_one_signal';
 import { chatSockets } from './network/chat_socket';
 import { FakeChatSocket } from './network/chat_socket_fake';
@@ -89,7 +91,7 @@ describe('a push in the foreground', () => {
       calls.push(name);
       return Promise.resolve();
     };
-    vi.spyOn(inbox, 'getNotifications').mockImplementation(record('notifications'));
+    vi.spyOn(registry.find(NotificationsController), 'getNotifications').mockImplementation(record('notifications'));
     vi.spyOn(inbox, 'getEmployerChats').mockImplementation(record('employer chats'));
     vi.spyOn(inbox, 'getHelperChats').mockImplementation(record('helper chats'));
     vi.spyOn(registry.find(HelpersController), 'getAllHelpers').mockImplementation(record('helpers'));
@@ -106,8 +108,8 @@ describe('a tap on a push', () => {
     await PrefData.setProfileType('Helper');
     await initOneSignal();
     const inbox = registry.find(InboxController);
-    vi.spyOn(inbox, 'getNotifications').mockReturnValue(new Promise(() => {}));
-    const opened = vi.spyOn(inbox, 'getChatById').mockResolvedValue();
+    vi.spyOn(registry.find(NotificationsController), 'getNotifications').mockReturnValue(new Promise(() => {}));
+    const opened = vi.spyOn(registry.find(ConversationController), 'getChatById').mockResolvedValue();
 
     await CommonFunctions.handleNotificationTap({ route: 'message', chatId: 7, profileType: 'Employer' });
     expect(registry.find(DashboardController).currentIndex).toBe(2);
@@ -131,7 +133,7 @@ describe('a tap on a push', () => {
     await PrefData.setProfileType('Helper');
     await initOneSignal();
     void appNavigator.replaceAll('/');
-    const opened = vi.spyOn(registry.find(InboxController), 'getChatById').mockResolvedValue();
+    const opened = vi.spyOn(registry.find(ConversationController), 'getChatById').mockResolvedValue();
 
     sdk.tap({ additionalData: { route: 'message', chatId: 7, profileType: 'Employer' } });
     await new Promise((done) => setTimeout(done, 50));
@@ -146,7 +148,7 @@ describe('a tap on a push', () => {
     await initOneSignal();
     const inbox = registry.find(InboxController);
     const steps: string[] = [];
-    vi.spyOn(inbox, 'getChatById').mockImplementation(async (id, type) => void steps.push(`open ${id} ${type}`));
+    vi.spyOn(registry.find(ConversationController), 'getChatById').mockImplementation(async (id, type) => void steps.push(`open ${id} ${type}`));
     vi.spyOn(inbox, 'getEmployerChats').mockImplementation(async (options) => void steps.push(`employer chats ${options?.stopLoading}`));
     vi.spyOn(inbox, 'getHelperChats').mockImplementation(async () => void steps.push('helper chats'));
 

@@ -8,6 +8,7 @@ import { settings } from './config/settings';
 import { PrefData } from './constants/pref_data';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
+import { NotificationsController } from './controllers/notifications_controller';
 import { push, type PushWillDisplayEvent } from './platform/push';
 import { Routes } from './routes/route_names';
 import { CommonFunctions } from './utils/common_functions';
@@ -27,12 +28,12 @@ function asText(value: unknown): string {
 }
 
 /** Shows a push that arrived in the foreground and refreshes the lists it concerns. */
-export function handleForegroundPush(event: PushWillDisplayEvent, inbox: InboxController, helpers: () => HelpersController): void {
+export function handleForegroundPush(event: PushWillDisplayEvent, inbox: InboxController, notifications: NotificationsController, helpers: () => HelpersController): void {
   const data = mapOf(event.notification.additionalData);
   devLog(`NOTIFICATION WILL DISPLAY LISTENER CALLED WITH: ${data ? asText(data) : 'null'}`);
   event.preventDefault();
   event.display();
-  void inbox.getNotifications();
+  void notifications.getNotifications();
   const mentionsApplication = data !== null && Object.entries(data).some(([key, value]) => key.includes('application') || asText(value).includes('application'));
   if (mentionsApplication) void inbox.getEmployerChats({ stopLoading: true });
   const body = (typeof event.notification.body === 'string' ? event.notification.body : '').toLowerCase();
@@ -60,13 +61,14 @@ function afterSplash(): Promise<void> {
 export async function initOneSignal(): Promise<void> {
   const userId = await PrefData.getUserId();
   const inbox = registry.find(InboxController);
+  const notifications = registry.find(NotificationsController);
   const sdk = push.sdk;
   sdk.initialize(settings.pushAppId);
   sdk.clearAll();
   if (userId) await sdk.login(userId);
   sdk.addSubscriptionObserver((change) => devLog(`Push subscription changed: id ${change.id ?? 'none'}, opted in ${change.optedIn}`));
   void sdk.requestPermission(true).catch((error: unknown) => devLog('Push permission request failed', error));
-  sdk.addForegroundWillDisplayListener((event) => handleForegroundPush(event, inbox, () => registry.find(HelpersController)));
+  sdk.addForegroundWillDisplayListener((event) => handleForegroundPush(event, inbox, notifications, () => registry.find(HelpersController)));
   sdk.addClickListener((notification) => {
     const data = mapOf(notification.additionalData) ?? {};
     void afterSplash().then(() => CommonFunctions.handleNotificationTap(data));

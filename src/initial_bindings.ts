@@ -1,5 +1,5 @@
 import { registry } from './app/registry';
-import { newEmployersController, newHelperAccountController, newHelpersController, newInboxController } from './controller_factories';
+import { newEmployersController, newHelperAccountController, newHelpersController, registerMessaging } from './controller_factories';
 import { newAccountActionsController, newAuthController, newFiltersController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
@@ -11,7 +11,6 @@ import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
-import { InboxController } from './controllers/inbox_controller';
 import { ReportProfilesController } from './controllers/report_profiles_controller';
 import { ReferencesController } from './controllers/references_controller';
 import { HelperDetailsController } from './controllers/helper_details_controller';
@@ -36,7 +35,7 @@ export class InitialBindings {
     registry.lazyPut(TabBarController, () => new TabBarController());
     registry.lazyPut(FiltersController, newFiltersController);
     registry.lazyPut(CommonDataController, () => new CommonDataController());
-    registry.lazyPut(InboxController, newInboxController);
+    registerMessaging();
     registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());
     // The helper side's details and own account; its forms ship with their screens.
     registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());

@@ -32,3 +32,19 @@ export async function loadInboxOfNewAccount(links: AccountLinks): Promise<void> 
   await inbox.loadPrefData();
   void inbox.getNotifications({ stopLoading: true });
 }
+
+/**
+ * The inbox of an account creation and of the helper lists, made of the two
+ * parts of messaging that hold it: the chat lists (the stored sign-in, the
+ * helper directory) and the notifications.
+ */
+export function accountInbox(
+  lists: { loadPrefData(): Promise<void>; getAllHelpers(): Promise<void> },
+  notifications: { getNotifications(options: { stopLoading: boolean }): Promise<void> },
+): AccountInbox & { getAllHelpers(): Promise<void> } {
+  return {
+    loadPrefData: () => lists.loadPrefData(),
+    getNotifications: (options) => notifications.getNotifications(options),
+    getAllHelpers: () => lists.getAllHelpers(),
+  };
+}

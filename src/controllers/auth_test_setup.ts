@@ -26,6 +26,7 @@ import { EmployersController } from './employers_controller';
 import { HelpersController } from './helpers_controller';
 import { HelperAccountController } from './helper_account_controller';
 import { InboxController } from './inbox_controller';
+import { registerMessagingForTests } from './test_support/messaging_test_setup';
 import { TabBarController } from './tab_bar_controller';
 
 /** The page every case starts on. */
@@ -88,7 +89,7 @@ export function setUpAuthTest(): AuthTest {
     registry.lazyPut(TabBarController, () => new TabBarController());
     appLifecycle.use(new FakeAppLifecycle());
     chatSockets.use((options) => (socket = new FakeChatSocket(options)));
-    registry.lazyPut(InboxController, () => new InboxController());
+    registerMessagingForTests();
     registry.lazyPut(HelpersController, () => new HelpersController());
     registry.lazyPut(HelperAccountController, () => new HelperAccountController());
     registry.lazyPut(EmployersController, () => new EmployersController());

@@ -6,8 +6,9 @@ import { EmployerDetails } from '../models/employer_details';
 import { setUpControllerTest } from './test_support/controller_test_setup';
 import { HelpersController } from './helpers_controller';
 import { EmployersController } from './employers_controller';
-import { InboxController } from './inbox_controller';
 import { signInAs } from './test_sign_in';
+import { accountInbox } from './account_links';
+import { composeMessaging } from './test_support/messaging_test_setup';
 
 const LIST = 'helpers/get-all-helper-accounts-application';
 const FILTERED = 'helpers/get-all-helper-filtered-accounts';
@@ -129,8 +130,8 @@ describe('reload of every list', () => {
     await employers.getMyAccountData();
     const job = employers.myDetails.job;
     expect(job?.position?.id).toBeDefined();
-    const inbox = new InboxController();
-    s.use(new HelpersController({ inbox: () => inbox, employerDetails: () => employers.myDetails }));
+    const { inbox, notifications } = composeMessaging();
+    s.use(new HelpersController({ inbox: () => accountInbox(inbox, notifications), employerDetails: () => employers.myDetails }));
     await s.controller.getAllHelpers({ stopLoading: true });
     const order = s.t.backend.control.log.map((r) => r.path).filter((p) => p.startsWith('helpers/') && p !== BY_ID);
     expect(order).toEqual(['helpers/get-featured-helpers', LIST, 'helpers/get-matched-helper-accounts', LIST, LIST, LIST, FOR_CHAT, FOR_CHAT]);

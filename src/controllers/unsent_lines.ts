@@ -1,8 +1,12 @@
 import type { Message } from '../models/message';
+import { descending, timeOf as timeOfDate } from './newest_first';
 
 /** One line as shown and as stored: same sender, text and, where both have one, time. */
 export const sameLine = (a: Message, b: Message) =>
   a.senderId === b.senderId && a.content === b.content && (a.dateTime === undefined || b.dateTime === undefined || a.dateTime.getTime() === b.dateTime.getTime());
+
+/** Whether `list` holds a stored copy of `message`: one with its id. */
+export const hasMessage = (list: readonly Message[], message: Message) => message.id !== undefined && list.some((m) => m.id === message.id);
 
 const timeOf = (m: Message) => m.dateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
 
@@ -60,4 +64,33 @@ export class UnsentLines {
     }
     return list;
   }
+}
+
+/**
+ * Brings the stored lines of the chat on screen into `shown`, in place, in
+ * time order: a line shown before it was stored takes its id, and a line not
+ * shown joins. `fromCounterpart` says whether a line of `userId`'s counterpart joined.
+ */
+export function mergeStoredLines(shown: Message[], stored: readonly Message[], userId: string): { changed: boolean; fromCounterpart: boolean } {
+  let fromCounterpart = false;
+  let changed = false;
+  const shownLines = new Set(shown);
+  const shownIds = new Set(shown.map((m) => m.id));
+  for (const message of stored) {
+    // The unsent lines added back into the stored list are on screen already.
+    if (shownLines.has(message) || (message.id !== undefined && shownIds.has(message.id))) continue;
+    // The user's own message shown before it was stored: now it has its id.
+    const before = shown.find((m) => m.id === undefined && sameLine(m, message));
+    if (before) {
+      before.id = message.id;
+      before.sendFailed = false;
+      changed = true;
+      continue;
+    }
+    shown.push(message);
+    changed = true;
+    if (message.senderId !== userId) fromCounterpart = true;
+  }
+  if (changed) shown.sort((a, b) => -descending(timeOfDate(a.dateTime), timeOfDate(b.dateTime)));
+  return { changed, fromCounterpart };
 }

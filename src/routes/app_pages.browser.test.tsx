@@ -11,9 +11,10 @@ import { OverlayHost, overlays } from '../app/overlay_host';
 import { registry } from '../app/registry';
 import { AppTheme } from '../constants/app_theme';
 import { PrefData, PREF_KEY_PREFIX } from '../constants/pref_data';
+import { ApplicationsController } from '../controllers/applications_controller';
+import { ConversationController } from '../controllers/conversation_controller';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
-import { InboxController } from '../controllers/inbox_controller';
 import { InitialBindings } from '../initial_bindings';
 import { registerMainControllers } from '../main_bindings';
 import { Benefit } from '../models/benefit';
@@ -52,7 +53,7 @@ const NOW = new Date(2026, 2, 10, 12, 0);
 const maria = () => new HelperDetails({ id: 'h-1', firstName: 'Maria', lastName: 'Santos', age: 34, createdAt: new Date(2026, 2, 10, 7, 30) });
 const showHelper = () => void (registry.find(HelperDetailsController).selectedHelper = maria());
 const openChat = () =>
-  void (registry.find(InboxController).selectedChat = new Chat({
+  void (registry.find(ConversationController).selectedChat = new Chat({
     id: 7,
     helperId: 'h-1',
     employerId: 'e-1',
@@ -101,7 +102,7 @@ const ROUTES: RouteCase[] = [
   {
     name: '/ApplicationDetails',
     prepare: () =>
-      void (registry.find(InboxController).selectedApplication = new Chat({
+      void (registry.find(ApplicationsController).selectedApplication = new Chat({
         id: 8,
         helperId: 'h-1',
         employerId: 'e-1',

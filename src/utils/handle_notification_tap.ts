@@ -3,7 +3,9 @@ import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { DashboardController } from '../controllers/dashboard_controller';
 import { EmployersController } from '../controllers/employers_controller';
+import { ConversationController } from '../controllers/conversation_controller';
 import { InboxController } from '../controllers/inbox_controller';
+import { NotificationsController } from '../controllers/notifications_controller';
 import { Routes } from '../routes/route_names';
 import { devLog } from './dev_log';
 import { notificationTapRoute } from './notification_tap_route';
@@ -28,6 +30,7 @@ function describe(data: unknown): string {
 export async function handleNotificationTap(data: unknown): Promise<void> {
   devLog(`notification : ${describe(data)}`);
   const inbox = registry.find(InboxController);
+  const conversation = registry.find(ConversationController);
   try {
     const route = notificationTapRoute(data, await PrefData.getProfileType());
     const dashboard = () => registry.find(DashboardController);
@@ -38,7 +41,7 @@ export async function handleNotificationTap(data: unknown): Promise<void> {
       case 'chat':
         dashboard().currentIndex = INBOX_TAB;
         if (route.chat) {
-          await inbox.getChatById(route.chat.chatId, route.chat.senderProfileType);
+          await conversation.getChatById(route.chat.chatId, route.chat.senderProfileType);
           if (route.refresh === 'Helper') void inbox.getHelperChats({ stopLoading: true });
           if (route.refresh === 'Employer') void inbox.getEmployerChats({ stopLoading: true });
         }
@@ -47,7 +50,7 @@ export async function handleNotificationTap(data: unknown): Promise<void> {
         dashboard().currentIndex = INBOX_TAB;
         inbox.helperTabController.animateTo(0);
         inbox.employerTabController.animateTo(0);
-        if (route.chat) void inbox.getChatById(route.chat.chatId, route.chat.senderProfileType);
+        if (route.chat) void conversation.getChatById(route.chat.chatId, route.chat.senderProfileType);
         break;
       case 'employer':
         dashboard().currentIndex = HOME_TAB;
@@ -58,7 +61,7 @@ export async function handleNotificationTap(data: unknown): Promise<void> {
         break;
     }
   } finally {
-    void inbox.getNotifications();
+    void registry.find(NotificationsController).getNotifications();
     void inbox.getEmployerChats({ stopLoading: true });
   }
 }

@@ -7,7 +7,7 @@ import type { Theme } from '@mui/material/styles';
 import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { ApplicationsController } from '../../controllers/applications_controller';
 import type { Chat } from '../../models/chat';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
@@ -78,7 +78,7 @@ export function ApplicationCard({ application }: { application: Chat }): ReactNo
           disableElevation
           onClick={() => {
             // Opening the application is the controller's own operation.
-            registry.find(InboxController).selectedApplication = application;
+            registry.find(ApplicationsController).selectedApplication = application;
             void appNavigator.push(Routes.applicationDetails);
           }}
           sx={[{ mt: '6px' }, applicationButtonSx(application.isApproved === true)]}

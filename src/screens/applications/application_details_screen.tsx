@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { ApplicationsController } from '../../controllers/applications_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { Routes } from '../../routes/route_names';
 import { BusyButton } from '../../widgets/busy_button';
 import { PersonName } from '../../widgets/person_name';
@@ -11,17 +13,15 @@ import { ApplicationPhoto, applicationButtonSx, applicationDate, coverLetterOf }
 
 /** One application in full: the applicant, the whole letter, and "Accept & Chat" or, once accepted, "Message". */
 export default function ApplicationDetailsScreen(): ReactNode {
-  const inbox = useController(InboxController);
-  const application = inbox.selectedApplication;
+  const { application, isApproving } = useController(ApplicationsController, (applications) => ({ application: applications.selectedApplication, isApproving: applications.isApproving }));
   const approved = application.isApproved === true;
   const act = () => {
     if (approved) {
-      // Opening the chat is the controller's own operation.
-      // eslint-disable-next-line react-hooks/immutability
-      inbox.selectedChat = application;
-      inbox.showChatScreen(Routes.employerMessages);
+      const conversation = registry.find(ConversationController);
+      conversation.selectedChat = application;
+      conversation.showChatScreen(Routes.employerMessages);
     } else {
-      void inbox.approveJobApplication();
+      void registry.find(ApplicationsController).approveJobApplication();
     }
   };
   return (
@@ -47,7 +47,7 @@ export default function ApplicationDetailsScreen(): ReactNode {
           <Typography dir="auto" sx={{ fontSize: 13, color: 'grey.600', whiteSpace: 'pre-wrap', wordBreak: 'break-word', unicodeBidi: 'isolate' }}>
             {coverLetterOf(application)}
           </Typography>
-          <BusyButton label={approved ? 'Message' : 'Accept & Chat'} busy={inbox.isApproving} onTap={act} height={40} fontSize={14} sx={applicationButtonSx(approved)} />
+          <BusyButton label={approved ? 'Message' : 'Accept & Chat'} busy={isApproving} onTap={act} height={40} fontSize={14} sx={applicationButtonSx(approved)} />
         </Box>
       </Box>
     </SubPageScaffold>

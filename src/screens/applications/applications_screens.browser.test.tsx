@@ -7,10 +7,13 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost, overlays } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
+import { ApplicationsController } from '../../controllers/applications_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { InboxController } from '../../controllers/inbox_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { Chat } from '../../models/chat';
 import { Helper } from '../../models/helper';
 import { Message } from '../../models/message';
@@ -74,7 +77,7 @@ pinClock(NOW);
 
 beforeEach(async () => {
   registry.reset();
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerMessagingForTests();
   registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
   registry.lazyPut(HelperAccountController, () => new HelperAccountController());
@@ -147,12 +150,12 @@ describe('the applicant’s photo', () => {
 
 describe('the application details', () => {
   it('accepts once, shows the spinner meanwhile, and after a failure says so and offers Accept & Chat again', async () => {
-    const inbox = await showApplications([application()]);
+    await showApplications([application()]);
     const toast = vi.spyOn(CommonFunctions, 'showToast');
     const answer = deferred<RepositoryResult<ChatResponse>>();
     const approve = vi.spyOn(InboxRepository.getInstance(), 'approveJobApplication').mockReturnValue(answer.promise);
     await page.getByRole('button', { name: 'View Application' }).click();
-    expect(inbox.selectedApplication.id).toBe(7);
+    expect(registry.find(ApplicationsController).selectedApplication.id).toBe(7);
     const details = page.getByRole('article', { name: 'Application' });
     await expect.element(details).toHaveTextContent(LONG_LETTER.trim());
     await details.getByRole('button', { name: 'Accept & Chat' }).click();
@@ -165,7 +168,7 @@ describe('the application details', () => {
   });
 
   it('an accepted application is grey, reads Message, and opens its chat without accepting again', async () => {
-    const inbox = await showApplications([application({ isApproved: true })]);
+    await showApplications([application({ isApproved: true })]);
     const approve = vi.spyOn(InboxRepository.getInstance(), 'approveJobApplication');
     const view = page.getByRole('button', { name: 'View Application' });
     await expect.element(view).toHaveStyle({ backgroundColor: 'rgb(158, 158, 158)' });
@@ -174,7 +177,7 @@ describe('the application details', () => {
     await expect.element(message).toHaveStyle({ backgroundColor: 'rgb(158, 158, 158)' });
     await message.click();
     await expect.element(page.getByRole('heading', { name: 'Chat screen' })).toBeVisible();
-    expect(inbox.selectedChat.id).toBe(7);
+    expect(registry.find(ConversationController).selectedChat.id).toBe(7);
     expect(approve).not.toHaveBeenCalled();
   });
 });

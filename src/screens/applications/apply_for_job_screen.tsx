@@ -5,9 +5,10 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { appNavigator } from '../../app/navigator';
 import { useCloseEntry, useCloseWhenDone } from '../../app/navigator_host';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { PrefData } from '../../constants/pref_data';
-import { InboxController } from '../../controllers/inbox_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
 import type { EmployerDetails } from '../../models/employer_details';
 import { APPLY_FOR_JOB_SHEET } from '../../routes/route_names';
 import { CommonFunctions } from '../../utils/common_functions';
@@ -20,19 +21,20 @@ const HINT =
   'Enhance your job application by providing detailed information about your experience. Include your work history, specifying the number of families you’ve worked for and the number of children you’ve cared for, along with your unique qualities. The more specific, the better!';
 
 /** Submit: only a signed-in helper applies, and only with a letter that says something. True once the letter is stored. */
-async function submit(inbox: InboxController, employer: EmployerDetails): Promise<boolean> {
+async function submit(conversation: ConversationController, employer: EmployerDetails): Promise<boolean> {
   const [token, userId, profileType] = await Promise.all([PrefData.getToken(), PrefData.getUserId(), PrefData.getProfileType()]);
   if (!token || !userId || profileType !== 'Helper') return false;
-  if (inbox.coverLetterController.text.trim() === '') {
+  if (conversation.coverLetterController.text.trim() === '') {
     CommonFunctions.showToast('Please write a suitable cover letter', 'Cover Letter Required', MessageType.error);
     return false;
   }
-  return inbox.createChat(String(employer.id ?? ''), userId, { isApplication: true });
+  return conversation.createChat(String(employer.id ?? ''), userId, { isApplication: true });
 }
 
 /** The apply sheet's content: why a tailored letter matters, the letter, and Submit. */
 export function ApplyForJobScreen({ employerDetails }: { employerDetails: EmployerDetails }): ReactNode {
-  const inbox = useController(InboxController);
+  const busy = useController(ConversationController, (conversation) => conversation.isCreatingChat);
+  const conversation = registry.find(ConversationController);
   const close = useCloseEntry();
   // Closed meanwhile, the sheet takes nothing else with it once the letter is stored.
   const closeWhenSent = useCloseWhenDone();
@@ -59,10 +61,10 @@ export function ApplyForJobScreen({ employerDetails }: { employerDetails: Employ
           , as they often go unanswered.
         </Typography>
         <Box sx={{ mt: '10px' }}>
-          <InputField controller={inbox.coverLetterController} hintText={HINT} keyboardType="multiline" height={300} maxLines={11} />
+          <InputField controller={conversation.coverLetterController} hintText={HINT} keyboardType="multiline" height={300} maxLines={11} />
         </Box>
         <Box sx={{ mt: '10px' }}>
-          <BusyButton label="Submit" busy={inbox.isCreatingChat} onTap={() => closeWhenSent(submit(inbox, employerDetails))} height={45} fontSize={14} />
+          <BusyButton label="Submit" busy={busy} onTap={() => closeWhenSent(submit(conversation, employerDetails))} height={45} fontSize={14} />
         </Box>
       </Box>
     </Box>

@@ -6,7 +6,8 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
-import { InboxController } from '../../controllers/inbox_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { EmployerDetails } from '../../models/employer_details';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
@@ -15,7 +16,7 @@ import { showApplyForJobSheet } from './apply_for_job_screen';
 
 const names = () => appNavigator.stack.map((entry) => entry.name);
 
-let inbox: InboxController;
+let conversation: ConversationController;
 /** The application's answer, settled by each case: true once the letter is stored. */
 let settle: (stored: boolean) => void;
 
@@ -26,9 +27,9 @@ beforeEach(async () => {
   await PrefData.setProfileType('Helper');
   chatSockets.use((options) => new FakeChatSocket(options));
   registry.reset();
-  registry.lazyPut(InboxController, () => new InboxController());
-  inbox = registry.find(InboxController);
-  vi.spyOn(inbox, 'createChat').mockImplementation(() => new Promise<boolean>((done) => (settle = done)));
+  registerMessagingForTests();
+  conversation = registry.find(ConversationController);
+  vi.spyOn(conversation, 'createChat').mockImplementation(() => new Promise<boolean>((done) => (settle = done)));
   appNavigator.resetForTests();
   appNavigator.configure({ [Routes.dashboard]: () => <p>Home</p>, [Routes.employerDetails]: () => <p>The family</p> });
   void appNavigator.replaceAll(Routes.dashboard);
@@ -51,7 +52,7 @@ describe('the apply sheet', () => {
     const sheet = page.getByRole('dialog', { name: 'Apply for Job' });
     await sheet.getByRole('textbox').fill('I love children.');
     await sheet.getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(() => vi.mocked(inbox.createChat).mock.calls).toEqual([['e-1', 'h-9', { isApplication: true }]]);
+    await expect.poll(() => vi.mocked(conversation.createChat).mock.calls).toEqual([['e-1', 'h-9', { isApplication: true }]]);
     meanwhile();
     settle(stored);
     await expect.poll(names).toEqual(after);

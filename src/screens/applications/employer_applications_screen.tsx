@@ -11,15 +11,15 @@ import { ApplicationCard } from './application_card';
 
 /** The family's Applications page of the Inbox: placeholders while the chats load, the applications, or the empty state. */
 export default function EmployerApplicationsScreen(): ReactNode {
-  const inbox = useController(InboxController);
+  const { isLoading, applications } = useController(InboxController, (inbox) => ({ isLoading: inbox.isChatsLoading, applications: inbox.applications }));
   // The details page is what a card opens: have its code at hand before the tap.
   useEffect(() => void import('./application_details_screen'), []);
-  if (inbox.isChatsLoading) return ShimmerHelper.buildShimmerRows(8, 120);
-  if (inbox.applications.length === 0) return <NoApplicationWidget />;
+  if (isLoading) return ShimmerHelper.buildShimmerRows(8, 120);
+  if (applications.length === 0) return <NoApplicationWidget />;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <Box role="list" aria-label="Applications">
-        {inbox.applications.map((application, n) => (
+        {applications.map((application, n) => (
           <Fragment key={application.id ?? `new-${n}`}>
             {n > 0 && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
             <RowBoundary item={application}>

@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { appNavigator } from '../../app/navigator';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Routes } from '../../routes/route_names';
 import { HelperMessagePhoto } from '../../widgets/helper_message_photo';
@@ -8,6 +10,7 @@ import { ChatList } from './chat_list';
 
 /** A family's chats, one row per helper. */
 export default function EmployerChatsListScreen(): ReactNode {
+  // The rows read lines that join a chat in place and an order sorted in place: the whole lists.
   const inbox = useController(InboxController);
   // The chat screen is what a row opens: have its code at hand before the tap.
   useEffect(() => appNavigator.prefetch(Routes.employerMessages), []);
@@ -19,10 +22,9 @@ export default function EmployerChatsListScreen(): ReactNode {
       counterpartOf={(chat) => chat.helper}
       photoOf={(chat) => <HelperMessagePhoto helper={chat.helper} width={50} height={50} />}
       onOpen={(chat) => {
-        // Setting the open chat is the controller's own operation.
-        // eslint-disable-next-line react-hooks/immutability
-        inbox.selectedChat = chat;
-        inbox.showChatScreen(Routes.employerMessages);
+        const conversation = registry.find(ConversationController);
+        conversation.selectedChat = chat;
+        conversation.showChatScreen(Routes.employerMessages);
       }}
       onRefresh={() => inbox.getEmployerChats()}
     />

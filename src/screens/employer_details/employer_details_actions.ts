@@ -5,7 +5,7 @@
 import { PrefData } from '../../constants/pref_data';
 import { registry } from '../../app/registry';
 import type { HelperAccountController } from '../../controllers/helper_account_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { ApplicationsController } from '../../controllers/applications_controller';
 import type { EmployerDetails } from '../../models/employer_details';
 import { CommonFunctions } from '../../utils/common_functions';
 import { Dialogues } from '../../utils/dialogues';
@@ -62,7 +62,7 @@ export async function tapApplyForJob(employer: EmployerDetails, helpers: HelperA
   if (id === '' || applyCheckRunning) return;
   applyCheckRunning = true;
   try {
-    const inbox = registry.find(InboxController);
+    const applications = registry.find(ApplicationsController);
     const token = await PrefData.getToken();
     const userId = (await PrefData.getUserId()) ?? '';
     if (!token) return Dialogues.showSignupLoginDialogue({ role: 'helper' });
@@ -74,7 +74,7 @@ export async function tapApplyForJob(employer: EmployerDetails, helpers: HelperA
     if (status === 'rejected') return CommonFunctions.showToast("Your profile is rejected so you can't contact with families", 'Error', MessageType.error);
     const job = employer.job;
     if (job && job.applyScreening && !isEligibleForJob(job, helpers.myDetails)) return Dialogues.showEligibilityDialogue();
-    if (await inbox.getChatForHelper(id, userId)) {
+    if (await applications.getChatForHelper(id, userId)) {
       return CommonFunctions.showToast('You already applied for this job', 'Already Applied', MessageType.warning);
     }
     showApplyForJobSheet(employer);

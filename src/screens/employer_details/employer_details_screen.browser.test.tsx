@@ -11,7 +11,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ThemeController } from '../../controllers/theme_controller';
@@ -85,9 +85,10 @@ const dialogText = () => document.querySelector('[role="alertdialog"], [role="di
 
 beforeEach(async () => {
   registry.reset();
-  for (const Kind of [HelpersController, HelperDetailsController, HelperAccountController, EmployersController, InboxController, ThemeController, ReportProfilesController, CommonDataController] as const) {
+  for (const Kind of [HelpersController, HelperDetailsController, HelperAccountController, EmployersController, ThemeController, ReportProfilesController, CommonDataController] as const) {
     registry.lazyPut(Kind as never, () => new (Kind as new () => object)() as never);
   }
+  registerMessagingForTests();
   chatSockets.use((options) => new FakeChatSocket(options));
   appNavigator.resetForTests();
   appNavigator.configure({ '/': Blank, [Routes.employerDetails]: EmployerDetailsScreen });

@@ -4,7 +4,7 @@
 
 import { PrefData } from '../../constants/pref_data';
 import type { EmployersController } from '../../controllers/employers_controller';
-import type { InboxController } from '../../controllers/inbox_controller';
+import type { ConversationController } from '../../controllers/conversation_controller';
 import type { HelperDetails } from '../../models/helper_details';
 import { urlLauncher } from '../../platform/url_launcher';
 import { CommonFunctions } from '../../utils/common_functions';
@@ -59,7 +59,7 @@ export function tapWhatsapp(helper: HelperDetails): Promise<void> {
 }
 
 /** True once the family's chat with the helper is open, in place of this page. */
-export async function tapChat(helper: HelperDetails, inbox: InboxController): Promise<boolean> {
+export async function tapChat(helper: HelperDetails, conversation: ConversationController): Promise<boolean> {
   const id = idOf(helper);
   if (id === '') return false;
   const token = await PrefData.getToken();
@@ -71,8 +71,8 @@ export async function tapChat(helper: HelperDetails, inbox: InboxController): Pr
   }
   if (!userId || profileType !== EMPLOYER) return false;
   // A second tap while the first opens the chat would open it twice and leave an extra page.
-  if (inbox.isCreatingChat) return false;
-  return inbox.createChat(userId, id, { isEmployer: true });
+  if (conversation.isCreatingChat) return false;
+  return conversation.createChat(userId, id, { isEmployer: true });
 }
 
 export async function tapReport(helper: HelperDetails, myDetails: HelperDetails): Promise<void> {

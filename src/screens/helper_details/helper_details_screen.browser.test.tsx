@@ -11,7 +11,8 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { ThemeController } from '../../controllers/theme_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
@@ -84,7 +85,7 @@ beforeEach(async () => {
   registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
   registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerMessagingForTests();
   registry.lazyPut(ThemeController, () => new ThemeController());
   registry.lazyPut(CommonDataController, () => new CommonDataController());
   registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());
@@ -194,14 +195,14 @@ describe('the contact bar and the heart', () => {
   it('the chat button opens one chat however often it is tapped while it opens', async () => {
     await signIn('Employer');
     await openDetails(maria());
-    const inbox = registry.find(InboxController);
+    const conversation = registry.find(ConversationController);
     let finish = () => {};
-    const createChat = vi.spyOn(inbox, 'createChat').mockImplementation(async () => {
-      inbox.isCreatingChat = true;
-      inbox.update();
+    const createChat = vi.spyOn(conversation, 'createChat').mockImplementation(async () => {
+      conversation.isCreatingChat = true;
+      conversation.update();
       await new Promise<void>((done) => (finish = done));
-      inbox.isCreatingChat = false;
-      inbox.update();
+      conversation.isCreatingChat = false;
+      conversation.update();
       return false;
     });
     const chat = page.getByRole('button', { name: 'Chat' });
@@ -292,7 +293,7 @@ describe('a load that fails', () => {
     vi.spyOn(helpers.repository, 'getHelperById').mockResolvedValue([HelperResponse.fromJson({ success: true, data: noId }), null]);
     const employers = registry.find(EmployersController);
     const add = vi.spyOn(employers, 'addToFavourite');
-    const createChat = vi.spyOn(registry.find(InboxController), 'createChat');
+    const createChat = vi.spyOn(registry.find(ConversationController), 'createChat');
     await openDetails(maria());
     await helpers.getHelperDetails('h-2');
     await expect.element(page.getByRole('heading', { level: 1, name: 'Almaz' })).toBeVisible();

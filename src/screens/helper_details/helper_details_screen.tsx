@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { appNavigator, type RouteArgs } from '../../app/navigator';
 import { useCloseWhenDone } from '../../app/navigator_host';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
-import { InboxController } from '../../controllers/inbox_controller';
 import type { HelperDetails } from '../../models/helper_details';
 import { usePageStatusBar } from '../../utils/use_page_status_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -40,10 +41,10 @@ function ShortlistHeart({ helper }: { helper: HelperDetails }): ReactNode {
 }
 
 function HelperChatButton({ helper }: { helper: HelperDetails }): ReactNode {
-  const inbox = useController(InboxController);
+  const busy = useController(ConversationController, (conversation) => conversation.isCreatingChat);
   // The chat takes this page's place; a page left meanwhile takes nothing else with it.
   const closeWhenOpen = useCloseWhenDone();
-  return <ChatButton busy={inbox.isCreatingChat} onTap={() => closeWhenOpen(tapChat(helper, inbox))} />;
+  return <ChatButton busy={busy} onTap={() => closeWhenOpen(tapChat(helper, registry.find(ConversationController)))} />;
 }
 
 /** One helper's full profile: the cards, with the top bar above and the contact bar below. */

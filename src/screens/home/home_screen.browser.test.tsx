@@ -9,6 +9,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
+import { NotificationsController } from '../../controllers/notifications_controller';
 import { TabBarController } from '../../controllers/tab_bar_controller';
 import { Position } from '../../models/position';
 import { chatSockets } from '../../network/chat_socket';
@@ -116,8 +117,9 @@ describe('bell', () => {
   ] as const)('%s: badge and the notifications tab it opens', async (_, profileType, unread, badge, side, subTab) => {
     await openHome(profileType);
     const inbox = registry.find(InboxController);
-    vi.spyOn(inbox, 'totalUnreadNotifications', 'get').mockReturnValue(unread);
-    inbox.update();
+    const notifications = registry.find(NotificationsController);
+    vi.spyOn(notifications, 'totalUnreadNotifications', 'get').mockReturnValue(unread);
+    notifications.update();
     const badgeBox = page.getByTestId('notifications-badge');
     if (badge === null) await expect.element(badgeBox).not.toBeInTheDocument();
     else await expect.element(badgeBox).toHaveTextContent(badge);

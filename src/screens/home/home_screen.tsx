@@ -9,6 +9,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController, type FilterTab } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
+import { NotificationsController } from '../../controllers/notifications_controller';
 import { IntroController } from '../../controllers/intro_controller';
 import { TabBarController } from '../../controllers/tab_bar_controller';
 import { ThemeController } from '../../controllers/theme_controller';
@@ -123,7 +124,7 @@ function useFeatureTour(): [TourStage | null, (stage: TourStage | null) => void]
 export default function HomeScreen(): ReactNode {
   const tabBar = useController(TabBarController);
   const intro = useController(IntroController);
-  const inbox = useController(InboxController);
+  const unreadNotifications = useController(NotificationsController, (notifications) => notifications.totalUnreadNotifications);
   useController(EmployersController);
   useController(DashboardController);
   useController(FiltersController);
@@ -153,7 +154,7 @@ export default function HomeScreen(): ReactNode {
       >
         <HomePageHeader
           selectedIndex={selectedIndex}
-          unreadNotifications={inbox.totalUnreadNotifications}
+          unreadNotifications={unreadNotifications}
           helpersTabRef={intro.helpersTourKey}
           jobsTabRef={intro.jobsTourKey}
           onSelectTab={(index) => tabBar.tabController.animateTo(index)}

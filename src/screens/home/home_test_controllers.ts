@@ -5,8 +5,8 @@ import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
-import { InboxController } from '../../controllers/inbox_controller';
 import { IntroController } from '../../controllers/intro_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { TabBarController } from '../../controllers/tab_bar_controller';
 import { ThemeController } from '../../controllers/theme_controller';
 
@@ -20,6 +20,6 @@ export function registerHomeControllers(): void {
   registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
   registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerMessagingForTests();
   registry.lazyPut(FiltersController, () => new FiltersController());
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -6,7 +6,9 @@ import Box from '@mui/material/Box';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { InboxController } from '../../controllers/inbox_controller';
+import { NotificationsController } from '../../controllers/notifications_controller';
 import { pinClock } from '../../models/test_support/test_fixtures';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
@@ -18,6 +20,7 @@ import { ChatsResponse } from '../../repositories/inbox/chats_response';
 import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import { NotificationsResponse } from '../../repositories/inbox/notifications_response';
 import type { RepositoryResult } from '../../repositories/repository_frame';
+import { useUnreadCount } from '../dashboard/use_unread_count';
 import { registerHomeControllers } from '../home/home_test_controllers';
 import InboxScreen from './inbox_screen';
 
@@ -126,7 +129,8 @@ describe('the Inbox tab', () => {
 
   it('marks the notifications seen while their tab is shown, without marking in a loop', async () => {
     const inbox = await signedIn('Helper', { notifications: 5, seen: 3 });
-    const marking = vi.spyOn(inbox, 'updateNotifications');
+    const notifications = registry.find(NotificationsController);
+    const marking = vi.spyOn(notifications, 'updateNotifications');
     await show();
     await expect.poll(() => badgeOf('Notifications')).toBe('2');
     expect(marking).not.toHaveBeenCalled();
@@ -138,20 +142,20 @@ describe('the Inbox tab', () => {
     const marks = marking.mock.calls.length;
     // Rebuilds without a new list mark nothing more.
     inbox.update();
-    inbox.update();
+    notifications.update();
     await new Promise((r) => setTimeout(r, 50));
     expect(marking.mock.calls.length).toBe(marks);
 
     // One more arrives while the tab is shown: it is seen at once.
     vi.spyOn(repository, 'getNotifications').mockResolvedValue(notificationsAnswer(6));
-    await inbox.getNotifications({ stopLoading: true });
+    await notifications.getNotifications({ stopLoading: true });
     await expect.poll(() => PrefData.getNotification()).toBe(6);
     expect(badgeOf('Notifications')).toBeNull();
 
     // Away from the tab, the next one counts.
     await tab('Messages').click();
     vi.spyOn(repository, 'getNotifications').mockResolvedValue(notificationsAnswer(7));
-    await inbox.getNotifications({ stopLoading: true });
+    await notifications.getNotifications({ stopLoading: true });
     await expect.poll(() => badgeOf('Notifications')).toBe('1');
     expect(await PrefData.getNotification()).toBe(6);
   });
@@ -180,5 +184,32 @@ describe('the Inbox tab', () => {
     // Another part of the app moves the tab: the bar follows.
     inbox.employerTabController.animateTo(0);
     await expect.element(tab('Messages')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('the Inbox badge of the bottom bar', () => {
+  it('draws again only when a count changes: a line in the open chat, a tab change or a reload with the same counts draws it not', async () => {
+    const inbox = await signedIn('Employer', { notifications: 3, seen: 1 });
+    const notifications = registry.find(NotificationsController);
+    await notifications.getNotifications({ stopLoading: true });
+    let draws = 0;
+    function Badge(): ReactNode {
+      draws += 1;
+      return <p data-testid="sum">{useUnreadCount()}</p>;
+    }
+    await render(<Badge />);
+    await expect.element(page.getByTestId('sum')).toHaveTextContent('2');
+    const drawn = draws;
+
+    registry.find(ConversationController).update();
+    inbox.employerTabController.animateTo(1);
+    await inbox.getEmployerChats({ stopLoading: true });
+    await notifications.getNotifications({ stopLoading: true });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(draws).toBe(drawn);
+
+    await notifications.updateNotifications();
+    await expect.element(page.getByTestId('sum')).toHaveTextContent('0');
+    expect(draws).toBe(drawn + 1);
   });
 });

@@ -5,9 +5,12 @@ import type { Store } from '../../../fake-backend/state/store';
 import { NO_ENTRY, appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
+import { ApplicationsController } from '../../controllers/applications_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
+import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { signInAs } from '../../controllers/test_sign_in';
 import { Notification } from '../../models/notification';
 import { chatSockets } from '../../network/chat_socket';
@@ -34,7 +37,7 @@ beforeEach(async () => {
   chatSockets.use((options) => new FakeChatSocket(options));
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(InboxController, () => new InboxController());
+  registerMessagingForTests();
   pushed = [];
   // A screen opened stays open for the rest of the case.
   vi.spyOn(appNavigator, 'push').mockImplementation((name: string) => {
@@ -89,8 +92,8 @@ describe('the button of a notification', () => {
 
     await runNotificationAction(new Notification({ title: 'Great News!', action: 'Message', route: String(application.id), chatId: application.id }));
     expect(tabs(inbox)).toEqual([0, 0]);
-    expect(inbox.selectedChat.id).toBe(application.id);
-    expect(inbox.selectedChat.employer?.id).toBe(application.employerId);
+    expect(registry.find(ConversationController).selectedChat.id).toBe(application.id);
+    expect(registry.find(ConversationController).selectedChat.employer?.id).toBe(application.employerId);
     expect(pushed).toEqual([Routes.helperMessages]);
   });
 
@@ -100,8 +103,8 @@ describe('the button of a notification', () => {
     const chatId = newApplication(helper.id, userId);
 
     await runNotificationAction(new Notification({ title: 'New Application Received!', action: 'View Application', route: 'application', chatId }));
-    expect(inbox.selectedApplication.id).toBe(chatId);
-    expect(inbox.selectedApplication.helper?.id).toBe(helper.id);
+    expect(registry.find(ApplicationsController).selectedApplication.id).toBe(chatId);
+    expect(registry.find(ApplicationsController).selectedApplication.helper?.id).toBe(helper.id);
     expect(pushed).toEqual([Routes.applicationDetails]);
     expect(tabs(inbox)).toEqual([1, 2]);
   });
@@ -134,8 +137,8 @@ describe('the button of a notification', () => {
     expect(tabs(inbox)).toEqual(tabIndexes);
     expect(registry.find(DashboardController).currentIndex).toBe(dashboardTab);
     expect(pushed).toEqual([]);
-    expect(inbox.selectedChat.id).toBeUndefined();
-    expect(inbox.selectedApplication.id).toBeUndefined();
+    expect(registry.find(ConversationController).selectedChat.id).toBeUndefined();
+    expect(registry.find(ApplicationsController).selectedApplication.id).toBeUndefined();
   });
 
   it('opens a chat once however often it is tapped while the chats reload', async () => {

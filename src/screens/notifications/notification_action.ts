@@ -1,5 +1,7 @@
 import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
+import { ApplicationsController } from '../../controllers/applications_controller';
+import { ConversationController } from '../../controllers/conversation_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
@@ -53,7 +55,7 @@ async function route(notification: Notification): Promise<void> {
     await inbox.getEmployerChats({ stopLoading: true });
     const application = inbox.applications.find((chat) => sameId(chat.id, notification.chatId));
     if (!application) return;
-    inbox.selectedApplication = application;
+    registry.find(ApplicationsController).selectedApplication = application;
     void appNavigator.push(Routes.applicationDetails);
   } else if (action.includes('message')) {
     toMessages();
@@ -62,7 +64,8 @@ async function route(notification: Notification): Promise<void> {
     if (!notification.route) return;
     const chat = inbox.chats.find((c) => sameId(c.id, notification.chatId));
     if (!chat) return;
-    inbox.selectedChat = chat;
-    inbox.showChatScreen(Routes.helperMessages);
+    const conversation = registry.find(ConversationController);
+    conversation.selectedChat = chat;
+    conversation.showChatScreen(Routes.helperMessages);
   }
 }

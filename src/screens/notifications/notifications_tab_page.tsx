@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
-import { InboxController } from '../../controllers/inbox_controller';
+import { NotificationsController } from '../../controllers/notifications_controller';
 import { NotificationList } from './notification_list';
 
 /**
@@ -9,10 +10,9 @@ import { NotificationList } from './notification_list';
  * Marking replaces no list, so it never marks again by itself.
  */
 export function NotificationsTabPage(): ReactNode {
-  const inbox = useController(InboxController);
-  const list = inbox.notifications;
+  const { list, isLoading } = useController(NotificationsController, (n) => ({ list: n.notifications, isLoading: n.isNotificationsLoading }));
   useEffect(() => {
-    void inbox.updateNotifications();
-  }, [inbox, list]);
-  return <NotificationList isLoading={inbox.isNotificationsLoading} notifications={list} onRefresh={() => inbox.getNotifications()} />;
+    void registry.find(NotificationsController).updateNotifications();
+  }, [list]);
+  return <NotificationList isLoading={isLoading} notifications={list} onRefresh={() => registry.find(NotificationsController).getNotifications()} />;
 }

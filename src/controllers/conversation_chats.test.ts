@@ -15,7 +15,7 @@ import { CommonFunctions } from '../utils/common_functions';
 import { DashboardController } from './dashboard_controller';
 import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
-import { InboxController } from './inbox_controller';
+import { composeMessaging, type Messaging } from './test_support/messaging_test_setup';
 import { signInAs } from './test_sign_in';
 
 const CREATE = 'chats/create-chat';
@@ -38,10 +38,10 @@ beforeEach(() => {
   registry.lazyPut(DashboardController, () => new DashboardController());
 });
 
-// Each case's inbox is closed, and its last requests have ended, before the next case signs in.
-const live: InboxController[] = [];
+// Each case's messaging is closed, and its last requests have ended, before the next case signs in.
+const live: Messaging[] = [];
 afterEach(async () => {
-  for (const inbox of live.splice(0)) inbox.onClose();
+  for (const messaging of live.splice(0)) messaging.close();
   await new Promise((r) => setTimeout(r, 300));
 });
 
@@ -49,37 +49,37 @@ const sent = (path: string) => t.backend.control.log.filter((r) => r.path === pa
 const pushes = () => t.backend.pushCalls.map((c) => c.body as { include_external_user_ids: string[]; headings: { en: string }; contents: { en: string }; data: Record<string, unknown> });
 
 /** The demo family's inbox, loaded, and a helper it has no chat with yet. */
-async function familyInbox(): Promise<{ inbox: InboxController; newcomer: string; familyId: string }> {
+async function familyInbox(): Promise<{ m: Messaging; newcomer: string; familyId: string }> {
   const { userId } = await signInAs(DEMO_ACCOUNTS.family);
   await family.getMyAccountData();
   await family.getEmployersFavourite();
-  const inbox = new InboxController(() => null, () => family);
-  live.push(inbox);
-  await inbox.onInit();
+  const m = composeMessaging({ familyAccount: () => family, dashboard: () => registry.find(DashboardController) });
+  live.push(m);
+  await m.inbox.onInit();
   const [answer] = await InboxRepository.getInstance().getEmployersChats({ employerId: userId });
   const talking = new Set(answer!.data.map((c) => c.helperId));
-  const newcomer = inbox.helpers.find((h) => h.id && !talking.has(h.id) && !family.isFavourite(h.id))!.id!;
+  const newcomer = m.inbox.helpers.find((h) => h.id && !talking.has(h.id) && !family.isFavourite(h.id))!.id!;
   t.backend.control.reset();
   t.backend.pushCalls.length = 0;
-  return { inbox, newcomer, familyId: userId };
+  return { m, newcomer, familyId: userId };
 }
 
 describe('a family opening a chat with a helper', () => {
   it('shortlists the helper once, opens the empty chat on the Inbox’s Messages, and reopening changes nothing', async () => {
-    const { inbox, newcomer, familyId } = await familyInbox();
-    await inbox.createChat(familyId, newcomer, { isEmployer: true });
+    const { m, newcomer, familyId } = await familyInbox();
+    await m.conversation.createChat(familyId, newcomer, { isEmployer: true });
     await vi.waitFor(() => expect(sent(ADD)).toHaveLength(1));
-    expect(inbox.selectedChat.id).toEqual(expect.any(Number));
-    expect(inbox.selectedChat.helper?.id).toBe(newcomer);
-    expect(inbox.messages).toEqual([]);
+    expect(m.conversation.selectedChat.id).toEqual(expect.any(Number));
+    expect(m.conversation.selectedChat.helper?.id).toBe(newcomer);
+    expect(m.conversation.messages).toEqual([]);
     expect(registry.find(DashboardController).currentIndex).toBe(2);
-    expect(inbox.employerTabController.index).toBe(0);
+    expect(m.inbox.employerTabController.index).toBe(0);
     expect(appNavigator.currentRoute).toBe(Routes.employerMessages);
-    const first = inbox.selectedChat.id;
+    const first = m.conversation.selectedChat.id;
 
     appNavigator.pop();
-    await inbox.createChat(familyId, newcomer, { isEmployer: true });
-    expect(inbox.selectedChat.id).toBe(first);
+    await m.conversation.createChat(familyId, newcomer, { isEmployer: true });
+    expect(m.conversation.selectedChat.id).toBe(first);
     expect(sent(CREATE)).toHaveLength(2);
     expect(sent(ADD)).toHaveLength(1);
   });
@@ -90,12 +90,12 @@ describe('a family opening a chat from the helper’s page', () => {
     ['still on the page', false, [Routes.dashboard, Routes.helperMessages, Routes.helperDetails, Routes.employerMessages]],
     ['that left the page meanwhile', true, [Routes.dashboard, Routes.helperMessages, Routes.employerMessages]],
   ])('%s: the chat opens over what is open, and nothing under it closes', async (_case, leave, after) => {
-    const { inbox, newcomer, familyId } = await familyInbox();
+    const { m, newcomer, familyId } = await familyInbox();
     appNavigator.configure({ [Routes.dashboard]: () => null, [Routes.helperMessages]: () => null, [Routes.helperDetails]: () => null, [Routes.employerMessages]: () => null });
     void appNavigator.push(Routes.helperMessages);
     void appNavigator.push(Routes.helperDetails);
     t.backend.control.addFault({ route: CREATE, fault: { kind: 'delay', ms: 50 }, times: 1 });
-    const opening = inbox.createChat(familyId, newcomer, { isEmployer: true });
+    const opening = m.conversation.createChat(familyId, newcomer, { isEmployer: true });
     if (leave) appNavigator.handleBack();
     expect(await opening).toBe(true);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(after);
@@ -104,19 +104,19 @@ describe('a family opening a chat from the helper’s page', () => {
 
 /** The family's inbox with its chat with the demo helper open. */
 async function openDemoChat() {
-  const { inbox } = await familyInbox();
-  const chat = inbox.chats.find((c) => c.helper?.firstName === 'Maria')!;
-  inbox.selectedChat = chat;
+  const { m } = await familyInbox();
+  const chat = m.inbox.chats.find((c) => c.helper?.firstName === 'Maria')!;
+  m.conversation.selectedChat = chat;
   await vi.waitFor(() => expect(sent('chats/update-messages-read-status')).toHaveLength(1));
   t.backend.control.reset();
-  return { inbox, chat };
+  return { m, chat };
 }
 
 describe('sending a line', () => {
   it('stores it first, then emits it with its stored id and time, then pushes it', async () => {
-    const { inbox, chat } = await openDemoChat();
-    await inbox.sendMessage('See you at ten.');
-    const line = inbox.messages.at(-1)!;
+    const { m, chat } = await openDemoChat();
+    await m.conversation.sendMessage('See you at ten.');
+    const line = m.conversation.messages.at(-1)!;
     expect(line.id).toEqual(expect.any(Number));
     expect(line.sendFailed).toBeFalsy();
     expect(socket.sentEvents('sendMessage')).toEqual([expect.objectContaining({ id: line.id, content: 'See you at ten.', dateTime: line.dateTime!.getTime() })]);
@@ -135,16 +135,16 @@ describe('sending a line', () => {
     ['gets no answer', { kind: 'noAnswer' }],
     ['is refused', { kind: 'status', status: 500, body: { success: false, message: 'Database down' } }],
   ] as const)('a line whose store %s shows as not sent, goes nowhere, and a retry delivers it once', async (_, fault) => {
-    const { inbox } = await openDemoChat();
+    const { m } = await openDemoChat();
     t.backend.control.addFault({ route: STORE, fault, times: 1 });
-    await inbox.sendMessage('Are you there?');
-    const line = inbox.messages.at(-1)!;
+    await m.conversation.sendMessage('Are you there?');
+    const line = m.conversation.messages.at(-1)!;
     expect([line.sendFailed, line.id]).toEqual([true, undefined]);
     expect(socket.sentEvents('sendMessage')).toEqual([]);
     expect(pushes()).toEqual([]);
 
     // A second tap while the first retry is on its way stores nothing more.
-    await Promise.all([inbox.retryMessage(line), inbox.retryMessage(line)]);
+    await Promise.all([m.conversation.retryMessage(line), m.conversation.retryMessage(line)]);
     expect([line.sendFailed, line.id]).toEqual([false, expect.any(Number)]);
     expect(sent(STORE)).toHaveLength(2);
     expect(socket.sentEvents('sendMessage')).toHaveLength(1);
@@ -156,17 +156,17 @@ describe('sending a line', () => {
 
 describe('retrying a line whose store got no answer although it landed', () => {
   it('adopts the stored line and sends it out once, without storing it again', async () => {
-    const { inbox } = await openDemoChat();
+    const { m } = await openDemoChat();
     const repository = InboxRepository.getInstance();
     const store = repository.sendMessage.bind(repository);
     vi.spyOn(repository, 'sendMessage').mockImplementationOnce(async (body) => {
       await store(body);
       return [null, 'The connection timed out'];
     });
-    await inbox.sendMessage('Did this arrive?');
-    const line = inbox.messages.at(-1)!;
+    await m.conversation.sendMessage('Did this arrive?');
+    const line = m.conversation.messages.at(-1)!;
     expect(line.sendFailed).toBe(true);
-    await inbox.retryMessage(line);
+    await m.conversation.retryMessage(line);
     expect([line.sendFailed, line.id]).toEqual([false, expect.any(Number)]);
     expect(sent(STORE)).toHaveLength(1);
     expect(socket.sentEvents('sendMessage')).toEqual([expect.objectContaining({ id: line.id })]);
@@ -176,25 +176,25 @@ describe('retrying a line whose store got no answer although it landed', () => {
 
 describe('the open chat', () => {
   it('keeps unsent text with the chat it was typed in', async () => {
-    const { inbox } = await familyInbox();
-    const [first, second] = inbox.chats;
-    inbox.selectedChat = first;
-    inbox.messageController.text = 'For the first family only';
-    inbox.selectedChat = second;
-    expect(inbox.messageController.text).toBe('');
-    inbox.selectedChat = new Chat();
-    inbox.selectedChat = first;
-    expect(inbox.messageController.text).toBe('For the first family only');
+    const { m } = await familyInbox();
+    const [first, second] = m.inbox.chats;
+    m.conversation.selectedChat = first;
+    m.conversation.messageController.text = 'For the first family only';
+    m.conversation.selectedChat = second;
+    expect(m.conversation.messageController.text).toBe('');
+    m.conversation.selectedChat = new Chat();
+    m.conversation.selectedChat = first;
+    expect(m.conversation.messageController.text).toBe('For the first family only');
   });
 
   it.each([
     ['Android back', () => appNavigator.handleBack()],
     ['the back arrow', () => appNavigator.pop()],
   ])('is closed when its screen is left by %s, and later lines are not marked read', async (_, leave) => {
-    const { inbox, chat } = await openDemoChat();
-    inbox.showChatScreen(Routes.employerMessages);
+    const { m, chat } = await openDemoChat();
+    m.conversation.showChatScreen(Routes.employerMessages);
     leave();
-    await vi.waitFor(() => expect(inbox.selectedChat.id).toBeUndefined());
+    await vi.waitFor(() => expect(m.conversation.selectedChat.id).toBeUndefined());
     socket.serverSends('newMessage', { id: 99_001, chatId: chat.id, senderId: chat.helperId, content: 'Hello?', readStatus: 0, dateTime: new Date(2031, 6, 1, 0, 5).getTime() });
     await new Promise((r) => setTimeout(r, 50));
     expect(sent('chats/update-messages-read-status')).toEqual([]);
@@ -203,34 +203,34 @@ describe('the open chat', () => {
 
 describe('a chat screen under another', () => {
   it('shows its own chat again when the one above closes; a line typed there is stored in it, and with no chat screen left nothing is sent', async () => {
-    const { inbox } = await familyInbox();
-    const [a, b] = inbox.chats;
-    inbox.selectedChat = a;
-    inbox.showChatScreen(Routes.employerMessages);
-    inbox.selectedChat = b;
-    inbox.showChatScreen(Routes.employerMessages);
+    const { m } = await familyInbox();
+    const [a, b] = m.inbox.chats;
+    m.conversation.selectedChat = a;
+    m.conversation.showChatScreen(Routes.employerMessages);
+    m.conversation.selectedChat = b;
+    m.conversation.showChatScreen(Routes.employerMessages);
     await vi.waitFor(() => expect(sent('chats/update-messages-read-status').map((r) => Object.fromEntries(r.fields).chatId)).toContain(String(b.id)));
     const receipts = sent('chats/update-messages-read-status').length;
-    inbox.messageController.text = 'Only for the second chat';
+    m.conversation.messageController.text = 'Only for the second chat';
 
     appNavigator.handleBack();
-    await vi.waitFor(() => expect(inbox.selectedChat.id).toBe(a.id));
-    expect(inbox.selectedChat.helper?.id).toBe(a.helperId);
-    expect(inbox.messages.map((m) => m.id)).toEqual(a.messages!.map((m) => m.id));
-    expect(inbox.messageController.text).toBe('');
+    await vi.waitFor(() => expect(m.conversation.selectedChat.id).toBe(a.id));
+    expect(m.conversation.selectedChat.helper?.id).toBe(a.helperId);
+    expect(m.conversation.messages.map((m) => m.id)).toEqual(a.messages!.map((m) => m.id));
+    expect(m.conversation.messageController.text).toBe('');
     // Opened as a row opens it: its receipt goes out again.
     await vi.waitFor(() => expect(sent('chats/update-messages-read-status').slice(receipts).map((r) => Object.fromEntries(r.fields).chatId)).toEqual([String(a.id)]));
 
-    expect(await inbox.sendMessage('This one is for the first chat')).toBe(true);
+    expect(await m.conversation.sendMessage('This one is for the first chat')).toBe(true);
     expect(sent(STORE).map((r) => Object.fromEntries(r.fields).chatId)).toEqual([String(a.id)]);
-    expect(inbox.chats.filter((c) => c.id === undefined || c.id === 0)).toEqual([]);
+    expect(m.inbox.chats.filter((c) => c.id === undefined || c.id === 0)).toEqual([]);
 
     appNavigator.handleBack();
-    await vi.waitFor(() => expect(inbox.selectedChat.id).toBeUndefined());
-    const shown = inbox.messages.length;
-    expect(inbox.canSend).toBe(false);
-    expect(await inbox.sendMessage('Into no chat')).toBe(false);
-    expect([sent(STORE).length, inbox.messages.length, inbox.chats.filter((c) => c.id === undefined)]).toEqual([1, shown, []]);
+    await vi.waitFor(() => expect(m.conversation.selectedChat.id).toBeUndefined());
+    const shown = m.conversation.messages.length;
+    expect(m.conversation.canSend).toBe(false);
+    expect(await m.conversation.sendMessage('Into no chat')).toBe(false);
+    expect([sent(STORE).length, m.conversation.messages.length, m.inbox.chats.filter((c) => c.id === undefined)]).toEqual([1, shown, []]);
   });
 });
 
@@ -249,44 +249,44 @@ describe('a line not stored', () => {
     ['gets an empty body', { route: STORE, fault: { kind: 'text', body: '' } }],
     ['finds the phone offline', { route: 'probe', fault: { kind: 'status', status: 503 } }],
   ])('when its store %s, still shows as not sent after a reload and a reopening, and a retry stores it once', async (_, rule) => {
-    const { inbox, chat } = await openDemoChat();
+    const { m, chat } = await openDemoChat();
     const text = 'Shall I bring the stroller?';
     t.backend.control.addFault({ ...rule, times: 1 });
-    expect(await inbox.sendMessage(text)).toBe(false);
-    const line = inbox.messages.at(-1)!;
+    expect(await m.conversation.sendMessage(text)).toBe(false);
+    const line = m.conversation.messages.at(-1)!;
     expect(line.sendFailed).toBe(true);
 
-    await inbox.getEmployerChats({ stopLoading: true });
-    inbox.selectedChat = new Chat();
-    inbox.selectedChat = inbox.chats.find((c) => c.id === chat.id)!;
-    expect(inbox.messages.filter((m) => m.content === text)).toEqual([line]);
-    expect(inbox.messages.at(-1)).toBe(line);
+    await m.inbox.getEmployerChats({ stopLoading: true });
+    m.conversation.selectedChat = new Chat();
+    m.conversation.selectedChat = m.inbox.chats.find((c) => c.id === chat.id)!;
+    expect(m.conversation.messages.filter((m) => m.content === text)).toEqual([line]);
+    expect(m.conversation.messages.at(-1)).toBe(line);
     expect([line.sendFailed, line.id]).toEqual([true, undefined]);
 
-    await inbox.retryMessage(line);
+    await m.conversation.retryMessage(line);
     expect([line.sendFailed, line.id]).toEqual([false, expect.any(Number)]);
     expect((await storedCopies(chat.id!, text)).map((m) => m.id)).toEqual([line.id]);
     // Stored now: the next reload shows the server's copy alone.
-    await inbox.getEmployerChats({ stopLoading: true });
-    expect(inbox.chats.find((c) => c.id === chat.id)!.messages!.filter((m) => m.content === text).map((m) => m.id)).toEqual([line.id]);
+    await m.inbox.getEmployerChats({ stopLoading: true });
+    expect(m.inbox.chats.find((c) => c.id === chat.id)!.messages!.filter((m) => m.content === text).map((m) => m.id)).toEqual([line.id]);
   });
 
   it.each<[string, FaultRule['fault']]>([
     ['the server keeps it late', { kind: 'delay', ms: 800 }],
     ['the server never keeps it', { kind: 'hang' }],
   ])('shows as pending while a slow store runs, as not sent once it is given up, and is stored once after a retry when %s', async (_, fault) => {
-    const { inbox, chat } = await openDemoChat();
-    inbox.storeTimeoutMs = 250;
+    const { m, chat } = await openDemoChat();
+    m.conversation.storeTimeoutMs = 250;
     const text = 'Running ten minutes late';
     t.backend.control.addFault({ route: STORE, fault, times: 1 });
-    const sending = inbox.sendMessage(text);
-    const line = inbox.messages.at(-1)!;
+    const sending = m.conversation.sendMessage(text);
+    const line = m.conversation.messages.at(-1)!;
     expect([line.sending, line.sendFailed ?? false]).toEqual([true, false]);
     expect(await sending).toBe(false);
     expect([line.sending, line.sendFailed, line.id]).toEqual([false, true, undefined]);
     if (fault.kind === 'delay') await vi.waitFor(async () => expect(await storedCopies(chat.id!, text)).toHaveLength(1), { timeout: 3000 });
 
-    await inbox.retryMessage(line);
+    await m.conversation.retryMessage(line);
     const copies = await storedCopies(chat.id!, text);
     expect(copies.map((m) => m.id)).toEqual([line.id]);
     expect(line.sendFailed).toBe(false);
@@ -296,10 +296,10 @@ describe('a line not stored', () => {
 
 describe('the push of a line', () => {
   it('waits for the family’s own record when it has not loaded, and carries the family’s name; the store does not wait for it', async () => {
-    const { inbox } = await openDemoChat();
+    const { m } = await openDemoChat();
     family.myDetails = new EmployerDetails();
     t.backend.control.addFault({ route: 'employers/get-employer-by-id', fault: { kind: 'delay', ms: 400 }, times: 1 });
-    expect(await inbox.sendMessage('On my way')).toBe(true);
+    expect(await m.conversation.sendMessage('On my way')).toBe(true);
     expect(pushes()).toEqual([]);
     await vi.waitFor(() => expect(pushes()).toHaveLength(1));
     expect(pushes()[0]).toMatchObject({ headings: { en: 'Fatima Al Hashemi' }, contents: { en: 'On my way' } });
