@@ -19,10 +19,15 @@ type Json = any;
 /** Every answer of `path` reaches the app as `alter` leaves it. */
 async function alterAnswers(page: Page, path: string, alter: (body: Json) => void): Promise<void> {
   await page.route(`**/api/${path}`, async (route) => {
-    const response = await route.fetch();
-    const body: Json = await response.json();
-    alter(body);
-    await route.fulfill({ response, json: body });
+    try {
+      const response = await route.fetch();
+      const body: Json = await response.json();
+      alter(body);
+      await route.fulfill({ response, json: body });
+    } catch (error) {
+      // A request the app gave up on (a superseded load) takes its answer with it.
+      if (!/disposed/.test(String(error))) throw error;
+    }
   });
 }
 

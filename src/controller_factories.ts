@@ -9,15 +9,17 @@ import { AuthController } from './controllers/auth_controller';
 import { ChatChannel } from './controllers/chat_channel';
 import { ConversationController } from './controllers/conversation_controller';
 import { DashboardController } from './controllers/dashboard_controller';
+import { EmployerDetailsController } from './controllers/employer_details_controller';
+import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
 import { HelperAccountController } from './controllers/helper_account_controller';
 import { HELPER_PROFILE_FORM } from './controllers/helper_profile_form_key';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
-import type { MessagingAccounts, OwnHelperAccount } from './controllers/messaging_accounts';
+import type { FamilyAccount, MessagingAccounts, OwnHelperAccount } from './controllers/messaging_accounts';
 import { NotificationsController } from './controllers/notifications_controller';
-import type { SessionHelpers, SessionInbox, SessionLinks } from './controllers/session_links';
+import type { SessionEmployers, SessionHelpers, SessionInbox, SessionLinks } from './controllers/session_links';
 import { TabBarController } from './controllers/tab_bar_controller';
 
 /**
@@ -38,7 +40,7 @@ export const messagingInbox = (): SessionInbox & ReturnType<typeof accountInbox>
 export const newHelpersController = (): HelpersController =>
   new HelpersController({
     inbox: messagingInbox,
-    employerDetails: () => registry.find(EmployersController).myDetails,
+    employerDetails: () => registry.find(EmployerDetailsController).myDetails,
   });
 
 export const newHelperAccountController = (): HelperAccountController =>
@@ -48,9 +50,9 @@ export const newHelperAccountController = (): HelperAccountController =>
   });
 
 /**
- * The helper side as messaging and a sign-in or logout see it: the signed-in
- * helper's own account with its shortlist, and the lists an approval or a
- * logout reloads.
+ * The helper side as messaging, a sign-in and a logout reach it: the
+ * signed-in helper's own account with its shortlist, and the lists an
+ * approval or a logout reloads.
  */
 const helperSide = (): OwnHelperAccount & SessionHelpers => {
   const account = registry.find(HelperAccountController);
@@ -65,20 +67,45 @@ const helperSide = (): OwnHelperAccount & SessionHelpers => {
   };
 };
 
+/**
+ * The family side as a chat opened by the family, a sign-in and a logout
+ * reach it: the own record from its controller, the shortlist and the lists
+ * from theirs.
+ */
+export function familySide(): FamilyAccount & SessionEmployers {
+  const own = registry.find(EmployerDetailsController);
+  const lists = registry.find(EmployersController);
+  return {
+    get myDetails() {
+      return own.myDetails;
+    },
+    getMyAccountData: () => own.getMyAccountData(),
+    isFavourite: (helperId) => lists.isFavourite(helperId),
+    addToFavourite: (helperId) => lists.addToFavourite(helperId),
+    getEmployersFavourite: () => lists.getEmployersFavourite(),
+    clearData: () => lists.clearData(),
+    getAllEmployers: () => lists.getAllEmployers(),
+  };
+}
+
+/** The family profile form when a screen has loaded it; it ships in the chunk of those screens. */
+const loadedEmployerForm = () => (registry.isReady(EMPLOYER_PROFILE_FORM) ? registry.find(EMPLOYER_PROFILE_FORM) : null);
+
 export const newEmployersController = (): EmployersController =>
   new EmployersController({
-    auth: () => registry.find(AuthController),
-    inbox: messagingInbox,
-    dashboard: () => registry.find(DashboardController),
-    tabBar: () => registry.find(TabBarController),
+    inbox: () => registry.find(InboxController),
+    ownRecord: () => registry.find(EmployerDetailsController),
+    form: loadedEmployerForm,
   });
+
+export const newEmployerDetailsController = (): EmployerDetailsController => new EmployerDetailsController({ form: loadedEmployerForm });
 
 // ----- messaging: the chat lists, the open conversation, notifications,
 // applications and the real-time channel, each reaching the others here -----
 
 const accounts: MessagingAccounts = {
   ownHelperAccount: helperSide,
-  familyAccount: () => registry.find(EmployersController),
+  familyAccount: familySide,
 };
 
 export const newInboxController = (): InboxController =>
@@ -130,7 +157,7 @@ export const newFiltersController = (): FiltersController =>
 export const sessionLinks: SessionLinks = {
   inboxController: messagingInbox,
   helpersController: helperSide,
-  employersController: () => registry.find(EmployersController),
+  employersController: familySide,
   dashboard: () => registry.find(DashboardController),
   tabBar: () => registry.find(TabBarController),
 };

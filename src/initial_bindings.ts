@@ -1,5 +1,5 @@
 import { registry } from './app/registry';
-import { newEmployersController, newHelperAccountController, newHelpersController, registerMessaging } from './controller_factories';
+import { newEmployerDetailsController, newEmployersController, newHelperAccountController, newHelpersController, registerMessaging } from './controller_factories';
 import { newAccountActionsController, newAuthController, newFiltersController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
@@ -9,6 +9,8 @@ import { AuthController } from './controllers/auth_controller';
 import { AccountActionsController } from './controllers/account_actions_controller';
 import { TabBarController } from './controllers/tab_bar_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { EmployerDetailsController } from './controllers/employer_details_controller';
+import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
 import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { ReportProfilesController } from './controllers/report_profiles_controller';
@@ -30,6 +32,9 @@ export class InitialBindings {
     registry.lazyPut(AuthController, newAuthController);
     registry.lazyPut(AccountActionsController, newAccountActionsController);
     registry.lazyPut(EmployersController, newEmployersController);
+    registry.lazyPut(EmployerDetailsController, newEmployerDetailsController);
+    // The family profile form ships with the screens that show it, which load it first.
+    registry.lazyPutAsync(EMPLOYER_PROFILE_FORM, () => import('./employer_profile_form_factory').then((m) => m.newEmployerProfileForm()));
     registry.lazyPut(ReferencesController, () => new ReferencesController());
     registry.lazyPut(ThemeController, () => new ThemeController());
     registry.lazyPut(TabBarController, () => new TabBarController());

@@ -74,10 +74,10 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
 }
 
 /**
- * A screen's chunk fetched together with the controllers it reads that ship in
+ * A screen's (or a step's) chunk fetched together with the controllers it reads that ship in
  * chunks of their own, so the screen renders with them already made.
  */
-export function withControllers(load: () => Promise<ScreenModule>, ...keys: LazyKey<unknown>[]): ScreenLoad {
+export function withControllers<M = ScreenModule>(load: () => Promise<M>, ...keys: LazyKey<unknown>[]): (() => Promise<M>) & { isReady: () => boolean } {
   return Object.assign(() => Promise.all([load(), ...keys.map((key) => registry.load(key))]).then(([module]) => module), {
     isReady: () => keys.every((key) => registry.isReady(key)),
   });

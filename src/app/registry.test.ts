@@ -70,4 +70,25 @@ describe('registry', () => {
     expect(a.initialised).toBe(1);
     expect(fetches).toBe(2);
   });
+
+  it('tells its followers after a controller was created, on the next turn, until they stop', async () => {
+    const key = new LazyKey<Counter>('FormController');
+    registry.lazyPutAsync(key, async () => () => new Counter('lazy'));
+    registry.lazyPut(Counter, () => new Counter('eager'));
+    let told = 0;
+    const stop = registry.onCreated(() => (told += 1));
+    registry.find(Counter);
+    expect(told).toBe(0);
+    await Promise.resolve();
+    expect(told).toBe(1);
+    await registry.load(key);
+    await Promise.resolve();
+    expect(told).toBe(2);
+    stop();
+    registry.reset();
+    registry.lazyPut(Counter, () => new Counter('again'));
+    registry.find(Counter);
+    await Promise.resolve();
+    expect(told).toBe(2);
+  });
 });

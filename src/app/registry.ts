@@ -36,6 +36,7 @@ const nameOf = (key: Key<unknown>): string => key.name;
 
 class Registry {
   private readonly entries = new Map<Key<unknown>, Entry>();
+  private readonly creationListeners = new Set<() => void>();
 
   lazyPut<T>(cls: ClassOf<T>, factory: () => T): void {
     if (this.entries.has(cls)) return;
@@ -69,6 +70,16 @@ class Registry {
     return entry.loading as Promise<T>;
   }
 
+  /**
+   * Calls `listener` after a controller has been created, on the next turn (a
+   * creation may happen while a view renders); the function returned stops it.
+   * Views that show a lazy controller's state only once it exists follow this.
+   */
+  readonly onCreated = (listener: () => void): (() => void) => {
+    this.creationListeners.add(listener);
+    return () => this.creationListeners.delete(listener);
+  };
+
   /** Whether `find` can answer for the key without loading anything. */
   isReady(key: Key<unknown>): boolean {
     const entry = this.entries.get(key);
@@ -82,6 +93,7 @@ class Registry {
       if (!entry.factory) throw new Error(`${nameOf(key)} is not loaded yet`);
       const instance = entry.factory() as T & Initialisable;
       entry.instance = instance;
+      if (this.creationListeners.size > 0) queueMicrotask(() => this.creationListeners.forEach((listener) => listener()));
       const init = instance.onInit?.();
       if (init && typeof (init as Promise<void>).catch === 'function') {
         // onInit runs on; its failure reaches the guarded zone's handler.

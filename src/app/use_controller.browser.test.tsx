@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { Controller } from './controller';
-import { registry } from './registry';
-import { useController } from './use_controller';
+import { LazyKey, registry } from './registry';
+import { useController, useLoadedController } from './use_controller';
 
 class Counter extends Controller {
   count = 0;
@@ -64,5 +64,26 @@ describe('useController with a slice', () => {
     await expect.element(page.getByText('tag x')).toBeVisible();
     await screen.rerender(<Tag at={1} />);
     await expect.element(page.getByText('tag y')).toBeVisible();
+  });
+});
+
+describe('useLoadedController', () => {
+  it('reads a lazy controller only once it exists, without loading it, and follows it from then on', async () => {
+    const key = new LazyKey<Counter>('Counter');
+    let loads = 0;
+    registry.lazyPutAsync(key, async () => {
+      loads += 1;
+      return () => Object.assign(new Counter(), { label: 'loaded' });
+    });
+    const Label = () => <p>label {useLoadedController(key, (c) => c.label, 'not yet')}</p>;
+    await render(<Label />);
+    await expect.element(page.getByText('label not yet')).toBeVisible();
+    await settle();
+    expect(loads).toBe(0);
+    const counter = await registry.load(key);
+    await expect.element(page.getByText('label loaded')).toBeVisible();
+    counter.label = 'changed';
+    counter.update();
+    await expect.element(page.getByText('label changed')).toBeVisible();
   });
 });

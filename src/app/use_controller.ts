@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Controller } from './controller';
 import { registry, type Key } from './registry';
 import { shallowEqual } from './shallow_equal';
@@ -26,6 +26,36 @@ export function useController<T extends Controller, S>(
   const getSnapshot = select ? (): S | number => read(select, isEqual) : controller.getVersion;
   const snapshot = useSyncExternalStore<S | number>(controller.subscribe, getSnapshot, getSnapshot);
   return select ? (snapshot as S) : controller;
+}
+
+/**
+ * A slice of a controller that may not exist yet (one whose chunk loads with
+ * the screens that use it): `fallback` until it has been created, then the
+ * slice, and the view rebuilds on both. It never loads the controller itself.
+ * `select` returns a value the controller holds, not a fresh object.
+ */
+export function useLoadedController<T extends Controller, S>(key: Key<T>, select: (controller: T) => S, fallback: S): S {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      let unfollow = () => {};
+      const follow = () => {
+        unfollow();
+        unfollow = registry.isReady(key) ? registry.find(key).subscribe(listener) : () => {};
+      };
+      follow();
+      const stop = registry.onCreated(() => {
+        follow();
+        listener();
+      });
+      return () => {
+        stop();
+        unfollow();
+      };
+    },
+    [key],
+  );
+  const read = () => (registry.isReady(key) ? select(registry.find(key)) : fallback);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

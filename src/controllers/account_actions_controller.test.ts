@@ -8,7 +8,7 @@ import { maskSecret } from '../../fake-backend/control';
 import { AccountOverlays } from './account_pages';
 import { setUpAuthTest, settle, START } from './auth_test_setup';
 import { DashboardController } from './dashboard_controller';
-import { EmployersController } from './employers_controller';
+import { EmployerDetailsController } from './employer_details_controller';
 import { HelperAccountController } from './helper_account_controller';
 import { InboxController } from './inbox_controller';
 
@@ -86,7 +86,7 @@ describe('account operations', () => {
 
   it('a family deletion names the family and its job post from the own record', async () => {
     await signIn(DEMO_ACCOUNTS.family);
-    const own = registry.find(EmployersController).myDetails;
+    const own = registry.find(EmployerDetailsController).myDetails;
     expect(own.job?.id).toEqual(expect.any(String));
     t.account.foundMatchOnNuvi = true;
     // Refused, so the demo family stays for the other tests; the form is what counts here.

@@ -11,7 +11,7 @@ import { CommonFunctions } from '../utils/common_functions';
 import { isEmailAddress } from '../utils/email_address';
 import { AccountOverlays } from './account_pages';
 import type { AuthController } from './auth_controller';
-import { EmployersController } from './employers_controller';
+import { EmployerDetailsController } from './employer_details_controller';
 import { registry } from '../app/registry';
 import { setUpAuthTest, settle, START } from './auth_test_setup';
 
@@ -87,7 +87,7 @@ describe('signing in with a code', () => {
     // The family's own record, chats, shortlist and notifications load, in this order, before the pages close.
     const own = t.server.backend.control.log.filter((r) => r.fields.some(([, value]) => value === userId)).map((r) => r.path);
     expect(own).toEqual(['employers/get-employer-by-id', 'chats/get-employer-chats', 'employers/get-employer-favourites', 'notifications/get-all-notifications']);
-    expect(registry.find(EmployersController).myDetails.id).toBe(userId);
+    expect(registry.find(EmployerDetailsController).myDetails.id).toBe(userId);
     expect(stackNames()).toEqual([START]);
     expect(t.auth.routeCount).toBe(0);
     // Neither the code nor the token reaches the developer log.

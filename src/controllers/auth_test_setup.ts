@@ -22,7 +22,7 @@ import { CommonFunctions } from '../utils/common_functions';
 import { AccountActionsController } from './account_actions_controller';
 import { AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
-import { EmployersController } from './employers_controller';
+import { registerFamilySide } from './test_support/family_test_bindings';
 import { HelpersController } from './helpers_controller';
 import { HelperAccountController } from './helper_account_controller';
 import { InboxController } from './inbox_controller';
@@ -92,7 +92,7 @@ export function setUpAuthTest(): AuthTest {
     registerMessagingForTests();
     registry.lazyPut(HelpersController, () => new HelpersController());
     registry.lazyPut(HelperAccountController, () => new HelperAccountController());
-    registry.lazyPut(EmployersController, () => new EmployersController());
+    registerFamilySide();
     // The app creates the inbox at start-up, before anyone signs in.
     registry.find(InboxController);
     await settle();

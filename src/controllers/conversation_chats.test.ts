@@ -13,6 +13,8 @@ import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { DashboardController } from './dashboard_controller';
+import { familySide } from '../controller_factories';
+import type { EmployerDetailsController } from './employer_details_controller';
 import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
 import { composeMessaging, type Messaging } from './test_support/messaging_test_setup';
@@ -25,10 +27,11 @@ const ADD = 'employers/add-to-employer-favourite';
 const setup = setUpEmployersTest({ freshBackendEachCase: true });
 let t: TestBackend;
 let family: EmployersController;
+let own: EmployerDetailsController;
 let socket: FakeChatSocket;
 
 beforeEach(() => {
-  ({ t, controller: family } = setup);
+  ({ t, controller: family, details: own } = setup);
   vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
   chatSockets.use((options) => (socket = new FakeChatSocket(options, true)));
   appNavigator.resetForTests();
@@ -51,9 +54,9 @@ const pushes = () => t.backend.pushCalls.map((c) => c.body as { include_external
 /** The demo family's inbox, loaded, and a helper it has no chat with yet. */
 async function familyInbox(): Promise<{ m: Messaging; newcomer: string; familyId: string }> {
   const { userId } = await signInAs(DEMO_ACCOUNTS.family);
-  await family.getMyAccountData();
+  await own.getMyAccountData();
   await family.getEmployersFavourite();
-  const m = composeMessaging({ familyAccount: () => family, dashboard: () => registry.find(DashboardController) });
+  const m = composeMessaging({ familyAccount: familySide, dashboard: () => registry.find(DashboardController) });
   live.push(m);
   await m.inbox.onInit();
   const [answer] = await InboxRepository.getInstance().getEmployersChats({ employerId: userId });
@@ -125,7 +128,7 @@ describe('sending a line', () => {
     await vi.waitFor(() => expect(pushes()).toHaveLength(1));
     expect(pushes()[0]).toMatchObject({
       include_external_user_ids: [chat.helperId],
-      headings: { en: `${family.myDetails.firstName} ${family.myDetails.lastName}` },
+      headings: { en: `${own.myDetails.firstName} ${own.myDetails.lastName}` },
       contents: { en: 'See you at ten.' },
       data: { chatId: String(chat.id), profileType: 'Employer', route: 'message' },
     });
@@ -297,7 +300,7 @@ describe('a line not stored', () => {
 describe('the push of a line', () => {
   it('waits for the family’s own record when it has not loaded, and carries the family’s name; the store does not wait for it', async () => {
     const { m } = await openDemoChat();
-    family.myDetails = new EmployerDetails();
+    own.myDetails = new EmployerDetails();
     t.backend.control.addFault({ route: 'employers/get-employer-by-id', fault: { kind: 'delay', ms: 400 }, times: 1 });
     expect(await m.conversation.sendMessage('On my way')).toBe(true);
     expect(pushes()).toEqual([]);

@@ -1,6 +1,7 @@
-// The family's saves: the account created at the end of the wizard, and the
-// updates the My area's edit sheets send for the photo, the about-self data,
-// the job and the ideal-helper criteria.
+// The family profile form's saves: the account created at the end of the
+// wizard, and the updates the My area's edit sheets send for the photo, the
+// about-self data, the job and the ideal-helper criteria. The form holds them
+// as members; its busy flags show which one runs.
 
 import { appNavigator } from '../app/navigator';
 import { PrefData } from '../constants/pref_data';
@@ -10,14 +11,14 @@ import type { ModelInit } from '../models/model_init';
 import type { PickedFile } from '../models/picked_file';
 import type { FormBody } from '../network/multipart_encoder';
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
-import type { EmployersRepository } from '../repositories/employers/employers_repository';
+import { EmployersRepository } from '../repositories/employers/employers_repository';
 import { type RepositoryResult, failureMessage } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
-import { loadInboxOfNewAccount, openHomeOfNewAccount, type AccountLinks } from './account_links';
-import { EmployerProfileForm } from './employer_profile_form';
+import { loadInboxOfNewAccount, openHomeOfNewAccount } from './account_links';
+import type { EmployerProfileFormController } from './employer_profile_form_controller';
 import { readSignedInUser } from './signed_in_user';
 
 const UPDATED = 'Your profile info has been successfully updated';
@@ -35,42 +36,46 @@ function without(json: FormBody, keys: readonly string[]): FormBody {
 
 type BusyFlag = 'isUpdatingPhoto' | 'isUpdatingProfileInfo' | 'isUpdatingJobInfo' | 'isUpdatingPreferences';
 
-export abstract class EmployerProfileSaves extends EmployerProfileForm {
-  abstract readonly employersRepository: EmployersRepository;
-  abstract myDetails: EmployerDetails;
-  abstract getMyAccountData(): Promise<void>;
-  abstract getAllEmployers(options?: { stopLoading?: boolean }): Promise<void>;
-  protected abstract accountLinks(): AccountLinks;
+/** What the saves read of the signed-in family's own record, and how they put a new account's record there. */
+export interface FamilyRecordForSaves {
+  readonly myDetails: EmployerDetails;
+  getMyAccountData(): Promise<void>;
+  setMyDetails(details: EmployerDetails): void;
+}
 
-  isCreatingAccount = false;
-  isUpdatingPhoto = false;
+const NO_RECORD = new EmployerDetails();
 
-  isUpdatingProfileInfo = false;
-  isUpdatingJobInfo = false;
-  isUpdatingPreferences = false;
+export class EmployerProfileSaves {
+  readonly employersRepository = EmployersRepository.getInstance();
 
-  /** Some entry of the children's ages is below 1. */
-  protected get hasNewBorn(): boolean {
-    return this.childrenAges.some((age) => age < 1);
+  constructor(private readonly form: EmployerProfileFormController) {}
+
+  private get myDetails(): EmployerDetails {
+    return this.form.links.ownRecord?.().myDetails ?? NO_RECORD;
   }
 
-  /** "+971 501234567": the dial code, a blank and the number. */
-  protected get fullPhone(): string {
-    return `${this.selectedCountry?.dialCode ?? ''} ${this.phoneController.text}`;
+  private async getMyAccountData(): Promise<void> {
+    await this.form.links.ownRecord?.().getMyAccountData();
+  }
+
+  private async getAllEmployers(options?: { stopLoading?: boolean }): Promise<void> {
+    await this.form.links.lists?.().getAllEmployers(options);
   }
 
   /** The about-self step's part of the family record. */
   private aboutSelfFields(): ModelInit<EmployerDetails> {
+    const form = this.form;
     return {
-      firstName: this.firstNameController.text,
-      lastName: this.lastNameController.text,
-      country: this.country,
-      city: this.selectedCity,
-      area: this.area?.area,
-      phone: this.fullPhone,
-      nationality: this.selectedNationality,
-      children: this.numberOfChildren,
-      childrenAges: [...this.childrenAges],
+      firstName: form.firstNameController.text,
+      lastName: form.lastNameController.text,
+      country: form.country,
+      city: form.selectedCity,
+      area: form.area?.area,
+      // "+971 501234567": the dial code, a blank and the number.
+      phone: `${form.selectedCountry?.dialCode ?? ''} ${form.phoneController.text}`,
+      nationality: form.selectedNationality,
+      children: form.numberOfChildren,
+      childrenAges: [...form.childrenAges],
       platform: 'Android',
     };
   }
@@ -86,12 +91,13 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     send: () => Promise<RepositoryResult<{ success?: boolean; message?: string }>>,
     afterReload: () => Promise<void> = async () => {},
   ): Promise<boolean> {
-    if (this[flag]) return false;
-    this[flag] = true;
-    this.update();
+    const form = this.form;
+    if (form[flag]) return false;
+    form[flag] = true;
+    form.update();
     let saved = false;
     try {
-      await this.photoReady();
+      await form.photoReady();
       const [answer, error] = await send();
       if (answer === null) CommonFunctions.showToast(error ?? 'Something went wrong', 'Error', MessageType.error);
       else if (answer.success !== true) CommonFunctions.showToast(answer.message ?? 'Something went wrong', 'Error', MessageType.error);
@@ -104,20 +110,20 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     } catch (error) {
       devLog(`Error:: ${error instanceof Error ? error.message : String(error)}`);
     }
-    this[flag] = false;
-    this.update();
+    form[flag] = false;
+    form.update();
     return saved;
   }
 
   /** Sends the picked photo, compressed, under a fresh ".webp" name; the Jobs lists then reload quietly to show it. */
   async updateProfilePhoto(): Promise<boolean> {
-    if (this.isUpdatingPhoto || !this.selectedProfilePhoto || this.myDetails.id === undefined) return false;
+    if (this.form.isUpdatingPhoto || !this.form.selectedProfilePhoto || this.myDetails.id === undefined) return false;
     const id = this.myDetails.id;
     return this.runUpdate(
       'isUpdatingPhoto',
       'Photo Updated',
       async () => {
-        const photo = this.selectedProfilePhoto;
+        const photo = this.form.selectedProfilePhoto;
         if (!photo) return [null, 'Something went wrong while updating profile photo'];
         const name = `${CommonFunctions.generateUUID().replace(/-/g, '')}.webp`;
         return this.employersRepository.updateProfilePhoto({ id, imageUrl: name, modifiedAt: Date.now() }, { [name]: photo });
@@ -127,7 +133,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
   }
 
   async updateProfileInfo(): Promise<boolean> {
-    if (this.isUpdatingProfileInfo || !this.validateAboutSelfForm() || this.myDetails.id === undefined) return false;
+    if (this.form.isUpdatingProfileInfo || !this.form.validateAboutSelfForm() || this.myDetails.id === undefined) return false;
     const stored = this.myDetails;
     const record = new EmployerDetails({
       id: stored.id,
@@ -145,35 +151,36 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
    * The job of the form. The fields the chosen job type hides go emptied, so a
    * value typed before the type changed is not stored with it.
    */
-  protected jobFromForm(employerId: string, id: string | undefined): Job {
-    const partTime = this.isPartTimeJob;
+  private jobFromForm(employerId: string, id: string | undefined): Job {
+    const form = this.form;
+    const partTime = form.isPartTimeJob;
     return new Job({
       id,
       employerId,
-      position: this.selectedPosition,
-      jobType: this.selectedPositionType,
-      about: this.aboutJobController.text.trim(),
-      visa: partTime ? '' : this.visaOption,
-      startDate: this.jobStartDate,
-      workdays: partTime ? [...this.workdays] : [],
-      minSalary: partTime ? 0 : wholeOf(this.minSalaryController.text.trim()),
-      maxSalary: partTime ? 0 : wholeOf(this.maxSalaryController.text.trim()),
-      isSalaryNegotiable: partTime ? false : this.isSalaryNegotiable,
-      // The about-self step's switch and the children's ages.
-      isPetCareRequired: this.petCareRequired,
-      isNewBornRequired: this.hasNewBorn,
-      benefits: partTime ? [] : [...this.selectedBenefits],
-      services: [...this.selectedServices],
-      candidateNationality: this.candidateNationality,
-      yearOfExperience: this.selectedExperienceType,
-      minAge: wholeOf(this.minAgeController.text.trim()),
-      maxAge: wholeOf(this.maxAgeController.text.trim()),
-      applyScreening: this.applyScreening,
+      position: form.selectedPosition,
+      jobType: form.selectedPositionType,
+      about: form.aboutJobController.text.trim(),
+      visa: partTime ? '' : form.visaOption,
+      startDate: form.jobStartDate,
+      workdays: partTime ? [...form.workdays] : [],
+      minSalary: partTime ? 0 : wholeOf(form.minSalaryController.text.trim()),
+      maxSalary: partTime ? 0 : wholeOf(form.maxSalaryController.text.trim()),
+      isSalaryNegotiable: partTime ? false : form.isSalaryNegotiable,
+      // The about-self step's switch, and a newborn when some child's age is below 1.
+      isPetCareRequired: form.petCareRequired,
+      isNewBornRequired: form.childrenAges.some((age) => age < 1),
+      benefits: partTime ? [] : [...form.selectedBenefits],
+      services: [...form.selectedServices],
+      candidateNationality: form.candidateNationality,
+      yearOfExperience: form.selectedExperienceType,
+      minAge: wholeOf(form.minAgeController.text.trim()),
+      maxAge: wholeOf(form.maxAgeController.text.trim()),
+      applyScreening: form.applyScreening,
     });
   }
 
   async updateJobInfo(): Promise<boolean> {
-    if (this.isUpdatingJobInfo || !this.validateAboutJobForm() || this.myDetails.id === undefined) return false;
+    if (this.form.isUpdatingJobInfo || !this.form.validateAboutJobForm() || this.myDetails.id === undefined) return false;
     const job = this.jobFromForm(this.myDetails.id, this.myDetails.job?.id);
     // The ideal-helper criteria are the preferences update's.
     const body = without(job.toJson(), ['candidateNationalityId', 'yearOfExperienceId', 'minAge', 'maxAge', 'applyScreening']);
@@ -181,14 +188,15 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
   }
 
   async updatePreferencesInfo(): Promise<boolean> {
-    if (this.isUpdatingPreferences || this.myDetails.id === undefined) return false;
+    const form = this.form;
+    if (form.isUpdatingPreferences || this.myDetails.id === undefined) return false;
     const body: FormBody = {
       id: this.myDetails.job?.id ?? null,
-      candidateNationalityId: this.candidateNationality?.id ?? null,
-      yearOfExperienceId: this.selectedExperienceType?.id ?? null,
-      minAge: wholeOf(this.minAgeController.text),
-      maxAge: wholeOf(this.maxAgeController.text),
-      applyScreening: this.applyScreening ? 1 : 0,
+      candidateNationalityId: form.candidateNationality?.id ?? null,
+      yearOfExperienceId: form.selectedExperienceType?.id ?? null,
+      minAge: wholeOf(form.minAgeController.text),
+      maxAge: wholeOf(form.maxAgeController.text),
+      applyScreening: form.applyScreening ? 1 : 0,
       modifiedAt: Date.now(),
     };
     return this.runUpdate('isUpdatingPreferences', 'Preferences Updated', () => this.employersRepository.updateJobPreferences(body));
@@ -210,7 +218,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     this.creationRunning = true;
     try {
       const signIn = await readSignedInUser();
-      if (!signIn || !this.validateAboutSelfForm()) return;
+      if (!signIn || !this.form.validateAboutSelfForm()) return;
       await this.createAs(signIn.userId);
     } finally {
       this.creationRunning = false;
@@ -220,8 +228,8 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
   private creationRunning = false;
 
   private async createAs(userId: string): Promise<void> {
-    this.isCreatingAccount = true;
-    this.update();
+    this.form.isCreatingAccount = true;
+    this.form.update();
     try {
       if (this.createdAccountOf !== userId) {
         if (!(await this.postAccount(userId))) return;
@@ -231,19 +239,20 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     } catch (error) {
       devLog(`Error:: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
-      this.isCreatingAccount = false;
-      this.update();
+      this.form.isCreatingAccount = false;
+      this.form.update();
     }
   }
 
   /** Posts the family with its job and photo; true when the server created it. */
   private async postAccount(userId: string): Promise<boolean> {
     // The picked photo goes compressed, never as the picture it replaces.
-    await this.photoReady();
-    this.emailController.text = await PrefData.getEmail();
+    const form = this.form;
+    await form.photoReady();
+    form.emailController.text = await PrefData.getEmail();
     const files: Record<string, PickedFile> = {};
     let imageUrl: string | undefined;
-    const photo = this.selectedProfilePhoto;
+    const photo = form.selectedProfilePhoto;
     if (photo) {
       imageUrl = `${CommonFunctions.generateUUID().replace(/-/g, '')}.webp`;
       files[imageUrl] = photo;
@@ -252,8 +261,8 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
       id: userId,
       imageUrl,
       ...this.aboutSelfFields(),
-      email: this.emailController.text,
-      findingSource: this.findOutAboutUs,
+      email: form.emailController.text,
+      findingSource: form.findOutAboutUs,
       job: this.jobFromForm(userId, undefined),
     });
     const body = record.toJson();
@@ -263,8 +272,8 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
       CommonFunctions.showToast(failureMessage(answer, error), 'Error', MessageType.error);
       return false;
     }
-    await openHomeOfNewAccount(this.accountLinks());
-    this.myDetails = answer.data ?? new EmployerDetails();
+    await openHomeOfNewAccount(form.links);
+    form.links.ownRecord?.().setMyDetails(answer.data ?? new EmployerDetails());
     void this.getAllEmployers();
     return true;
   }
@@ -279,7 +288,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
     }
     this.createdAccountOf = null;
     await PrefData.setProfileType(EMPLOYER);
-    const links = this.accountLinks();
+    const links = this.form.links;
     await links.auth?.().getUserById();
     void links.tabBar?.().initializeTabController();
     await loadInboxOfNewAccount(links);
@@ -288,7 +297,7 @@ export abstract class EmployerProfileSaves extends EmployerProfileForm {
   }
 
   /** Forgets an account posted by an unfinished creation (on sign-out). */
-  protected forgetCreatedAccount(): void {
+  forgetCreatedAccount(): void {
     this.createdAccountOf = null;
   }
 }

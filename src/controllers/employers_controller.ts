@@ -1,60 +1,63 @@
-import { registry } from '../app/registry';
+import { Controller } from '../app/controller';
 import { signInSession } from '../app/sign_in_session';
-import { PrefData } from '../constants/pref_data';
-import { switchNotifications } from './notification_switch';
 import type { Employer } from '../models/employer';
 import { EmployerDetails } from '../models/employer_details';
 import { Favourite } from '../models/favourite';
 import type { Helper } from '../models/helper';
+import type { PickerCountry } from '../models/picker_country';
 import { ApiProvider } from '../network/api_provider';
 import type { FormBody } from '../network/multipart_encoder';
-import type { StatusBarStyle } from '../platform/status_bar';
-import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import type { EmployersResponse } from '../repositories/employers/employers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
-import { failureMessage, SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
+import { SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { MessageType } from '../utils/message_type';
 import { ScrollController } from '../utils/scroll_controller';
 import { newestFirst } from '../utils/newest_first';
-import { refreshStatusBar } from '../utils/refresh_status_bar';
 import { loadPickerCountries } from '../utils/picker_countries';
-import type { AccountLinks } from './account_links';
-import type { DetailsFailure } from './details_failure';
-import { EmployerProfileSaves } from './employer_profile_saves';
 import { PagedList, type ListStatus } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
-import { InboxController } from './inbox_controller';
+import { isCurrent, signedInUserId, type FamilySession } from './employer_session';
+import { _errorLog, logRefusal } from './employers_log';
 import { ShortlistSync } from './shortlist_sync';
 import { shortlistedNotification } from './shortlisted_notification';
 
-const DETAILS_TITLE_OFFSET = 290;
 const QUICK_FILTER_BUSY_MS = 2000;
 
 export type ListType = 'new' | 'all';
-
-/** Who a request was sent for; its answer applies only while this is still the signed-in account. */
-interface Session {
-  userId: string;
-  signIn: number;
-}
 
 type Body = FormBody;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** What the shortlist reads of the signed-in family's own record, and what its sign-out clears. */
+export interface FamilyOwnRecord {
+  readonly myDetails: EmployerDetails;
+  getMyAccountData(): Promise<void>;
+  clearData(): void;
+}
+
+/** The other controllers the lists reach, handed in by the composition root. */
+export interface EmployersControllerLinks {
+  /** The chat side, whose list of families reloads after the Home lists. */
+  inbox?: () => { getAllEmployers(): Promise<void> };
+  /** The signed-in family's own record, which names the family to a helper it shortlists. */
+  ownRecord?: () => FamilyOwnRecord;
+  /** The family's profile form, when a screen has loaded it. */
+  form?: () => { clearData(): void } | null;
+}
+
 /**
- * The employer side: the job-post lists helpers browse, the family on the
- * details screen, the signed-in family's own record and its shortlist of
- * helpers.
+ * The family side's lists: the job-post lists helpers browse, the quick
+ * filter, the country list the cards take their flags from, and the
+ * signed-in family's shortlist of helpers.
  */
-export class EmployersController extends EmployerProfileSaves {
+export class EmployersController extends Controller {
   readonly helpersRepository = HelpersRepository.getInstance();
   readonly employersRepository = EmployersRepository.getInstance();
-  readonly authenticationRepository = AuthenticationRepository.getInstance();
   readonly inboxRepository = InboxRepository.getInstance();
   /** Used only to send pushes. */
   readonly apiProvider = new ApiProvider();
@@ -65,14 +68,14 @@ export class EmployersController extends EmployerProfileSaves {
     itemsOf: (answer) => answer.employers,
     keyOf: (employer) => employer.id,
     onChange: () => this.update(),
-    onError: (text) => this._errorLog(text, '_getNewEmployers()'),
+    onError: (text) => _errorLog(text, '_getNewEmployers()'),
   });
   private readonly allList = new PagedList<Employer, EmployersResponse>({
     fetch: (page) => this.employersRepository.getAllEmployer({ page: page ?? 1 }),
     itemsOf: (answer) => answer.employers,
     keyOf: (employer) => employer.id,
     onChange: () => this.update(),
-    onError: (text) => this._errorLog(text, '_getAllEmployers()'),
+    onError: (text) => _errorLog(text, '_getAllEmployers()'),
   });
   private readonly filteredList = new PagedList<Employer, EmployersResponse>({
     fetch: (page) => {
@@ -83,7 +86,7 @@ export class EmployersController extends EmployerProfileSaves {
     itemsOf: (answer) => answer.employers,
     keyOf: (employer) => employer.id,
     onChange: () => this.update(),
-    onError: (text) => this._errorLog(text, '_getAllFilteredEmployers()'),
+    onError: (text) => _errorLog(text, '_getAllFilteredEmployers()'),
     firstPage: 0,
     countsRecords: false,
     order: (employers) => newestFirst(employers, (employer) => employer.createdAt),
@@ -103,21 +106,8 @@ export class EmployersController extends EmployerProfileSaves {
   private quickFilterLabels: readonly string[] = [];
   private quickFilterSourceRequest = 0;
 
-  // The family on the details screen.
-  employerDetails = new EmployerDetails();
-  isLoadingEmployerDetails = false;
-  /** The last details load, when it failed; none while one runs or once a family is shown. */
-  detailsFailure: DetailsFailure | null = null;
-  showTitle = false;
-  readonly detailsScrollController = new ScrollController();
-  /** Counts details openings; the details screen hands it back to resetEmployerDetails. */
-  private detailsOpening = 0;
-
-  // The signed-in family.
-  myDetails = new EmployerDetails();
-  isLoadingMyData = false;
-  notificationsStatus = false;
-  private myDataRequest = 0;
+  /** The country picker's list, which gives the cards and the details page their flags. */
+  countries: readonly PickerCountry[] = [];
 
   // The family's shortlist of helpers.
   favourites: Favourite[] = [];
@@ -136,114 +126,59 @@ export class EmployersController extends EmployerProfileSaves {
     afterChange: () => this.getEmployersFavourite(),
   });
 
-  constructor(private readonly links: AccountLinks = {}) {
+  constructor(private readonly links: EmployersControllerLinks = {}) {
     super();
   }
-
-  protected accountLinks(): AccountLinks {
-    return this.links;
-  }
-
-  private readonly onDetailsScroll = () => {
-    const show = this.detailsScrollController.offset > DETAILS_TITLE_OFFSET;
-    if (show === this.showTitle) return;
-    this.showTitle = show;
-    this.update();
-  };
 
   override onInit(): void {
     this.isLoadingFavourites = true;
     void this._loadInitialCountry();
-    this.detailsScrollController.addListener(this.onDetailsScroll);
-    void this._getNotificationStatus();
     this.newList.loadMoreAtEndOf(this.newEmployersScrollController);
     this.allList.loadMoreAtEndOf(this.allEmployersScrollController);
     this.filteredList.loadMoreAtEndOf(this.filteredEmployersScrollController);
   }
 
   override onClose(): void {
-    for (const scroll of [this.detailsScrollController, this.newEmployersScrollController, this.allEmployersScrollController, this.filteredEmployersScrollController]) {
+    for (const scroll of [this.newEmployersScrollController, this.allEmployersScrollController, this.filteredEmployersScrollController]) {
       scroll.dispose();
     }
   }
 
   // ---- the lists ----
 
-  get newEmployers(): readonly Employer[] {
-    return this.newList.items;
-  }
+  get newEmployers(): readonly Employer[] { return this.newList.items; }
   /** The next "new" page to ask for. */
-  get _newEmployersCurrentPage(): number {
-    return this.newList.page;
-  }
-  get newEmployersTotalPages(): number {
-    return this.newList.totalPages;
-  }
-  get newEmployersTotalRecords(): number {
-    return this.newList.totalRecords;
-  }
-  get isLoadingNewEmployers(): boolean {
-    return this.newList.isLoading;
-  }
-  get isRefreshingNewEmployers(): boolean {
-    return this.newList.isRefreshing;
-  }
-  get newEmployersStatus(): ListStatus {
-    return this.newList.status;
-  }
+  get _newEmployersCurrentPage(): number { return this.newList.page; }
+  get newEmployersTotalPages(): number { return this.newList.totalPages; }
+  get newEmployersTotalRecords(): number { return this.newList.totalRecords; }
+  get isLoadingNewEmployers(): boolean { return this.newList.isLoading; }
+  get isRefreshingNewEmployers(): boolean { return this.newList.isRefreshing; }
+  get newEmployersStatus(): ListStatus { return this.newList.status; }
 
-  get allEmployers(): readonly Employer[] {
-    return this.allList.items;
-  }
-  get _allEmployersCurrentPage(): number {
-    return this.allList.page;
-  }
-  get allEmployersTotalPages(): number {
-    return this.allList.totalPages;
-  }
-  get allEmployersTotalRecords(): number {
-    return this.allList.totalRecords;
-  }
-  get isLoadingAllEmployers(): boolean {
-    return this.allList.isLoading;
-  }
-  get isRefreshingAllEmployers(): boolean {
-    return this.allList.isRefreshing;
-  }
-  get allEmployersStatus(): ListStatus {
-    return this.allList.status;
-  }
+  get allEmployers(): readonly Employer[] { return this.allList.items; }
+  get _allEmployersCurrentPage(): number { return this.allList.page; }
+  get allEmployersTotalPages(): number { return this.allList.totalPages; }
+  get allEmployersTotalRecords(): number { return this.allList.totalRecords; }
+  get isLoadingAllEmployers(): boolean { return this.allList.isLoading; }
+  get isRefreshingAllEmployers(): boolean { return this.allList.isRefreshing; }
+  get allEmployersStatus(): ListStatus { return this.allList.status; }
 
-  get filteredEmployers(): readonly Employer[] {
-    return this.filteredList.items;
-  }
+  get filteredEmployers(): readonly Employer[] { return this.filteredList.items; }
   /** The next search page to ask for; 0 is sent as null. */
-  get _filteredEmployersCurrentPage(): number {
-    return this.filteredList.page;
-  }
-  get filteredEmployersTotalPages(): number {
-    return this.filteredList.totalPages;
-  }
-  get isLoadingFilteredEmployers(): boolean {
-    return this.filteredList.isLoading;
-  }
-  get filteredEmployersStatus(): ListStatus {
-    return this.filteredList.status;
-  }
+  get _filteredEmployersCurrentPage(): number { return this.filteredList.page; }
+  get filteredEmployersTotalPages(): number { return this.filteredList.totalPages; }
+  get isLoadingFilteredEmployers(): boolean { return this.filteredList.isLoading; }
+  get filteredEmployersStatus(): ListStatus { return this.filteredList.status; }
 
   /** The job search's filter; the search writes the page it asks for into it under "page". */
-  get filtersBody(): Body {
-    return this._filtersBody;
-  }
+  get filtersBody(): Body { return this._filtersBody; }
   set filtersBody(body: Body) {
     this._filtersBody = { ...body };
     this.update();
   }
 
   /** Which list "/Employers" shows. */
-  get listType(): ListType {
-    return this._listType;
-  }
+  get listType(): ListType { return this._listType; }
   set listType(type: ListType) {
     this._listType = type;
     this.update();
@@ -258,7 +193,7 @@ export class EmployersController extends EmployerProfileSaves {
     this.allList.markRefreshing();
     await this.newList.reload({ stopLoading });
     await this.allList.reload({ stopLoading });
-    await registry.find(InboxController).getAllEmployers();
+    await this.links.inbox?.().getAllEmployers();
     await this._getAllEmployersForQuickFilters();
   }
 
@@ -303,8 +238,8 @@ export class EmployersController extends EmployerProfileSaves {
     try {
       const [answer, error] = await this.employersRepository.getAllEmployerForChat();
       if (request !== this.quickFilterSourceRequest) return;
-      if (answer === null) this._errorLog(error, '_getAllEmployersForQuickFilters()');
-      else if (answer.success !== true) this._logRefusal(answer, '_getAllEmployersForQuickFilters()');
+      if (answer === null) _errorLog(error, '_getAllEmployersForQuickFilters()');
+      else if (answer.success !== true) logRefusal(answer, '_getAllEmployersForQuickFilters()');
       else {
         this.quickFilterEmployers = uniqueById(answer.data.filter((employer) => employer.isActive));
         // Chips picked before the families arrived show their results now.
@@ -312,128 +247,18 @@ export class EmployersController extends EmployerProfileSaves {
         this.update();
       }
     } catch (error) {
-      this._errorLog(error, '_getAllEmployersForQuickFilters()');
+      _errorLog(error, '_getAllEmployersForQuickFilters()');
     }
   }
 
-  // ---- details ----
-
-  /** The latest details opening; pass it to resetEmployerDetails so a later opening survives the reset. */
-  get detailsRequest(): number {
-    return this.detailsOpening;
-  }
-
-  async getEmployerDetails(id: string): Promise<void> {
-    this.showTitle = false;
-    this.detailsScrollController.animateTo(0, 500);
-    if (id === '') return;
-    const request = ++this.detailsOpening;
-    this.isLoadingEmployerDetails = true;
-    this.detailsFailure = null;
-    this.update();
-    try {
-      const [answer, error] = await this.employersRepository.getEmployerById(id);
-      if (request !== this.detailsOpening) return;
-      if (answer === null) this._errorLog(error, 'getEmployerDetails()');
-      else if (answer.success === true) this.employerDetails = answer.data ?? new EmployerDetails();
-      else this._logRefusal(answer, 'getEmployerDetails()');
-      // The loading flag clears below, so without this the page would show the family opened before.
-      if (answer?.success !== true) this.detailsFailure = { id, message: failureMessage(answer, error) };
-    } catch (error) {
-      this._errorLog(error, 'getEmployerDetails()');
-      if (request === this.detailsOpening) this.detailsFailure = { id, message: SOMETHING_WENT_WRONG };
-    }
-    if (request !== this.detailsOpening) return;
-    this.isLoadingEmployerDetails = false;
-    this.update();
-  }
-
-  /**
-   * Empties the details screen. Given the opening the closing screen showed, it
-   * does nothing when details were opened again since, even for the same family.
-   */
-  resetEmployerDetails(openedAt?: number): void {
-    if (openedAt !== undefined && openedAt !== this.detailsOpening) return;
-    // An answer still on its way belongs to the closed screen.
-    this.detailsOpening += 1;
-    this.employerDetails = new EmployerDetails();
-    this.detailsFailure = null;
-    this.isLoadingEmployerDetails = false;
-    this.update();
-  }
-
-  /** Gives the details page's status bar back after a sub-page: transparent, with the icons of the theme's app bar. */
-  refreshStatusBar(icons: StatusBarStyle['icons']): void {
-    refreshStatusBar(this, icons);
-  }
-
-  // ---- the signed-in family ----
-
-  async getMyAccountData(): Promise<void> {
-    const session = await this.employerSession();
-    if (session === null) return;
-    const request = ++this.myDataRequest;
-    this.isLoadingMyData = true;
-    this.update();
-    const current = async () => request === this.myDataRequest && (await this.isCurrent(session));
-    try {
-      const [answer, error] = await this.employersRepository.getEmployerById(session.userId);
-      if (!(await current())) return;
-      if (answer === null) this._errorLog(error, '_getMyAccountData()');
-      else if (answer.success === true) {
-        this.myDetails = answer.data ?? this.myDetails;
-        await this._loadMyProfileInFields(this.myDetails);
-      } else this._logRefusal(answer, '_getMyAccountData()');
-    } catch (error) {
-      this._errorLog(error, '_getMyAccountData()');
-    }
-    if (!(await current())) return;
-    this.isLoadingMyData = false;
-    this.update();
-  }
-
-  async recordMyLog(): Promise<void> {
-    const session = await this.employerSession();
-    if (session === null) return;
-    try {
-      const [answer, error] = await this.employersRepository.recordEmployerLog(session.userId);
-      if (answer === null) this._errorLog(error, '_recordMyLog()');
-      else if (answer.success === true) devLog('Employer log recorded');
-      else this._logRefusal(answer, '_recordMyLog()');
-    } catch (error) {
-      this._errorLog(error, '_recordMyLog()');
-    }
-  }
-
-  async updateMyLastSeen(): Promise<void> {
-    const session = await this.employerSession();
-    if (session === null) return;
-    try {
-      const [answer, error] = await this.employersRepository.updateLastSeen(session.userId);
-      if (answer === null) this._errorLog(error, '_updateMyLastSeen()');
-      else if (answer.success === true) devLog('Last seen updated');
-      else this._logRefusal(answer, '_updateMyLastSeen()');
-    } catch (error) {
-      this._errorLog(error, '_updateMyLastSeen()');
-    }
-  }
-
-  /** The My area switch: opts the device's pushes in or out and stores the choice. */
-  setNotificationsStatus(enabled: boolean): Promise<void> {
-    return switchNotifications(this, enabled, (error) => devLog(`Error:: ${messageOf(error)}`));
-  }
-
-  /** Sign-out: the family's own record, shortlist and form go, and answers still on their way for it are dropped. */
+  /** Sign-out of the family side: the shortlist here, and through the links the own record and the profile form. */
   clearData(): void {
-    this.clearForm();
-    this.forgetCreatedAccount();
-    this.myDataRequest += 1;
     this.favouritesRequest += 1;
     this.shortlist.reset();
-    this.myDetails = new EmployerDetails();
-    this.isLoadingMyData = false;
     this.favourites = [];
     this.isLoadingFavourites = false;
+    this.links.ownRecord?.().clearData();
+    this.links.form?.()?.clearData();
     this.update();
   }
 
@@ -446,7 +271,7 @@ export class EmployersController extends EmployerProfileSaves {
   /** The heart fills at once; the server is told, and the helper is notified once it took the change. */
   async addToFavourite(helperId: string): Promise<void> {
     if (helperId === '') return;
-    const signedIn = await this.signedInUser();
+    const signedIn = await signedInUserId();
     if (signedIn === null) {
       CommonFunctions.showToast('Please Login to add any job to your shortlist.', 'Login Required', MessageType.error);
       return;
@@ -456,7 +281,7 @@ export class EmployersController extends EmployerProfileSaves {
   }
 
   async removeFromFavourite(helperId: string): Promise<void> {
-    if (helperId === '' || (await this.signedInUser()) === null) return;
+    if (helperId === '' || (await signedInUserId()) === null) return;
     const removal = this.shortlist.remove(helperId);
     if (removal) await removal;
   }
@@ -465,22 +290,22 @@ export class EmployersController extends EmployerProfileSaves {
   async getEmployersFavourite(): Promise<void> {
     // Taken before any wait, so every reload started earlier is superseded at once.
     const request = ++this.favouritesRequest;
-    const userId = await this.signedInUser();
+    const userId = await signedInUserId();
     if (request !== this.favouritesRequest) return;
     if (userId === null) {
       this.isLoadingFavourites = false;
       this.update();
       return;
     }
-    const session: Session = { userId, signIn: signInSession.current };
-    const current = async () => request === this.favouritesRequest && (await this.isCurrent(session));
+    const session: FamilySession = { userId, signIn: signInSession.current };
+    const current = async () => request === this.favouritesRequest && (await isCurrent(session));
     this.isLoadingFavourites = true;
     this.update();
     try {
       const [answer, error] = await this.employersRepository.getEmployerFavourites({ employerId: userId });
       if (!(await current())) return;
-      if (answer === null) this._errorLog(error, 'getEmployersFavourite()');
-      else if (answer.success !== true) this._logRefusal(answer, 'getEmployersFavourite()');
+      if (answer === null) _errorLog(error, 'getEmployersFavourite()');
+      else if (answer.success !== true) logRefusal(answer, 'getEmployersFavourite()');
       else {
         const ids = answer.data.map((entry) => entry.helperId ?? '').filter((id) => id !== '');
         const helpers = await this._getHelpers(ids);
@@ -496,7 +321,7 @@ export class EmployersController extends EmployerProfileSaves {
         }
       }
     } catch (error) {
-      this._errorLog(error, 'getEmployersFavourite()');
+      _errorLog(error, 'getEmployersFavourite()');
     }
     if (!(await current())) return;
     this.isLoadingFavourites = false;
@@ -508,21 +333,21 @@ export class EmployersController extends EmployerProfileSaves {
     if (ids.length === 0) return [];
     const [answer, error] = await this.helpersRepository.getAllHelpers({ ids });
     if (answer?.success === true) return answer.helpers;
-    if (answer === null) this._errorLog(error, '_getHelpers()');
-    else this._logRefusal(answer, '_getHelpers()');
+    if (answer === null) _errorLog(error, '_getHelpers()');
+    else logRefusal(answer, '_getHelpers()');
     return null;
   }
 
   /** One shortlist request; on a refusal or no answer the user is told and false comes back. */
   private async sendShortlistChange(helperId: string, add: boolean): Promise<boolean> {
     try {
-      const userId = await this.signedInUser();
+      const userId = await signedInUserId();
       if (userId === null) return false;
-      const session: Session = { userId, signIn: signInSession.current };
+      const session: FamilySession = { userId, signIn: signInSession.current };
       const [answer, error] = add
         ? await this.employersRepository.addToEmployerFavourite({ employerId: userId, helperId, createdAt: Date.now(), modifiedAt: Date.now() })
         : await this.employersRepository.removeFromEmployerFavourite({ employerId: userId, helperId });
-      if (!(await this.isCurrent(session))) return false;
+      if (!(await isCurrent(session))) return false;
       if (answer?.success === true) {
         if (add) void this.notifyShortlisted(helperId, session);
         return true;
@@ -536,20 +361,21 @@ export class EmployersController extends EmployerProfileSaves {
   }
 
   /** Stores the in-app notification and sends the push; neither is waited for by the shortlisting. */
-  private async notifyShortlisted(helperId: string, session: Session): Promise<void> {
+  private async notifyShortlisted(helperId: string, session: FamilySession): Promise<void> {
     try {
       // The notification names the family and opens it: load the record first if it is not there yet.
-      if (this.myDetails.id === undefined) await this.getMyAccountData();
-      if (!(await this.isCurrent(session))) return;
-      const notification = shortlistedNotification(helperId, this.myDetails, session.userId);
+      const own = this.links.ownRecord?.();
+      if (own && own.myDetails.id === undefined) await own.getMyAccountData();
+      if (!(await isCurrent(session))) return;
+      const notification = shortlistedNotification(helperId, own?.myDetails ?? new EmployerDetails(), session.userId);
       const json = notification.toJson();
       void this.inboxRepository.createNotification(json).then(([answer, error]) => {
-        if (answer === null) this._errorLog(error, 'createNotification');
-        else if (answer.success !== true) this._logRefusal(answer, 'createNotification');
+        if (answer === null) _errorLog(error, 'createNotification');
+        else if (answer.success !== true) logRefusal(answer, 'createNotification');
       });
       void this.apiProvider.sendNotification(helperId, notification.title ?? '', notification.body ?? '', json);
     } catch (error) {
-      this._errorLog(error, 'createNotification');
+      _errorLog(error, 'createNotification');
     }
   }
 
@@ -559,44 +385,9 @@ export class EmployersController extends EmployerProfileSaves {
     try {
       this.countries = await loadPickerCountries();
     } catch (error) {
-      this._errorLog(error, '_loadInitialCountry()');
+      _errorLog(error, '_loadInitialCountry()');
       return;
     }
-    const name = this.country.toLowerCase();
-    this.selectedCountry = this.countries.find((entry) => entry.name.toLowerCase() === name);
     this.update();
-  }
-
-  private async _getNotificationStatus(): Promise<void> {
-    this.notificationsStatus = await PrefData.getNotificationStatus();
-    this.update();
-  }
-
-  /** The stored user id when a user id and a token are stored. */
-  private async signedInUser(): Promise<string | null> {
-    const [userId, token] = await Promise.all([PrefData.getUserId(), PrefData.getToken()]);
-    return userId && token ? userId : null;
-  }
-
-  /** The signed-in family, or null for a guest, a helper or a user without a profile type. */
-  private async employerSession(): Promise<Session | null> {
-    const signIn = signInSession.current;
-    const [userId, profileType] = await Promise.all([this.signedInUser(), PrefData.getProfileType()]);
-    if (userId === null || profileType !== 'Employer' || !signInSession.isCurrent(signIn)) return null;
-    return { userId, signIn };
-  }
-
-  private async isCurrent(session: Session): Promise<boolean> {
-    if (!signInSession.isCurrent(session.signIn)) return false;
-    return (await PrefData.getUserId()) === session.userId && signInSession.isCurrent(session.signIn);
-  }
-
-  private _logRefusal(answer: { message?: string; error?: string }, label: string): void {
-    this._errorLog(answer.message, label);
-    this._errorLog(answer.error, label);
-  }
-
-  private _errorLog(error: unknown, label: string): void {
-    devLog(`Error => EmployersController => ${label} => ${messageOf(error ?? 'null')}`);
   }
 }

@@ -5,7 +5,7 @@ import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
 import { setUpControllerTest } from './test_support/controller_test_setup';
 import { HelpersController } from './helpers_controller';
-import { EmployersController } from './employers_controller';
+import { EmployerDetailsController } from './employer_details_controller';
 import { signInAs } from './test_sign_in';
 import { accountInbox } from './account_links';
 import { composeMessaging } from './test_support/messaging_test_setup';
@@ -126,7 +126,7 @@ describe('paging against the backend', () => {
 describe('reload of every list', () => {
   it('loads the featured helper and the lists one after the other; matches only for a family with an id', async () => {
     await signInAs(DEMO_ACCOUNTS.family);
-    const employers = new EmployersController();
+    const employers = new EmployerDetailsController();
     await employers.getMyAccountData();
     const job = employers.myDetails.job;
     expect(job?.position?.id).toBeDefined();

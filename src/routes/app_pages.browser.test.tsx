@@ -13,7 +13,7 @@ import { AppTheme } from '../constants/app_theme';
 import { PrefData, PREF_KEY_PREFIX } from '../constants/pref_data';
 import { ApplicationsController } from '../controllers/applications_controller';
 import { ConversationController } from '../controllers/conversation_controller';
-import { EmployersController } from '../controllers/employers_controller';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
 import { InitialBindings } from '../initial_bindings';
 import { registerMainControllers } from '../main_bindings';
@@ -79,7 +79,7 @@ const ROUTES: RouteCase[] = [
   { name: '/ReferencesList', args: { title: 'References', references: [Reference.fromJson({ id: 1, name: 'Layla', comments: 'Kind and punctual.' })] }, heading: 'References', texts: ['Layla', 'Kind and punctual.'] },
   {
     name: '/EmployerDetails',
-    prepare: () => void (registry.find(EmployersController).employerDetails = new EmployerDetails({ id: 'e-1', firstName: 'Fatima', lastName: 'Al Hashemi' })),
+    prepare: () => void (registry.find(EmployerDetailsController).employerDetails = new EmployerDetails({ id: 'e-1', firstName: 'Fatima', lastName: 'Al Hashemi' })),
     heading: 'Fatima Al Hashemi',
   },
   { name: '/BenefitsList', args: { title: 'Benefits', benefits: [new Benefit({ id: 1, title: 'Own room' })] }, heading: 'Benefits', texts: ['Own room'] },

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteTable } from '../app/navigator';
 import { lazyScreen, withControllers } from '../app/lazy_screen';
+import { EMPLOYER_PROFILE_FORM } from '../controllers/employer_profile_form_key';
 import { HELPER_PROFILE_FORM } from '../controllers/helper_profile_form_key';
 import { REFERENCE_FORM } from '../controllers/reference_form_key';
 import SplashScreen from '../screens/splash/splash_screen';
@@ -42,8 +43,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.applicationDetails]: lazyScreen(() => import('../screens/applications/application_details_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),
   [Routes.getHelp]: lazyScreen(() => import('../screens/my_nuvi/get_help_screen')),
-  [Routes.employerOnboarding]: lazyScreen(() => import('../screens/employer_onboarding/employer_onboarding_screen')),
-  [Routes.employerWelcome]: lazyScreen(() => import('../screens/employer_onboarding/employer_welcome_screen')),
+  [Routes.employerOnboarding]: lazyScreen(withControllers(() => import('../screens/employer_onboarding/employer_onboarding_screen'), EMPLOYER_PROFILE_FORM)),
+  [Routes.employerWelcome]: lazyScreen(withControllers(() => import('../screens/employer_onboarding/employer_welcome_screen'), EMPLOYER_PROFILE_FORM)),
 };
 
 export class AppPages {

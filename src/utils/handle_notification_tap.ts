@@ -2,7 +2,7 @@ import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { DashboardController } from '../controllers/dashboard_controller';
-import { EmployersController } from '../controllers/employers_controller';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { ConversationController } from '../controllers/conversation_controller';
 import { InboxController } from '../controllers/inbox_controller';
 import { NotificationsController } from '../controllers/notifications_controller';
@@ -54,7 +54,7 @@ export async function handleNotificationTap(data: unknown): Promise<void> {
         break;
       case 'employer':
         dashboard().currentIndex = HOME_TAB;
-        void registry.find(EmployersController).getEmployerDetails(route.employerId);
+        void registry.find(EmployerDetailsController).getEmployerDetails(route.employerId);
         void appNavigator.push(Routes.employerDetails);
         break;
       case 'none':

@@ -115,8 +115,7 @@ const HELPER_OWN = [
 const OWN: Record<User, string[]> = {
   guest: [],
   family: [
-    // The own record fills the profile form, with the areas of its city.
-    'countries/get-city-areas',
+    // The profile form is not loaded at start, so nothing fills it: the areas of the family's city load with it.
     'chats/get-employer-chats (own)',
     'employers/get-employer-by-id (own)',
     'employers/get-employer-favourites (own)',

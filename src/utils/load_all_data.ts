@@ -1,5 +1,6 @@
 import { registry } from '../app/registry';
 import { CommonDataController } from '../controllers/common_data_controller';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelperAccountController } from '../controllers/helper_account_controller';
 import { HelpersController } from '../controllers/helpers_controller';
@@ -23,6 +24,7 @@ function start(load: () => Promise<unknown>): Promise<unknown> {
  */
 export async function loadAllData(): Promise<void> {
   const employers = registry.find(EmployersController);
+  const family = registry.find(EmployerDetailsController);
   const commonData = registry.find(CommonDataController);
   const helpers = registry.find(HelpersController);
   const helperAccount = registry.find(HelperAccountController);
@@ -46,9 +48,9 @@ export async function loadAllData(): Promise<void> {
     () => commonData.getCertificates(),
     () => commonData.getInterests(),
     () => commonData.getBenefits(),
-    () => employers.getMyAccountData(),
-    () => employers.updateMyLastSeen(),
-    () => employers.recordMyLog(),
+    () => family.getMyAccountData(),
+    () => family.updateMyLastSeen(),
+    () => family.recordMyLog(),
     () => employers.getAllFilteredEmployers(),
     () => helperAccount.getMyAccountData(),
     () => helperAccount.updateMyLastSeen(),

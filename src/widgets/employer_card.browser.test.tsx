@@ -7,6 +7,7 @@ import { OverlayHost } from '../app/overlay_host';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
@@ -46,6 +47,7 @@ beforeEach(async () => {
   registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
   registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
+  registry.lazyPut(EmployerDetailsController, () => new EmployerDetailsController());
   appNavigator.resetForTests();
   appNavigator.configure({ '/': CardPage, '/EmployerDetails': () => <p>Family details</p> });
   await openMemoryPrefData();
@@ -59,7 +61,7 @@ describe('tap on a job post', () => {
     ['the family on its own post', 'tok', 'Employer', 'e3'],
   ] as const)('%s opens the details and loads them', async (_who, token, type, userId) => {
     await signIn(token, type, userId);
-    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails').mockResolvedValue();
+    const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
     await show(fatima);
     await page.getByRole('button', { name: 'Fatima' }).click();
     await expect.element(page.getByText('Family details')).toBeVisible();
@@ -68,7 +70,7 @@ describe('tap on a job post', () => {
 
   it('another family sees the privacy notice, and nothing loads', async () => {
     await signIn('tok', 'Employer', 'e1');
-    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails');
+    const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails');
     await show(fatima);
     await page.getByRole('button', { name: 'Fatima' }).click();
     await expect.element(page.getByText('For privacy reasons, family profiles are only visible to helpers')).toBeVisible();
@@ -78,7 +80,7 @@ describe('tap on a job post', () => {
 
   it('a post without an id opens nothing, so the family opened before does not show', async () => {
     await signIn('tok', 'Helper', 'h7');
-    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails');
+    const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails');
     await show(new Employer({ firstName: 'Nameless' }));
     await page.getByRole('button', { name: 'Nameless' }).click();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -29,7 +29,7 @@ function EmployerHeart({ employerId }: { employerId: string }): ReactNode {
 
 /** The card of one job post: the family photo, first name, place and flag, position and job type, posted date and salary. */
 export function EmployerCard({ employer, width = EMPLOYER_CARD_WIDTH }: EmployerCardProps): ReactNode {
-  const { countries } = useController(EmployersController);
+  const countries = useController(EmployersController, (employers) => employers.countries);
   const values = employerCardValues(employer, countries);
   return (
     <CustomInkWell

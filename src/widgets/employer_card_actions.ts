@@ -1,7 +1,7 @@
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
-import { EmployersController } from '../controllers/employers_controller';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { HelperAccountController } from '../controllers/helper_account_controller';
 import type { Employer } from '../models/employer';
 import { Routes } from '../routes/route_names';
@@ -23,7 +23,7 @@ export async function openEmployerCard(employer: Employer): Promise<void> {
     return;
   }
   void appNavigator.push(Routes.employerDetails);
-  void registry.find(EmployersController).getEmployerDetails(employerId);
+  void registry.find(EmployerDetailsController).getEmployerDetails(employerId);
 }
 
 /** The helper's shortlist heart on a job post. */

@@ -10,9 +10,9 @@ const askToSignIn = () => Dialogues.showSignupLoginDialogue();
 
 /** One helper on a family's shortlist: photo, first name, how long ago it was added, and the heart. */
 export function EmployerShortlistCard({ entry }: { entry: Favourite }): ReactNode {
-  const employers = useController(EmployersController);
   const helper = entry.helper;
   const helperId = String(helper?.id ?? '');
+  const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));
   // Only the photo marked default; none marked shows the placeholder.
   const photoName = helper?.photos.find((photo) => photo.isDefault)?.imageUrl ?? '';
   return (
@@ -20,7 +20,7 @@ export function EmployerShortlistCard({ entry }: { entry: Favourite }): ReactNod
       photoName={photoName}
       name={helper?.firstName}
       createdAt={entry.createdAt}
-      shortlisted={employers.isFavourite(helperId)}
+      shortlisted={shortlisted}
       onTap={() => void openShortlistedHelper(entry)}
       onHeartTap={() => void tapHelperHeart(helperId, askToSignIn)}
     />

@@ -24,9 +24,9 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 /** The landscape card of a helper: photo, name, city and flag, labels, and the created and salary line. */
 function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps): ReactNode {
   const pickerCountries = useController(HelpersController, (helpers) => helpers.pickerCountries);
-  const employers = useController(EmployersController);
   const values = helperCardValues(helper, pickerCountries);
   const helperId = helper.id ?? '';
+  const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));
   return (
     <CustomInkWell
       onTap={() => void openHelperCard(helper)}
@@ -49,7 +49,7 @@ function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps):
               <Box component="span" sx={{ ...ellipsis, fontWeight: 700, fontSize: 16, color: 'text.primary' }}>
                 {helper.firstName}
               </Box>
-              <ShortlistHeart shortlisted={employers.isFavourite(helperId)} onTap={() => void tapHelperHeart(helperId)} />
+              <ShortlistHeart shortlisted={shortlisted} onTap={() => void tapHelperHeart(helperId)} />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, color: 'text.secondary' }}>
               <Box component="span" sx={ellipsis}>

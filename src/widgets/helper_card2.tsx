@@ -16,9 +16,9 @@ export const HELPER_CARD2_HEIGHT = 282;
 /** The portrait card of a helper, for the picks row: photo with its marks, name and flag, labels, salary. */
 export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
   const pickerCountries = useController(HelpersController, (helpers) => helpers.pickerCountries);
-  const employers = useController(EmployersController);
   const values = helperCardValues(helper, pickerCountries);
   const helperId = helper.id ?? '';
+  const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));
   return (
     <CustomInkWell
       onTap={() => void openHelperCard(helper)}
@@ -39,7 +39,7 @@ export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
           </Box>
         )}
         <Box sx={{ position: 'absolute', right: 6, top: 6, bgcolor: 'background.default', borderRadius: '50%', display: 'flex', p: '3px' }}>
-          <ShortlistHeart shortlisted={employers.isFavourite(helperId)} onTap={() => void tapHelperHeart(helperId)} size={18} />
+          <ShortlistHeart shortlisted={shortlisted} onTap={() => void tapHelperHeart(helperId)} size={18} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', p: '8px' }}>

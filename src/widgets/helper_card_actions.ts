@@ -1,6 +1,7 @@
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelperAccountController } from '../controllers/helper_account_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
@@ -79,7 +80,7 @@ export async function openShortlistEntry(entry: Favourite): Promise<void> {
   const employerId = entry.employerId ?? '';
   // As with helpers: no id, no stale family on the details page.
   if (employerId === '') return;
-  void registry.find(EmployersController).getEmployerDetails(employerId);
+  void registry.find(EmployerDetailsController).getEmployerDetails(employerId);
   void appNavigator.push(Routes.employerDetails);
 }
 

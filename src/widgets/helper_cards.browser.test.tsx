@@ -7,6 +7,7 @@ import { OverlayHost } from '../app/overlay_host';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
+import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelpersController } from '../controllers/helpers_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
@@ -59,6 +60,7 @@ beforeEach(async () => {
   registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
   registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
+  registry.lazyPut(EmployerDetailsController, () => new EmployerDetailsController());
   appNavigator.resetForTests();
   appNavigator.configure({ '/': CardPage, '/HelperDetails': () => <p>Helper details</p>, '/EmployerDetails': () => <p>Family details</p> });
   await openMemoryPrefData();
@@ -164,7 +166,7 @@ describe('helper shortlist card', () => {
 
   it('a helper opens the family; a family is refused', async () => {
     await signIn('tok', 'Helper', 'h7');
-    const load = vi.spyOn(registry.find(EmployersController), 'getEmployerDetails').mockResolvedValue();
+    const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
     await show(() => <HelperShortlistCard entry={family} />);
     await page.getByRole('button', { name: 'Fatima' }).click();
     await expect.element(page.getByText('Family details')).toBeVisible();

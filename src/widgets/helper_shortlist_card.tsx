@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useController } from '../app/use_controller';
-import { EmployersController } from '../controllers/employers_controller';
 import { HelperAccountController } from '../controllers/helper_account_controller';
 import type { Favourite } from '../models/favourite';
 import { openShortlistEntry, tapShortlistHeart } from './helper_card_actions';
@@ -8,7 +7,6 @@ import { ShortlistRow } from './shortlist_row';
 
 /** One family on a helper's shortlist: photo, name, how long ago it was added, and the heart. */
 export function HelperShortlistCard({ entry }: { entry: Favourite }): ReactNode {
-  useController(EmployersController);
   const employerId = entry.employerId ?? '';
   const shortlisted = useController(HelperAccountController, (account) => account.shortlist.isFavourite(employerId));
   return (

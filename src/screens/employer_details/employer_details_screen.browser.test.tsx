@@ -7,6 +7,7 @@ import { NavigatorHost } from '../../app/navigator_host';
 import { OverlayHost, overlays } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
@@ -66,10 +67,10 @@ async function signIn(profileType: string | null, userId = 'h-9'): Promise<void>
   await PrefData.setProfileType(profileType);
 }
 
-async function openDetails(employer: EmployerDetails): Promise<EmployersController> {
-  const employers = registry.find(EmployersController);
+async function openDetails(employer: EmployerDetails): Promise<EmployerDetailsController> {
+  const employers = registry.find(EmployerDetailsController);
   employers.employerDetails = employer;
-  employers.countries = [{ name: 'United Arab Emirates', code: 'AE', dialCode: '+971', flag: '🇦🇪' }] as unknown as EmployersController['countries'];
+  registry.find(EmployersController).countries = [{ name: 'United Arab Emirates', code: 'AE', dialCode: '+971', flag: '🇦🇪' }] as unknown as EmployersController['countries'];
   void appNavigator.push(Routes.employerDetails);
   await render(
     <StrictMode>
@@ -85,7 +86,7 @@ const dialogText = () => document.querySelector('[role="alertdialog"], [role="di
 
 beforeEach(async () => {
   registry.reset();
-  for (const Kind of [HelpersController, HelperDetailsController, HelperAccountController, EmployersController, ThemeController, ReportProfilesController, CommonDataController] as const) {
+  for (const Kind of [HelpersController, HelperDetailsController, HelperAccountController, EmployersController, EmployerDetailsController, ThemeController, ReportProfilesController, CommonDataController] as const) {
     registry.lazyPut(Kind as never, () => new (Kind as new () => object)() as never);
   }
   registerMessagingForTests();
@@ -143,7 +144,7 @@ describe('the cards', () => {
   it('offers the whole about text only when it does not fit in five lines on the page', async () => {
     await openDetails(fatima());
     expect(page.getByRole('button', { name: /show more/i }).elements()).toHaveLength(0);
-    const employers = registry.find(EmployersController);
+    const employers = registry.find(EmployerDetailsController);
     employers.employerDetails = fatima({}, { about: LONG_ABOUT });
     employers.update();
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);

@@ -5,6 +5,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { appNavigator, type RouteArgs } from '../../app/navigator';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { registry } from '../../app/registry';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
@@ -47,53 +48,54 @@ function ApplyButton({ employer }: { employer: EmployerDetails }): ReactNode {
 
 /** One family's profile with its job post: the cards under a floating top bar. */
 export default function EmployerDetailsScreen(): ReactNode {
-  const employers = useController(EmployersController);
+  const details = useController(EmployerDetailsController);
+  const countries = useController(EmployersController, (lists) => lists.countries);
   const theme = useTheme();
   const icons = theme.palette.mode === 'dark' ? 'light' : 'dark';
   usePageStatusBar({ color: '#00000000', icons });
-  const attach = useScrollAttach(employers.detailsScrollController);
+  const attach = useScrollAttach(details.detailsScrollController);
 
   const open = useCallback(
     (route: string, args?: RouteArgs) => {
-      void appNavigator.push(route, args).then(() => employers.refreshStatusBar(icons));
+      void appNavigator.push(route, args).then(() => details.refreshStatusBar(icons));
     },
-    [employers, icons],
+    [details, icons],
   );
 
   const leave = () => {
     // Only when no family, not even this one again, was opened meanwhile.
-    const openedAt = employers.detailsRequest;
+    const openedAt = details.detailsRequest;
     appNavigator.pop();
-    setTimeout(() => employers.resetEmployerDetails(openedAt), RESET_AFTER_MS);
+    setTimeout(() => details.resetEmployerDetails(openedAt), RESET_AFTER_MS);
   };
 
-  if (employers.isLoadingEmployerDetails) {
-    return <EmployerProfileDetailsShimmer scroll={employers.detailsScrollController} showTitle={employers.showTitle} onBack={leave} />;
+  if (details.isLoadingEmployerDetails) {
+    return <EmployerProfileDetailsShimmer scroll={details.detailsScrollController} showTitle={details.showTitle} onBack={leave} />;
   }
-  const failure = employers.detailsFailure;
-  if (failure) return <DetailsLoadFailure message={failure.message} onBack={leave} onRetry={() => void employers.getEmployerDetails(failure.id)} />;
+  const failure = details.detailsFailure;
+  if (failure) return <DetailsLoadFailure message={failure.message} onBack={leave} onRetry={() => void details.getEmployerDetails(failure.id)} />;
 
-  const employer = employers.employerDetails;
+  const employer = details.employerDetails;
   const job = employer.job;
   const benefits = job?.benefits ?? [];
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: gapColor, color: 'text.primary' }}>
       <Box ref={attach} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        <PullToRefresh onRefresh={() => employers.getEmployerDetails(String(employer.id ?? ''))}>
+        <PullToRefresh onRefresh={() => details.getEmployerDetails(String(employer.id ?? ''))}>
           <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', bgcolor: gapColor }}>
             <Box>
               <EmployerProfilePhotoCard employer={employer} />
-              <EmployerProfileNameCard employer={employer} countries={employers.countries} />
+              <EmployerProfileNameCard employer={employer} countries={countries} />
             </Box>
             <EmployerProfileLookingForCard job={job} />
             {job?.services && <EmployerRequiredServicesCard services={job.services} open={open} />}
             <EmployerProfileAboutCard employer={employer} open={open} />
             {benefits.length > 0 && <EmployerJobBenefitsCard benefits={benefits} open={open} />}
-            <EmployerJobAdditionalDetailsCard job={job} apply={<ApplyButton employer={employer} />} onReport={() => void tapReport(employer, employers.myDetails)} />
+            <EmployerJobAdditionalDetailsCard job={job} apply={<ApplyButton employer={employer} />} onReport={() => void tapReport(employer, details.myDetails)} />
           </Box>
         </PullToRefresh>
       </Box>
-      <HelperDetailsTopBar title={employerName(employer)} showName={employers.showTitle} onBack={leave} heart={<ShortlistHeart employer={employer} />} />
+      <HelperDetailsTopBar title={employerName(employer)} showName={details.showTitle} onBack={leave} heart={<ShortlistHeart employer={employer} />} />
     </Box>
   );
 }

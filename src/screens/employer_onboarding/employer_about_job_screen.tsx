@@ -5,7 +5,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
-import { EmployersController } from '../../controllers/employers_controller';
+import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
 import { CommonFunctions } from '../../utils/common_functions';
 import { CustomRadio } from '../../widgets/custom_radio';
 import { digitsOnlyFormatter, FilterInputField } from '../../widgets/filter_input_field';
@@ -14,7 +14,6 @@ import { OnboardingStepFrame } from '../../widgets/onboarding_step_frame';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { InputField } from '../../widgets/input_field';
 import { OrLineWidget } from '../../widgets/or_line_widget';
-import { setForm } from './set_form';
 import { RadioRow, StepNote } from './step_list';
 
 const START_DATE_DAYS = 60;
@@ -23,37 +22,37 @@ const pairSx = { display: 'flex', justifyContent: 'space-between', '& > *': { wi
 
 /** The job: position, type, description, start date, services, and the full-time or the part-time details. */
 export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean }): ReactNode {
-  const employers = useController(EmployersController);
+  const form = useController(EMPLOYER_PROFILE_FORM);
   const closeWhenSaved = useCloseWhenDone();
   const lists = useController(CommonDataController);
   useEffect(() => {
     void lists.ensureLoaded('positions', 'jobTypes', 'skills', 'benefits');
   }, [lists]);
-  const partTime = employers.isPartTimeJob;
+  const partTime = form.isPartTimeJob;
   const pickStartDate = () => {
     const today = startOfDay(new Date());
     // A stored date that has passed opens the picker on the nearest day it offers.
     void CommonFunctions.openDatePicker({
-      initialDate: employers.jobStartDate,
+      initialDate: form.jobStartDate,
       firstDate: today,
       lastDate: addDays(today, START_DATE_DAYS),
-      onPicked: (date) => setForm(employers, { jobStartDate: date }),
+      onPicked: (date) => form.set('jobStartDate', date),
     });
   };
   const press = () => {
-    if (editMode) closeWhenSaved(employers.updateJobInfo());
-    else employers.validateAboutJobForm();
+    if (editMode) closeWhenSaved(form.updateJobInfo());
+    else form.validateAboutJobForm();
   };
   return (
-    <OnboardingStepFrame buttonLabel={editMode ? 'Update Job Info' : 'Continue'} busy={editMode && employers.isUpdatingJobInfo} onPressed={press}>
-      <TitledDropdownSingle isRequired title="Position" hintText="Select Job Position" controller={employers.positionDropdownController} items={lists.positions} onChanged={(position) => setForm(employers, { selectedPosition: position })} />
-      <TitledDropdownSingle isRequired title="Job Type" hintText="Select Job Type" controller={employers.positionTypeDropdownController} items={lists.jobTypes} onChanged={(type) => setForm(employers, { selectedPositionType: type })} />
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Job Info' : 'Continue'} busy={editMode && form.isUpdatingJobInfo} onPressed={press}>
+      <TitledDropdownSingle isRequired title="Position" hintText="Select Job Position" controller={form.positionDropdownController} items={lists.positions} onChanged={(position) => form.set('selectedPosition', position)} />
+      <TitledDropdownSingle isRequired title="Job Type" hintText="Select Job Type" controller={form.positionTypeDropdownController} items={lists.jobTypes} onChanged={(type) => form.set('selectedPositionType', type)} />
       <FormFieldWithTitle
         title="About Job"
         isRequired
         field={
           <InputField
-            controller={employers.aboutJobController}
+            controller={form.aboutJobController}
             keyboardType="multiline"
             height={300}
             maxLines={11}
@@ -62,17 +61,17 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
         }
       />
       {!partTime && (
-        <TitledDropdownSingle isRequired title="Visa Offered?" hintText="Select Visa Option" controller={employers.visaDropdownController} items={employers.visaOptions} onChanged={(visa) => setForm(employers, { visaOption: visa })} />
+        <TitledDropdownSingle isRequired title="Visa Offered?" hintText="Select Visa Option" controller={form.visaDropdownController} items={form.visaOptions} onChanged={(visa) => form.set('visaOption', visa)} />
       )}
       {!partTime && (
-        <TitledDropdownMultiple isRequired title="Benefits" hintText="Select Job Benefits" controller={employers.benefitsDropdownController} items={lists.benefits} onChanged={(benefits) => setForm(employers, { selectedBenefits: benefits })} />
+        <TitledDropdownMultiple isRequired title="Benefits" hintText="Select Job Benefits" controller={form.benefitsDropdownController} items={lists.benefits} onChanged={(benefits) => form.set('selectedBenefits', benefits)} />
       )}
       <FormFieldWithTitle
         title="Start Date"
         isRequired
         field={
           <InputField
-            controller={employers.startDateController}
+            controller={form.startDateController}
             hintText="Select Job Start Date"
             readOnly
             onTap={pickStartDate}
@@ -80,7 +79,7 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
           />
         }
       />
-      <TitledDropdownMultiple isRequired title="Services Required" hintText="Select Job Services" controller={employers.servicesDropdownController} items={lists.skills} onChanged={(services) => setForm(employers, { selectedServices: services })} />
+      <TitledDropdownMultiple isRequired title="Services Required" hintText="Select Job Services" controller={form.servicesDropdownController} items={lists.skills} onChanged={(services) => form.set('selectedServices', services)} />
       {partTime ? (
         <FormFieldWithTitle
           title="Workdays per Week"
@@ -89,7 +88,7 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
               <StepNote size={12}>Please specify the required days for the part-time role.</StepNote>
               <Box role="group" aria-label="Workdays" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-                {employers.weekDays.map((day) => (
+                {form.weekDays.map((day) => (
                   <Box key={day} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
                     <Box component="span" aria-hidden sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
                       {day[0]}
@@ -97,16 +96,16 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
                     <CustomRadio
                       label={day}
                       value
-                      groupValue={employers.workdays.includes(day)}
+                      groupValue={form.workdays.includes(day)}
                       onChanged={() => {
-                        if (!employers.isWorkingDaysFlexible) employers.toggleWorkDays(day);
+                        if (!form.isWorkingDaysFlexible) form.toggleWorkDays(day);
                       }}
                     />
                   </Box>
                 ))}
               </Box>
               <OrLineWidget fontSize={12} />
-              <RadioRow label="Flexible" marked={employers.isWorkingDaysFlexible} onTap={() => setForm(employers, { isWorkingDaysFlexible: !employers.isWorkingDaysFlexible })} />
+              <RadioRow label="Flexible" marked={form.isWorkingDaysFlexible} onTap={() => form.set('isWorkingDaysFlexible', !form.isWorkingDaysFlexible)} />
             </Box>
           }
         />
@@ -118,11 +117,11 @@ export default function EmployerAboutJobScreen({ editMode }: { editMode: boolean
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
               <StepNote size={12}>Please input the monthly salary range for this role</StepNote>
               <Box sx={pairSx}>
-                <FilterInputField controller={employers.minSalaryController} hintText="Minimum" keyboardType="number" inputFormatters={[digitsOnlyFormatter]} />
-                <FilterInputField controller={employers.maxSalaryController} hintText="Maximum" keyboardType="number" inputFormatters={[digitsOnlyFormatter]} />
+                <FilterInputField controller={form.minSalaryController} hintText="Minimum" keyboardType="number" inputFormatters={[digitsOnlyFormatter]} />
+                <FilterInputField controller={form.maxSalaryController} hintText="Maximum" keyboardType="number" inputFormatters={[digitsOnlyFormatter]} />
               </Box>
               <OrLineWidget fontSize={12} />
-              <RadioRow label="Negotiable" marked={employers.isSalaryNegotiable} onTap={() => setForm(employers, { isSalaryNegotiable: !employers.isSalaryNegotiable })} />
+              <RadioRow label="Negotiable" marked={form.isSalaryNegotiable} onTap={() => form.set('isSalaryNegotiable', !form.isSalaryNegotiable)} />
             </Box>
           }
         />

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
+import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
 import { EmployersController } from '../../controllers/employers_controller';
 import { firstDigitRule } from '../../utils/first_digit_rule';
 import { CustomRadio } from '../../widgets/custom_radio';
@@ -13,7 +14,6 @@ import { InputField } from '../../widgets/input_field';
 import { MyDropdownSingleSearch } from '../../widgets/my_dropdown_single_search';
 import { PhoneInputField } from '../../widgets/phone_input_field';
 import { CounterButton } from './counter_button';
-import { setForm } from './set_form';
 import { StepNote } from './step_list';
 
 const rowSx = { display: 'flex', alignItems: 'center', gap: '8px' } as const;
@@ -21,36 +21,37 @@ const rowText = { flex: 1, fontSize: 16, color: 'text.primary' } as const;
 
 /** The family: names, address, phone, nationality, the children and their ages, and pet care. */
 export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolean }): ReactNode {
-  const employers = useController(EmployersController);
+  const form = useController(EMPLOYER_PROFILE_FORM);
+  const dialCodes = useController(EmployersController, (employers) => employers.countries);
   const closeWhenSaved = useCloseWhenDone();
   const lists = useController(CommonDataController);
   useEffect(() => {
     void lists.ensureLoaded('countries', 'cities', 'nationalities');
   }, [lists]);
   const countryNames = [...new Set(lists.countries.map((row) => row.country ?? '').filter((name) => name !== ''))];
-  const children = employers.numberOfChildren;
+  const children = form.numberOfChildren;
   const press = () => {
-    if (editMode) closeWhenSaved(employers.updateProfileInfo());
-    else employers.validateAboutSelfForm();
+    if (editMode) closeWhenSaved(form.updateProfileInfo());
+    else form.validateAboutSelfForm();
   };
   return (
-    <OnboardingStepFrame buttonLabel={editMode ? 'Update Profile Info' : 'Continue'} busy={editMode && employers.isUpdatingProfileInfo} onPressed={press}>
-      <FormFieldWithTitle title="First Name" isRequired field={<InputField controller={employers.firstNameController} hintText="Name" />} />
-      <FormFieldWithTitle title="Last Name" isRequired field={<InputField controller={employers.lastNameController} hintText="Surname" />} />
-      <TitledDropdownSingle isRequired title="Country" hintText="Select Your Country" controller={employers.countryDropdownController} items={countryNames} onChanged={(name) => setForm(employers, { country: name })} />
-      <TitledDropdownSingle isRequired title="City" hintText="Select Your City" controller={employers.cityDropdownController} items={lists.cities} onChanged={(city) => { setForm(employers, { selectedCity: city }); setForm(employers, { area: undefined }); if (city.id !== undefined) void lists.getCityAreas(city.id); }} />
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Profile Info' : 'Continue'} busy={editMode && form.isUpdatingProfileInfo} onPressed={press}>
+      <FormFieldWithTitle title="First Name" isRequired field={<InputField controller={form.firstNameController} hintText="Name" />} />
+      <FormFieldWithTitle title="Last Name" isRequired field={<InputField controller={form.lastNameController} hintText="Surname" />} />
+      <TitledDropdownSingle isRequired title="Country" hintText="Select Your Country" controller={form.countryDropdownController} items={countryNames} onChanged={(name) => form.set('country', name)} />
+      <TitledDropdownSingle isRequired title="City" hintText="Select Your City" controller={form.cityDropdownController} items={lists.cities} onChanged={(city) => { form.set('selectedCity', city); form.set('area', undefined); if (city.id !== undefined) void lists.getCityAreas(city.id); }} />
       <FormFieldWithTitle
         title="Area"
         isRequired
         field={
           // A new list for every city, so no choice or search of the last city's list stays.
           <MyDropdownSingleSearch
-            key={employers.selectedCity?.id ?? 'none'}
+            key={form.selectedCity?.id ?? 'none'}
             hintText="Select City Area"
             searchHintText="Search City Area"
-            controller={employers.areaDropdownController}
+            controller={form.areaDropdownController}
             items={lists.cityAreas}
-            onChanged={(area) => setForm(employers, { area })}
+            onChanged={(area) => form.set('area', area)}
           />
         }
       />
@@ -58,16 +59,16 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
         <Box sx={{ fontSize: 16, color: 'text.primary' }}>Phone Number*</Box>
         <StepNote>Your phone number may be used for verification & will not be shared on your profile</StepNote>
         <Box sx={{ mt: '8px' }}>
-          {employers.selectedCountry ? (
+          {form.selectedCountry ? (
             <PhoneInputField
-              controller={employers.phoneController}
-              selectedCountry={employers.selectedCountry}
-              onCountryChanged={(country) => setForm(employers, { selectedCountry: country })}
+              controller={form.phoneController}
+              selectedCountry={form.selectedCountry}
+              onCountryChanged={(country) => form.set('selectedCountry', country)}
               canPickCountry={false}
-              countries={employers.countries}
+              countries={dialCodes}
               onChanged={(text) => {
-                employers.update();
-                firstDigitRule(employers.phoneController, text);
+                form.update();
+                firstDigitRule(form.phoneController, text);
               }}
             />
           ) : (
@@ -76,7 +77,7 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
           )}
         </Box>
       </Box>
-      <TitledDropdownSingle isRequired title="Nationality" hintText="Select Your Nationality" controller={employers.nationalityDropdownController} items={lists.nationalities} onChanged={(nationality) => setForm(employers, { selectedNationality: nationality })} />
+      <TitledDropdownSingle isRequired title="Nationality" hintText="Select Your Nationality" controller={form.nationalityDropdownController} items={lists.nationalities} onChanged={(nationality) => form.set('selectedNationality', nationality)} />
       <Box sx={rowSx}>
         <Box component="span" sx={rowText}>
           {'Number of children '}
@@ -84,11 +85,11 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
         <CounterButton
           label="children"
           value={children}
-          onIncrement={(count) => employers.addNumberOfChildren(count)}
-          onDecrement={(count) => employers.removeNumberOfChildren(count)}
+          onIncrement={(count) => form.addNumberOfChildren(count)}
+          onDecrement={(count) => form.removeNumberOfChildren(count)}
         />
       </Box>
-      {employers.childrenAges.map((age, index) => {
+      {form.childrenAges.map((age, index) => {
         const label = `Age of child ${children >= 2 ? index + 1 : ''}`;
         return (
           <Box key={index} sx={rowSx}>
@@ -98,8 +99,8 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
             <CounterButton
               label={label.trim().toLowerCase()}
               value={age}
-              onIncrement={(next) => employers.updateAge(index, next)}
-              onDecrement={(next) => employers.updateAge(index, next)}
+              onIncrement={(next) => form.updateAge(index, next)}
+              onDecrement={(next) => form.updateAge(index, next)}
             />
           </Box>
         );
@@ -116,8 +117,8 @@ export default function EmployerAboutSelfScreen({ editMode }: { editMode: boolea
         <CustomRadio
           label="Pet care required?"
           value
-          groupValue={employers.petCareRequired}
-          onChanged={() => setForm(employers, { petCareRequired: !employers.petCareRequired })}
+          groupValue={form.petCareRequired}
+          onChanged={() => form.set('petCareRequired', !form.petCareRequired)}
         />
       </Box>
     </OnboardingStepFrame>

@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { useController } from '../../app/use_controller';
-import { EmployersController } from '../../controllers/employers_controller';
-import type { EmployerOnboardingStep } from '../../controllers/employer_profile_form';
+import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
+import type { EmployerOnboardingStep } from '../../controllers/employer_profile_form_controller';
 import { OnboardingHost } from '../common/onboarding_host';
 import EmployerAboutJobScreen from './employer_about_job_screen';
 import EmployerAboutSelfScreen from './employer_about_self_screen';
@@ -20,12 +20,12 @@ const STEP_VIEWS: Record<EmployerOnboardingStep, ComponentType<{ editMode: boole
  * progress. Back goes one step back, and leaves the wizard only from the first.
  */
 export default function EmployerOnboardingScreen(): ReactNode {
-  const employers = useController(EmployersController);
-  const back = useCallback(() => employers.previousOnboardingStep(), [employers]);
-  const step = employers.currentStep;
-  const Step = STEP_VIEWS[employers.onboardingSteps[step]];
+  const form = useController(EMPLOYER_PROFILE_FORM);
+  const back = useCallback(() => form.previousOnboardingStep(), [form]);
+  const step = form.currentStep;
+  const Step = STEP_VIEWS[form.onboardingSteps[step]];
   return (
-    <OnboardingHost title={employers.onboardingTitles[step]} step={step} stepCount={employers.onboardingSteps.length} onBack={back}>
+    <OnboardingHost title={form.onboardingTitles[step]} step={step} stepCount={form.onboardingSteps.length} onBack={back}>
       {/* A new step enters afresh, scrolled to its top. */}
       <Step key={step} editMode={false} />
     </OnboardingHost>

@@ -6,7 +6,9 @@ import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
 import { CommonDataController } from '../../controllers/common_data_controller';
-import { EmployersController } from '../../controllers/employers_controller';
+import type { EmployerProfileFormController } from '../../controllers/employer_profile_form_controller';
+import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
+import { registerFamilySide } from '../../controllers/test_support/family_test_bindings';
 import { JobType } from '../../models/job_type';
 import { createPickedFile } from '../../models/picked_file';
 import { Routes } from '../../routes/route_names';
@@ -19,7 +21,7 @@ import EmployerIdealHelperScreen from './employer_ideal_helper_screen';
 type Step = ComponentType<{ editMode: boolean }>;
 type BusyFlag = 'isUpdatingPhoto' | 'isUpdatingProfileInfo' | 'isUpdatingJobInfo' | 'isUpdatingPreferences';
 
-let employers: EmployersController;
+let employers: EmployerProfileFormController;
 let toasts: string[];
 
 async function show(Screen: Step, editMode: boolean): Promise<void> {
@@ -29,15 +31,15 @@ async function show(Screen: Step, editMode: boolean): Promise<void> {
   await render(<NavigatorHost />);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   toasts = [];
   vi.spyOn(CommonFunctions, 'showToast').mockImplementation((message, title) => void toasts.push(`${title}|${message}`));
   vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   registry.reset();
   appNavigator.resetForTests();
   registry.lazyPut(CommonDataController, () => new CommonDataController());
-  registry.lazyPut(EmployersController, () => new EmployersController());
-  employers = registry.find(EmployersController);
+  registerFamilySide();
+  employers = await registry.load(EMPLOYER_PROFILE_FORM);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -68,8 +70,8 @@ describe('a step saved as an edit sheet', () => {
     ['about the job', EmployerAboutJobScreen, 'Update Job Info', 'updateJobInfo'],
     ['ideal helper', EmployerIdealHelperScreen, 'Update Preferences', 'updatePreferencesInfo'],
   ])('%s: closes its own entry once saved, not the picker opened meanwhile', async (_step, Screen, label, save) => {
-    employers.selectedProfilePhoto = createPickedFile('family.webp', new Uint8Array(4));
-    employers.applyScreening = false;
+    employers.set('selectedProfilePhoto', createPickedFile('family.webp', new Uint8Array(4)));
+    employers.set('applyScreening', false);
     const saved = vi.spyOn(employers, save).mockImplementation(async () => {
       void appNavigator.pushOverlay(() => null, { name: 'picker' });
       return true;
@@ -83,7 +85,7 @@ describe('a step saved as an edit sheet', () => {
 
 describe('the job step', () => {
   it('while flexible, taps on days change nothing; off again, the days keep their marks and take taps', async () => {
-    employers.selectedPositionType = new JobType({ id: 3, title: 'Part time' });
+    employers.set('selectedPositionType', new JobType({ id: 3, title: 'Part time' }));
     await show(EmployerAboutJobScreen, false);
     await expect.element(page.getByText('Salary')).not.toBeInTheDocument();
     const day = (name: string) => page.getByRole('radio', { name });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../app/use_controller';
-import { EmployersController } from '../../controllers/employers_controller';
-import { setForm } from './set_form';
+import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
 import { BusyButton } from '../../widgets/busy_button';
 import { FindOutAboutUsChoice } from '../common/find_out_about_us_choice';
 
@@ -11,7 +10,7 @@ const lightText = { fontSize: 16, fontWeight: 300, color: 'text.primary' } as co
 
 /** "/EmployerWelcome": the welcome, how the family found us, and the account is created. */
 export default function EmployerWelcomeScreen(): ReactNode {
-  const employers = useController(EmployersController);
+  const form = useController(EMPLOYER_PROFILE_FORM);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       {/* The app bar's leading slot stays empty: there is no way back into the wizard. */}
@@ -27,11 +26,11 @@ export default function EmployerWelcomeScreen(): ReactNode {
         <Typography sx={lightText}>Just one last question to help us serve you better: How did you find out about us?</Typography>
         <FindOutAboutUsChoice
           label="How did you find out about us?"
-          options={employers.findOutAboutUsOptions}
-          value={employers.findOutAboutUs}
-          onChanged={(value) => setForm(employers, { findOutAboutUs: value })}
+          options={form.findOutAboutUsOptions}
+          value={form.findOutAboutUs}
+          onChanged={(value) => form.set('findOutAboutUs', value)}
         />
-        <BusyButton label="Yalla, let’s go!" busy={employers.isCreatingAccount} onTap={() => void employers.createEmployerAccount()} />
+        <BusyButton label="Yalla, let’s go!" busy={form.isCreatingAccount} onTap={() => void form.createEmployerAccount()} />
       </Box>
     </Box>
   );

@@ -36,8 +36,9 @@ const RESET_AFTER_MS = 1000;
 const gapColor = (theme: Theme) => (theme.palette.mode === 'dark' ? theme.palette.grey[900] : AppTheme.shadowColor);
 
 function ShortlistHeart({ helper }: { helper: HelperDetails }): ReactNode {
-  const employers = useController(EmployersController);
-  return <HeartButton shortlisted={employers.isFavourite(String(helper.id ?? ''))} onTap={() => void tapHeart(helper, employers)} />;
+  const id = String(helper.id ?? '');
+  const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(id));
+  return <HeartButton shortlisted={shortlisted} onTap={() => void tapHeart(helper, registry.find(EmployersController))} />;
 }
 
 function HelperChatButton({ helper }: { helper: HelperDetails }): ReactNode {

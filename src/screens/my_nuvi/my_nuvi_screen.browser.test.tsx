@@ -7,7 +7,8 @@ import { settings } from '../../config/settings';
 import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { AuthController } from '../../controllers/auth_controller';
-import { EmployersController } from '../../controllers/employers_controller';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
+import { registerFamilySide } from '../../controllers/test_support/family_test_bindings';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
@@ -39,14 +40,14 @@ const ROLES = {
   Employer: {
     userId: 'e1',
     record: new EmployerDetails({ id: 'e1', firstName: 'Fatima', lastName: 'Al Hashemi', email: 'fatima@example.com', imageUrl: 'e1.webp' }),
-    stub: (answer: () => Promise<OwnRecordAnswer>) => vi.spyOn(registry.find(EmployersController).employersRepository, 'getEmployerById').mockImplementation(answer as never),
-    load: () => registry.find(EmployersController).getMyAccountData(),
+    stub: (answer: () => Promise<OwnRecordAnswer>) => vi.spyOn(registry.find(EmployerDetailsController).employersRepository, 'getEmployerById').mockImplementation(answer as never),
+    load: () => registry.find(EmployerDetailsController).getMyAccountData(),
     show() {
-      const employers = registry.find(EmployersController);
+      const employers = registry.find(EmployerDetailsController);
       employers.myDetails = ROLES.Employer.record;
       employers.update();
     },
-    status: () => registry.find(EmployersController).notificationsStatus,
+    status: () => registry.find(EmployerDetailsController).notificationsStatus,
   },
 } as const;
 
@@ -67,7 +68,7 @@ beforeEach(async () => {
   registry.lazyPut(HelpersController, () => new HelpersController());
   registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
   registry.lazyPut(HelperAccountController, () => new HelperAccountController());
-  registry.lazyPut(EmployersController, () => new EmployersController());
+  registerFamilySide();
   await openMemoryPrefData();
 });
 

@@ -6,7 +6,7 @@ import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { AuthController } from '../../controllers/auth_controller';
-import { EmployersController } from '../../controllers/employers_controller';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Routes } from '../../routes/route_names';
 import { openWebPage, WebPages } from '../../routes/web_pages';
@@ -31,7 +31,7 @@ export const MY_NUVI_GUEST_MESSAGE = 'To access your settings and personalize yo
 function refreshOwnData(): Promise<void> {
   const profileType = registry.find(AuthController).profileType;
   if (profileType === 'Helper') return registry.find(HelperAccountController).getMyAccountData();
-  if (profileType === 'Employer') return registry.find(EmployersController).getMyAccountData();
+  if (profileType === 'Employer') return registry.find(EmployerDetailsController).getMyAccountData();
   return Promise.resolve();
 }
 
@@ -54,11 +54,11 @@ function SectionCard({ title, children }: { title: string; children: ReactNode }
 export default function MyNuviScreen(): ReactNode {
   const auth = useController(AuthController);
   const helperLoading = useController(HelperAccountController, (account) => account.isMyDataLoading);
-  const employers = useController(EmployersController);
+  const employerLoading = useController(EmployerDetailsController, (family) => family.isLoadingMyData);
   const profileType = auth.profileType;
   const isGuest = profileType === '';
   // Either load hides "Logout", so it never shows while the account is half there.
-  const ownDataLoading = helperLoading || employers.isLoadingMyData;
+  const ownDataLoading = helperLoading || employerLoading;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: myNuviGrey }}>
       <Box component="header" sx={{ position: 'relative', height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
@@ -80,7 +80,7 @@ export default function MyNuviScreen(): ReactNode {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refreshOwnData}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: isGuest ? '22px' : 0, px: isGuest ? '22px' : 0 }}>
-            <AccountSection profileType={profileType} helperLoading={helperLoading} employerLoading={employers.isLoadingMyData} />
+            <AccountSection profileType={profileType} helperLoading={helperLoading} employerLoading={employerLoading} />
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '10px' }}>
             <SectionCard title="Care Guide">

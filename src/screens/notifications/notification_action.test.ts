@@ -8,6 +8,7 @@ import { PrefData } from '../../constants/pref_data';
 import { ApplicationsController } from '../../controllers/applications_controller';
 import { ConversationController } from '../../controllers/conversation_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   chatSockets.use((options) => new FakeChatSocket(options));
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(EmployersController, () => new EmployersController());
+  registry.lazyPut(EmployerDetailsController, () => new EmployerDetailsController());
   registerMessagingForTests();
   pushed = [];
   // A screen opened stays open for the rest of the case.
@@ -113,7 +115,7 @@ describe('the button of a notification', () => {
     const { inbox } = await signedIn(DEMO_ACCOUNTS.helper);
     const employers = registry.find(EmployersController);
     const family = [...store.employers.values()].find((e) => !employers.allEmployers.some((loaded) => loaded.id === e.id))!;
-    const details = vi.spyOn(employers, 'getEmployerDetails');
+    const details = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails');
     registry.find(DashboardController).currentIndex = 2;
 
     await runNotificationAction(new Notification({ title: 'Congratulations! You’ve Been Shortlisted', action: 'View Details', route: family.id }));

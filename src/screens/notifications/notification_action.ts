@@ -3,7 +3,7 @@ import { registry } from '../../app/registry';
 import { ApplicationsController } from '../../controllers/applications_controller';
 import { ConversationController } from '../../controllers/conversation_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { EmployersController } from '../../controllers/employers_controller';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import type { Notification } from '../../models/notification';
 import { Routes } from '../../routes/route_names';
@@ -48,7 +48,7 @@ async function route(notification: Notification): Promise<void> {
     // The family is opened by its id, loaded or not.
     const familyId = notification.route ?? '';
     if (familyId.trim() === '') return;
-    void registry.find(EmployersController).getEmployerDetails(familyId);
+    void registry.find(EmployerDetailsController).getEmployerDetails(familyId);
     void appNavigator.push(Routes.employerDetails);
   } else if (action.includes('application')) {
     // An application that arrived a moment ago is in the list only after a reload.

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployersController } from '../../controllers/employers_controller';
@@ -22,9 +23,8 @@ const PLACEHOLDER_ROWS = 10;
 /** The Shortlist tab: the signed-in user's shortlist, of helpers for a family and of families for a helper. */
 export default function ShortlistScreen(): ReactNode {
   const auth = useController(AuthController);
-  const employers = useController(EmployersController);
-  const shortlist = useController(HelperAccountController, (account) => account.shortlist);
-  const { favourites, isFavouritesLoading } = useController(HelperAccountController, (account) => ({ favourites: account.shortlist.favourites, isFavouritesLoading: account.shortlist.isFavouritesLoading }));
+  const family = useController(EmployersController, (employers) => ({ favourites: employers.favourites, isLoadingFavourites: employers.isLoadingFavourites }));
+  const helper = useController(HelperAccountController, (account) => ({ favourites: account.shortlist.favourites, isFavouritesLoading: account.shortlist.isFavouritesLoading }));
   const profileType = auth.profileType;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -35,17 +35,17 @@ export default function ShortlistScreen(): ReactNode {
         </Box>
       ) : profileType === 'Employer' ? (
         <ShortlistBody
-          entries={employers.favourites}
-          loading={employers.isLoadingFavourites}
+          entries={family.favourites}
+          loading={family.isLoadingFavourites}
           renderEntry={(entry) => (entry.helper ? <EmployerShortlistCard entry={entry} /> : null)}
-          onRefresh={() => employers.getEmployersFavourite()}
+          onRefresh={() => registry.find(EmployersController).getEmployersFavourite()}
         />
       ) : (
         <ShortlistBody
-          entries={favourites}
-          loading={isFavouritesLoading}
+          entries={helper.favourites}
+          loading={helper.isFavouritesLoading}
           renderEntry={(entry) => (entry.employer ? <HelperShortlistCard entry={entry} /> : null)}
-          onRefresh={() => shortlist.getHelpersFavourite()}
+          onRefresh={() => registry.find(HelperAccountController).shortlist.getHelpersFavourite()}
         />
       )}
     </Box>

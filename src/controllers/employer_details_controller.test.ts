@@ -8,6 +8,7 @@ import type { TestBackend } from '../network/test_support/test_backend';
 import { pushSubscription } from '../platform/push_subscription';
 import { EmployerResponse } from '../repositories/employers/employer_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
+import type { EmployerDetailsController } from './employer_details_controller';
 import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
 import { signInAs } from './test_sign_in';
@@ -16,9 +17,10 @@ const BY_ID = 'employers/get-employer-by-id';
 
 const setup = setUpEmployersTest();
 let t: TestBackend;
-let controller: EmployersController;
+let controller: EmployerDetailsController;
+let lists: EmployersController;
 beforeEach(() => {
-  ({ t, controller } = setup);
+  ({ t, details: controller, controller: lists } = setup);
 });
 afterEach(() => pushSubscription.use({ optIn: async () => {}, optOut: async () => {} }));
 
@@ -26,7 +28,7 @@ const sentTo = (path: string) => setup.sentTo(path);
 const details = (id: string, firstName: string) => EmployerResponse.fromJson({ success: true, data: { id, firstName } });
 
 /** Answers getEmployerById by hand, one promise per request. */
-function answerByHand(c: EmployersController) {
+function answerByHand(c: EmployerDetailsController) {
   const pending: { id: string; answer: (result: RepositoryResult<EmployerResponse>) => void }[] = [];
   vi.spyOn(c.employersRepository, 'getEmployerById').mockImplementation(
     (id) => new Promise((resolve) => pending.push({ id, answer: resolve })),
@@ -72,7 +74,7 @@ describe('details', () => {
     ['a refusal', { kind: 'json', body: { success: false, message: 'Employer not found' } }, 'Employer not found'],
   ])('after %s the placeholder goes and a failure to retry stands in for the family shown before', async (_case, fault, message) => {
     await controller.getEmployerDetails(await aListedFamily());
-    const [, other] = controller.allEmployers;
+    const [, other] = lists.allEmployers;
     t.backend.control.addFault({ route: BY_ID, fault, times: 1 });
     await controller.getEmployerDetails(other.id ?? '');
     expect([controller.isLoadingEmployerDetails, controller.detailsFailure]).toEqual([false, { id: other.id, message }]);
@@ -113,15 +115,15 @@ describe('details', () => {
 });
 
 async function aListedFamily(): Promise<string> {
-  await controller.getAllEmployers();
-  const id = controller.allEmployers[0]?.id;
+  await lists.getAllEmployers();
+  const id = lists.allEmployers[0]?.id;
   if (!id) throw new Error('no family listed');
   return id;
 }
 
 describe('own record and pings', () => {
   const OWN = [BY_ID, 'employers/record-employer-log', 'employers/update-last-seen'];
-  const runAll = (c: EmployersController) => Promise.all([c.getMyAccountData(), c.recordMyLog(), c.updateMyLastSeen()]);
+  const runAll = (c: EmployerDetailsController) => Promise.all([c.getMyAccountData(), c.recordMyLog(), c.updateMyLastSeen()]);
 
   it.each<[string, () => Promise<unknown>]>([
     ['a guest', async () => {}],
@@ -160,7 +162,7 @@ describe('own record and pings', () => {
     const load = controller.getMyAccountData();
     await vi.waitFor(() => expect(sentTo(BY_ID)).toHaveLength(1));
     await PrefData.logout();
-    controller.clearData();
+    lists.clearData();
     await load;
     expect([controller.myDetails.id, controller.isLoadingMyData]).toEqual([undefined, false]);
   });
@@ -177,8 +179,8 @@ describe('notification switch', () => {
 });
 
 describe('country picker list', () => {
-  it('loads at start and takes the entry named by the country as the dial-code country', async () => {
-    await vi.waitFor(() => expect(controller.countries.length).toBeGreaterThan(200));
-    expect(controller.selectedCountry).toMatchObject({ code: 'AE', name: 'United Arab Emirates', dialCode: '+971' });
+  it('loads at start for the flags, and the form takes the entry named by its country as the dial-code country', async () => {
+    await vi.waitFor(() => expect(lists.countries.length).toBeGreaterThan(200));
+    expect((await setup.form()).selectedCountry).toMatchObject({ code: 'AE', name: 'United Arab Emirates', dialCode: '+971' });
   });
 });

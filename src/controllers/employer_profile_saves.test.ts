@@ -1,4 +1,5 @@
-// The family's own record copied into the profile form, against the local backend.
+// The family's own record copied into the profile form, and the form's saves,
+// against the local backend.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
@@ -10,17 +11,20 @@ import { EmployerResponse } from '../repositories/employers/employer_response';
 import { createPickedFile } from '../models/picked_file';
 import { CommonFunctions } from '../utils/common_functions';
 import { CommonDataController } from './common_data_controller';
-import { EmployersController } from './employers_controller';
+import type { EmployerDetailsController } from './employer_details_controller';
+import { EmployerProfileFormController } from './employer_profile_form_controller';
+import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
 import { signInAs } from './test_sign_in';
 
 const setup = setUpEmployersTest();
 const field = (fields: [string, string][], name: string) => fields.find(([key]) => key === name)?.[1];
-let controller: EmployersController;
+let controller: EmployerProfileFormController;
+let own: EmployerDetailsController;
+let lists: EmployersController;
 let lookups: CommonDataController;
 beforeEach(async () => {
-  ({ controller } = setup);
-  registry.lazyPut(CommonDataController, () => new CommonDataController());
+  ({ details: own, controller: lists } = setup);
   lookups = registry.find(CommonDataController);
   await Promise.all([
     lookups.getCities(), lookups.getNationalities(), lookups.getExperiences(), lookups.getSkills(),
@@ -29,10 +33,15 @@ beforeEach(async () => {
 });
 
 describe('the own record in the form', () => {
-  it('fills the fields from the stored family and its job', async () => {
+  it.each([
+    ['loaded before the record arrives', true],
+    ['loaded after it, as the first editor loads it', false],
+  ])('fills the fields from the stored family and its job, the form %s', async (_case, formFirst) => {
     await signInAs(DEMO_ACCOUNTS.family);
-    await controller.getMyAccountData();
-    const stored = controller.myDetails;
+    if (formFirst) controller = await setup.form();
+    await own.getMyAccountData();
+    if (!formFirst) controller = await setup.form();
+    const stored = own.myDetails;
     const job = stored.job;
     expect(job).toBeDefined();
     expect({
@@ -45,7 +54,7 @@ describe('the own record in the form', () => {
       about: controller.aboutJobController.text,
       services: controller.selectedServices.map((s) => s.id),
       ages: controller.childrenAges,
-      loading: controller.isLoadingMyData,
+      loading: own.isLoadingMyData,
     }).toEqual({
       first: stored.firstName,
       city: stored.city?.id,
@@ -61,23 +70,25 @@ describe('the own record in the form', () => {
   });
 
   it('a job stored without a start date loads, leaves the date to be picked and clears the loading flag', async () => {
+    controller = await setup.form();
     await signInAs(DEMO_ACCOUNTS.family);
-    vi.spyOn(controller.employersRepository, 'getEmployerById').mockResolvedValue([
+    vi.spyOn(own.employersRepository, 'getEmployerById').mockResolvedValue([
       EmployerResponse.fromJson({ success: true, data: { id: 'family', firstName: 'Amal', job: { id: 'job', about: 'Cooking' } } }),
       null,
     ]);
-    await controller.getMyAccountData();
-    expect([controller.aboutJobController.text, controller.startDateController.text, controller.isLoadingMyData]).toEqual(['Cooking', '', false]);
+    await own.getMyAccountData();
+    expect([controller.aboutJobController.text, controller.startDateController.text, own.isLoadingMyData]).toEqual(['Cooking', '', false]);
   });
 
   it('a stored family without a city loads the fallback city areas and selects none that does not match', async () => {
+    controller = await setup.form();
     await signInAs(DEMO_ACCOUNTS.family);
-    vi.spyOn(controller.employersRepository, 'getEmployerById').mockResolvedValue([
+    vi.spyOn(own.employersRepository, 'getEmployerById').mockResolvedValue([
       EmployerResponse.fromJson({ success: true, data: { id: 'family', firstName: 'Amal', area: 'Nowhere' } }),
       null,
     ]);
     const areas = vi.spyOn(lookups, 'getCityAreas');
-    await controller.getMyAccountData();
+    await own.getMyAccountData();
     expect(areas).toHaveBeenCalledWith(2339);
     expect([controller.selectedCity, controller.area]).toEqual([undefined, undefined]);
   });
@@ -92,15 +103,15 @@ describe('the edit sheets save', () => {
     vi.spyOn(CommonFunctions, 'showToast').mockImplementation((message, title) => void toasts.push(`${title}|${message}`));
     appNavigator.configure({ '/start': Page, '/sheet': Page });
     void appNavigator.replaceAll('/start');
+    controller = await setup.form();
     await signInAs(DEMO_ACCOUNTS.family);
-    await vi.waitFor(() => expect(controller.countries.length).toBeGreaterThan(0));
-    await controller.getMyAccountData();
+    await own.getMyAccountData();
     // The seeded part-time job has no workdays: the form's flexible switch, which is never loaded, lets it pass.
-    controller.isWorkingDaysFlexible = true;
+    controller.set('isWorkingDaysFlexible', true);
   });
 
   const server = async () => {
-    const [answer] = await controller.employersRepository.getEmployerById(controller.myDetails.id ?? '');
+    const [answer] = await own.employersRepository.getEmployerById(own.myDetails.id ?? '');
     const d = answer?.data;
     return {
       imageUrl: d?.imageUrl, email: d?.email, createdAt: d?.createdAt?.getTime(), firstName: d?.firstName, phone: d?.phone,
@@ -132,7 +143,7 @@ describe('the edit sheets save', () => {
 
   it('a pet-care change in the about-self sheet reaches the server with the job save', async () => {
     const pets = controller.petCareRequired;
-    controller.petCareRequired = !pets;
+    controller.set('petCareRequired', !pets);
     await controller.updateJobInfo();
     expect((await server()).job.pets).toBe(!pets);
   });
@@ -142,9 +153,9 @@ describe('the edit sheets save', () => {
     vi.spyOn(CommonFunctions, 'compressImage').mockImplementation(
       () => new Promise((resolve) => (release = () => resolve(new Uint8Array([1, 2, 3])))),
     );
-    const sent = vi.spyOn(controller.employersRepository, 'updateProfilePhoto');
-    const lists = vi.spyOn(controller, 'getAllEmployers');
-    controller.selectedProfilePhoto = createPickedFile('family.jpg', new Uint8Array(50));
+    const sent = vi.spyOn(own.employersRepository, 'updateProfilePhoto');
+    const reloads = vi.spyOn(lists, 'getAllEmployers');
+    controller.set('selectedProfilePhoto', createPickedFile('family.jpg', new Uint8Array(50)));
     const saving = controller.updateProfilePhoto();
     await controller.updateProfilePhoto();
     release();
@@ -153,7 +164,7 @@ describe('the edit sheets save', () => {
     const [body, files] = sent.mock.calls[0];
     const name = String(body.imageUrl);
     expect([name.endsWith('.webp'), files[name]?.size]).toEqual([true, 3]);
-    expect([(await server()).imageUrl, lists.mock.calls, toasts]).toEqual([name, [[{ stopLoading: true }]], ['Photo Updated|Your profile info has been successfully updated']]);
+    expect([(await server()).imageUrl, reloads.mock.calls, toasts]).toEqual([name, [[{ stopLoading: true }]], ['Photo Updated|Your profile info has been successfully updated']]);
   });
 });
 
@@ -161,7 +172,7 @@ describe('account creation', () => {
   const CREATE = 'employers/create-employer-account';
   const PROFILE_TYPE = 'users/update-profile-type';
   const Page = () => null;
-  let family: EmployersController;
+  let family: EmployerProfileFormController;
   let calls: string[];
   let toasts: string[];
   const stackNames = () => appNavigator.stack.map((e) => e.name);
@@ -176,44 +187,45 @@ describe('account creation', () => {
     appNavigator.configure({ [Routes.employerWelcome]: Page, [Routes.dashboard]: Page });
     void appNavigator.replaceAll(Routes.employerWelcome);
     const record = (name: string) => async () => void calls.push(name);
-    family = new EmployersController({
+    family = new EmployerProfileFormController({
+      ownRecord: () => own,
+      lists: () => lists,
+      lookups: () => lookups,
       auth: () => ({ loadProfileType: record('loadProfileType'), getUserById: record('getUserById') }),
       inbox: () => ({ loadPrefData: record('loadPrefData'), getNotifications: async (options) => void calls.push(`getNotifications ${JSON.stringify(options)}`) }),
       tabBar: () => ({ initializeTabController: record('initializeTabController') }),
       dashboard: () => ({ currentIndex: 3, update: () => void calls.push('dashboard') }),
     });
-    family.onInit();
-    vi.spyOn(family, 'getAllEmployers').mockResolvedValue();
+    await family.prepare();
+    vi.spyOn(lists, 'getAllEmployers').mockResolvedValue();
     await signInAs(DEMO_ACCOUNTS.newcomer);
-    await vi.waitFor(() => expect(family.countries.length).toBeGreaterThan(0));
     // The wizard's four steps, as a family fills them.
-    family.selectedProfilePhoto = createPickedFile('familyDummyProfileImage2.png', new Uint8Array(40));
+    family.set('selectedProfilePhoto', createPickedFile('familyDummyProfileImage2.png', new Uint8Array(40)));
     family.firstNameController.text = 'Aisha';
     family.lastNameController.text = 'Karim';
-    family.selectedCity = lookups.cities[0];
+    family.set('selectedCity', lookups.cities[0]);
     await lookups.getCityAreas(lookups.cities[0].id ?? 0);
-    family.area = lookups.cityAreas[0];
+    family.set('area', lookups.cityAreas[0]);
     family.phoneController.text = '50 123 4567';
-    family.selectedNationality = lookups.nationalities[0];
+    family.set('selectedNationality', lookups.nationalities[0]);
     family.addNumberOfChildren(1);
-    family.petCareRequired = true;
-    family.selectedPosition = lookups.positions[0];
-    family.selectedPositionType = lookups.jobTypes.find((type) => type.title === 'Live In');
+    family.set('petCareRequired', true);
+    family.set('selectedPosition', lookups.positions[0]);
+    family.set('selectedPositionType', lookups.jobTypes.find((type) => type.title === 'Live In'));
     family.aboutJobController.text = 'Two boys, school runs';
-    family.visaOption = 'Visa provided';
-    family.selectedBenefits = [lookups.benefits[0]];
-    family.jobStartDate = new Date(2027, 2, 1);
-    family.selectedServices = [lookups.skills[0]];
+    family.set('visaOption', 'Visa provided');
+    family.set('selectedBenefits', [lookups.benefits[0]]);
+    family.set('jobStartDate', new Date(2027, 2, 1));
+    family.set('selectedServices', [lookups.skills[0]]);
     // Ticked while the type was still part-time: the full-time job hides it.
     family.toggleWorkDays('Monday');
     family.minSalaryController.text = '3000';
     family.maxSalaryController.text = '4000';
     family.minAgeController.text = '25';
     family.maxAgeController.text = '40';
-    family.findOutAboutUs = 'Word of Mouth';
+    family.set('findOutAboutUs', 'Word of Mouth');
   });
   afterEach(() => {
-    family.onClose();
     appNavigator.resetForTests();
   });
 
@@ -226,7 +238,7 @@ describe('account creation', () => {
     expect(['email', 'findingSource', 'phone', 'job[isNewBornRequired]', 'job[isPetCareRequired]', 'job[workdays]'].map((k) => field(sent.fields, k))).toEqual([
       DEMO_ACCOUNTS.newcomer, 'Word of Mouth', '+971 50 123 4567', '1', '1', '[]',
     ]);
-    const [answer] = await family.employersRepository.getEmployerById(family.myDetails.id ?? '');
+    const [answer] = await own.employersRepository.getEmployerById(own.myDetails.id ?? '');
     expect(answer?.data).toMatchObject({ firstName: 'Aisha', imageUrl: photo, childrenAges: [0], job: { about: 'Two boys, school runs', minSalary: 3000, maxAge: 40, workdays: [] } });
     expect(field(setup.sentTo(PROFILE_TYPE)[0].fields, 'profileType')).toBe('Employer');
     expect(await PrefData.getProfileType()).toBe('Employer');

@@ -8,13 +8,7 @@ import { createPickedFile } from '../models/picked_file';
 import { Position } from '../models/position';
 import { Skill } from '../models/skill';
 import { CommonFunctions } from '../utils/common_functions';
-import { EmployerProfileForm } from './employer_profile_form';
-
-class Form extends EmployerProfileForm {
-  clear(): void {
-    this.clearForm();
-  }
-}
+import { EmployerProfileFormController as Form } from './employer_profile_form_controller';
 
 let form: Form;
 let toasts: string[][];
@@ -29,21 +23,21 @@ afterEach(() => vi.restoreAllMocks());
 function fillAboutSelf(f: Form): void {
   f.firstNameController.text = 'Mariam';
   f.lastNameController.text = 'Haddad';
-  f.selectedCity = new City({ id: 1, city: 'Dubai' });
-  f.area = new CityArea({ id: 5, area: 'Marina' });
-  f.selectedCountry = { code: 'AE', name: 'United Arab Emirates', dialCode: '+971', flag: '🇦🇪' };
+  f.set('selectedCity', new City({ id: 1, city: 'Dubai' }));
+  f.set('area', new CityArea({ id: 5, area: 'Marina' }));
+  f.set('selectedCountry', { code: 'AE', name: 'United Arab Emirates', dialCode: '+971', flag: '🇦🇪' });
   f.phoneController.text = '50 123 4567';
-  f.selectedNationality = new Nationality({ id: 3, nationality: 'Emirati' });
+  f.set('selectedNationality', new Nationality({ id: 3, nationality: 'Emirati' }));
 }
 
 function fillFullTimeJob(f: Form): void {
-  f.selectedPosition = new Position({ id: 1, title: 'Nanny' });
-  f.selectedPositionType = new JobType({ id: 2, title: 'Full-time' });
+  f.set('selectedPosition', new Position({ id: 1, title: 'Nanny' }));
+  f.set('selectedPositionType', new JobType({ id: 2, title: 'Full-time' }));
   f.aboutJobController.text = 'Two children';
-  f.visaOption = 'Visa provided';
-  f.selectedBenefits = [new Benefit({ id: 1, title: 'Food' })];
-  f.jobStartDate = new Date(2027, 0, 10);
-  f.selectedServices = [new Skill({ id: 4, title: 'Cooking' })];
+  f.set('visaOption', 'Visa provided');
+  f.set('selectedBenefits', [new Benefit({ id: 1, title: 'Food' })]);
+  f.set('jobStartDate', new Date(2027, 0, 10));
+  f.set('selectedServices', [new Skill({ id: 4, title: 'Cooking' })]);
   f.minSalaryController.text = '2000';
   f.maxSalaryController.text = '3000';
 }
@@ -53,15 +47,15 @@ describe('the about-self check', () => {
     ['all filled; spaces do not count in the phone', () => {}, null],
     ['blank first name', (f) => (f.firstNameController.text = '  '), 'First Name Required|Please Enter Your First Name'],
     ['no surname', (f) => (f.lastNameController.text = ''), 'Last Name Required|Please Enter Your Last Name'],
-    ['no country', (f) => (f.country = ''), 'Country Required|Please Select Your Country'],
-    ['no city', (f) => (f.selectedCity = undefined), 'City Required|Please Select Your City'],
-    ['no area', (f) => (f.area = undefined), 'Area Required|Please Select Your Area'],
-    ['no dial code', (f) => (f.selectedCountry = undefined), 'Country Code Required|Please Select Country Dail Code'],
+    ['no country', (f) => f.set('country', ''), 'Country Required|Please Select Your Country'],
+    ['no city', (f) => f.set('selectedCity', undefined), 'City Required|Please Select Your City'],
+    ['no area', (f) => f.set('area', undefined), 'Area Required|Please Select Your Area'],
+    ['no dial code', (f) => f.set('selectedCountry', undefined), 'Country Code Required|Please Select Country Dail Code'],
     ['no phone', (f) => (f.phoneController.text = ' '), 'Phone Required|Please Enter Your Phone Number'],
     ['phone too short', (f) => (f.phoneController.text = '50 123 456'), 'Invalid Phone|Please Enter Valid Phone Number'],
     ['phone too long', (f) => (f.phoneController.text = '5012345678'), 'Invalid Phone|Please Enter Valid Phone Number'],
-    ['no nationality', (f) => (f.selectedNationality = undefined), 'Nationality Required|Please Select Nationality'],
-    ['the first failure wins', (f) => ((f.firstNameController.text = ''), (f.selectedNationality = undefined)), 'First Name Required|Please Enter Your First Name'],
+    ['no nationality', (f) => f.set('selectedNationality', undefined), 'Nationality Required|Please Select Nationality'],
+    ['the first failure wins', (f) => ((f.firstNameController.text = ''), f.set('selectedNationality', undefined)), 'First Name Required|Please Enter Your First Name'],
   ])('%s', (_, change, failure) => {
     fillAboutSelf(form);
     change(form);
@@ -72,7 +66,7 @@ describe('the about-self check', () => {
 
   it('never steps beyond the last step', () => {
     fillAboutSelf(form);
-    form.currentStep = 3;
+    form.set('currentStep', 3);
     expect(form.validateAboutSelfForm()).toBe(true);
     expect(form.currentStep).toBe(3);
   });
@@ -80,33 +74,33 @@ describe('the about-self check', () => {
 
 describe('the about-job check', () => {
   const partTime = (f: Form) => {
-    f.selectedPositionType = new JobType({ id: 3, title: 'Part-time' });
-    f.visaOption = undefined;
-    f.selectedBenefits = [];
+    f.set('selectedPositionType', new JobType({ id: 3, title: 'Part-time' }));
+    f.set('visaOption', undefined);
+    f.set('selectedBenefits', []);
   };
   it.each<[string, (f: Form) => void, string | null]>([
     ['a full-time job, all filled', () => {}, null],
     ['equal salaries pass', (f) => (f.minSalaryController.text = '3000'), null],
-    ['no position', (f) => (f.selectedPosition = undefined), 'Position Required|Please Select Job Position'],
-    ['no job type', (f) => (f.selectedPositionType = undefined), 'Job Type Required|Please Select Job Type First'],
+    ['no position', (f) => f.set('selectedPosition', undefined), 'Position Required|Please Select Job Position'],
+    ['no job type', (f) => f.set('selectedPositionType', undefined), 'Job Type Required|Please Select Job Type First'],
     ['blank description', (f) => (f.aboutJobController.text = ' '), 'About Job Required|Please Enter Job Description First'],
-    ['full-time without visa', (f) => (f.visaOption = undefined), 'Visa Option Required|Please Select Visa Option First'],
-    ['full-time without benefits', (f) => (f.selectedBenefits = []), 'Job Benefits Required|Please Select Job Benefits First'],
+    ['full-time without visa', (f) => f.set('visaOption', undefined), 'Visa Option Required|Please Select Visa Option First'],
+    ['full-time without benefits', (f) => f.set('selectedBenefits', []), 'Job Benefits Required|Please Select Job Benefits First'],
     ['no start date', (f) => f.startDateController.clear(), 'Start Date Required|Please Select Job Start Date First'],
-    ['no services', (f) => (f.selectedServices = []), 'Job Services Required|Please Select Required Services First'],
+    ['no services', (f) => f.set('selectedServices', []), 'Job Services Required|Please Select Required Services First'],
     ['full-time, empty salary', (f) => (f.maxSalaryController.text = ''), 'Salary Required|Please Enter Min &  Max Salary First'],
-    ['full-time, negotiable, empty salary', (f) => ((f.isSalaryNegotiable = true), (f.minSalaryController.text = ''), (f.maxSalaryController.text = '')), null],
+    ['full-time, negotiable, empty salary', (f) => (f.set('isSalaryNegotiable', true), (f.minSalaryController.text = ''), (f.maxSalaryController.text = '')), null],
     ['min above max', (f) => (f.minSalaryController.text = '3500'), 'Invalid Salary|Min. salary should be less than max salary'],
-    ['negotiable, min above max', (f) => ((f.isSalaryNegotiable = true), (f.maxSalaryController.text = '')), 'Invalid Salary|Min. salary should be less than max salary'],
+    ['negotiable, min above max', (f) => (f.set('isSalaryNegotiable', true), (f.maxSalaryController.text = '')), 'Invalid Salary|Min. salary should be less than max salary'],
     ['part-time, no workdays', partTime, 'Workdays Required|Please Select Work days First'],
-    ['part-time, flexible days', (f) => ((partTime(f)), (f.isWorkingDaysFlexible = true)), null],
+    ['part-time, flexible days', (f) => ((partTime(f)), f.set('isWorkingDaysFlexible', true)), null],
     ['part-time, a workday, empty salaries', (f) => (partTime(f), f.toggleWorkDays('Monday'), (f.minSalaryController.text = ''), (f.maxSalaryController.text = '')), null],
     // The salary is hidden for a part-time job: a range left from before the type changed does not block it.
     ['part-time, a hidden 3000 to 2000', (f) => (partTime(f), f.toggleWorkDays('Monday'), (f.minSalaryController.text = '3000'), (f.maxSalaryController.text = '2000')), null],
     // One rule for the view and the checks: any type whose title lacks "part" is full-time.
-    ['"Live In" needs no workdays', (f) => (f.selectedPositionType = new JobType({ id: 1, title: 'Live In' })), null],
-    ['"Live In" without visa', (f) => ((f.selectedPositionType = new JobType({ id: 1, title: 'Live In' })), (f.visaOption = undefined)), 'Visa Option Required|Please Select Visa Option First'],
-    ['"Part time" in any case hides the visa', (f) => ((f.selectedPositionType = new JobType({ id: 3, title: 'PART TIME' })), (f.visaOption = undefined), (f.isWorkingDaysFlexible = true)), null],
+    ['"Live In" needs no workdays', (f) => f.set('selectedPositionType', new JobType({ id: 1, title: 'Live In' })), null],
+    ['"Live In" without visa', (f) => (f.set('selectedPositionType', new JobType({ id: 1, title: 'Live In' })), f.set('visaOption', undefined)), 'Visa Option Required|Please Select Visa Option First'],
+    ['"Part time" in any case hides the visa', (f) => (f.set('selectedPositionType', new JobType({ id: 3, title: 'PART TIME' })), f.set('visaOption', undefined), f.set('isWorkingDaysFlexible', true)), null],
     ['a text that is no number counts as 0', (f) => (partTime(f), f.toggleWorkDays('Monday'), (f.minSalaryController.text = 'abc'), (f.maxSalaryController.text = '0')), null],
   ])('%s', (_, change, failure) => {
     fillFullTimeJob(form);
@@ -130,8 +124,8 @@ describe('the children, the steps and the photo', () => {
     vi.spyOn(CommonFunctions, 'compressImage').mockImplementation(
       (bytes) => new Promise((resolve) => releases.push(() => resolve(new Uint8Array(bytes.length - 1)))),
     );
-    form.selectedProfilePhoto = createPickedFile('old.jpg', new Uint8Array(10));
-    form.selectedProfilePhoto = createPickedFile('new.jpg', new Uint8Array(20));
+    form.set('selectedProfilePhoto', createPickedFile('old.jpg', new Uint8Array(10)));
+    form.set('selectedProfilePhoto', createPickedFile('new.jpg', new Uint8Array(20)));
     releases[1]();
     await Promise.resolve();
     await Promise.resolve();
@@ -141,7 +135,7 @@ describe('the children, the steps and the photo', () => {
     expect(form.selectedProfilePhoto?.name).toBe('new.jpg');
     expect(releases).toHaveLength(2);
 
-    form.selectedProfilePhoto = createPickedFile('third.jpg', new Uint8Array(30));
+    form.set('selectedProfilePhoto', createPickedFile('third.jpg', new Uint8Array(30)));
     form.deletePhoto();
     releases[2]();
     await new Promise((r) => setTimeout(r, 0));
@@ -151,14 +145,14 @@ describe('the children, the steps and the photo', () => {
   it('clearing puts every field back to its start, ready for a new wizard', () => {
     fillAboutSelf(form);
     fillFullTimeJob(form);
-    form.petCareRequired = true;
-    form.isWorkingDaysFlexible = true;
-    form.findOutAboutUs = 'Other';
-    form.applyScreening = false;
+    form.set('petCareRequired', true);
+    form.set('isWorkingDaysFlexible', true);
+    form.set('findOutAboutUs', 'Other');
+    form.set('applyScreening', false);
     form.addNumberOfChildren(1);
     form.toggleWorkDays('Monday');
-    form.currentStep = 2;
-    form.clear();
+    form.set('currentStep', 2);
+    form.clearData();
     const fresh = new Form();
     const state = (f: Form) => ({
       texts: [f.firstNameController, f.lastNameController, f.phoneController, f.aboutJobController, f.startDateController, f.minSalaryController, f.maxSalaryController].map((c) => c.text),
@@ -168,5 +162,29 @@ describe('the children, the steps and the photo', () => {
       dropdowns: [f.cityDropdownController.value, f.areaDropdownController.value, f.benefitsDropdownController.value],
     });
     expect(state(form)).toEqual(state(fresh));
+  });
+});
+
+describe('one state behind the fields and their dropdowns', () => {
+  it('a choice made in a dropdown is the form’s choice, and one set on the form shows in its dropdown', () => {
+    const city = new City({ id: 1, city: 'Dubai' });
+    const cooking = new Skill({ id: 4, title: 'Cooking' });
+    form.cityDropdownController.value = city;
+    form.servicesDropdownController.toggle(cooking);
+    expect([form.selectedCity, form.selectedServices]).toEqual([city, [cooking]]);
+
+    const updates = vi.fn();
+    form.subscribe(updates);
+    form.set('selectedPosition', new Position({ id: 1, title: 'Nanny' }));
+    form.set('visaOption', 'Visa provided');
+    expect([form.positionDropdownController.value?.title, form.visaDropdownController.value, updates.mock.calls.length]).toEqual(['Nanny', 'Visa provided', 2]);
+    // The same value again changes nothing and signals nothing.
+    form.set('visaOption', 'Visa provided');
+    expect(updates).toHaveBeenCalledTimes(2);
+  });
+
+  it('the start date goes into its field as it is set', () => {
+    form.set('jobStartDate', new Date(2027, 0, 10));
+    expect(form.startDateController.text).toBe('10-Jan-2027');
   });
 });
