@@ -4,6 +4,7 @@ import { City } from '../models/city';
 import { HelperDetails } from '../models/helper_details';
 import { HelperPhoto } from '../models/helper_photo';
 import { createPickedFile } from '../models/picked_file';
+import { Skill } from '../models/skill';
 import { videoCompressor } from '../platform/video_compressor';
 import { LICENSE_NO } from './helper_form_state';
 import { slotsForUpload } from './helper_photo_slots';
@@ -24,6 +25,17 @@ describe('s.form state', () => {
     s.form.toggleWorkDays('Monday');
     s.form.toggleWorkDays('Friday');
     expect(s.form.selectedDays).toEqual(['Monday']);
+  });
+
+  it('a dropdown keeps no choice of its own: it shows the form\'s and ticks into it, a second tick taking the item out', () => {
+    const cooking = new Skill({ id: 1, title: 'Cooking' });
+    s.form.skillsSelectController.toggle(cooking);
+    expect(s.form.selectedSkills).toEqual([cooking]);
+    s.form.skillsSelectController.toggle(cooking);
+    expect([s.form.selectedSkills, s.form.skillsSelectController.value]).toEqual([[], []]);
+    s.form.set('selectedGender', 'Female');
+    s.form.citySelectController.value = new City({ id: 2, city: 'Sharjah' });
+    expect([s.form.genderSelectController.value, s.form.selectedCity?.city]).toEqual(['Female', 'Sharjah']);
   });
 
   it('sign-out resets every field, the step included, and keeps the dial-code countries', async () => {

@@ -22,7 +22,7 @@ import type { Religion } from '../models/religion';
 import type { Skill } from '../models/skill';
 import type { YearOfExperience } from '../models/year_of_experience';
 import { uploadName } from '../network/upload_names';
-import { BoundMultiSelectController, BoundSingleSelectController } from '../utils/bound_select_controller';
+import { FieldMultiSelection, FieldSelection } from '../utils/field_selection';
 import { CommonFunctions } from '../utils/common_functions';
 import { devLog } from '../utils/dev_log';
 import { loadPickerCountries } from '../utils/picker_countries';
@@ -112,16 +112,16 @@ export class HelperProfileFormController extends Controller {
 
   // The dropdowns' states read their choice from the form ---------------------------------
 
-  private single<K extends SingleField>(field: K): BoundSingleSelectController<NonNullable<HelperForm[K]>> {
+  private single<K extends SingleField>(field: K): FieldSelection<NonNullable<HelperForm[K]>> {
     type T = NonNullable<HelperForm[K]>;
-    return new BoundSingleSelectController<T>(
-      () => (this.form[field] ?? null) as T | null,
-      (value) => this.set(field, (value ?? undefined) as HelperForm[K]),
+    return new FieldSelection<T>(
+      () => this.form[field] as T | undefined,
+      (value) => this.set(field, value as HelperForm[K]),
     );
   }
 
-  private multiple<K extends ListField>(field: K): BoundMultiSelectController<ItemOf<K>> {
-    return new BoundMultiSelectController<ItemOf<K>>(
+  private multiple<K extends ListField>(field: K): FieldMultiSelection<ItemOf<K>> {
+    return new FieldMultiSelection<ItemOf<K>>(
       () => this.form[field] as readonly ItemOf<K>[],
       (value) => this.set(field, value as HelperForm[K]),
     );
