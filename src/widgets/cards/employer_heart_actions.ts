@@ -1,6 +1,6 @@
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { CommonFunctions } from '../../utils/common_functions';
 import { Dialogues } from '../../utils/dialogues';
 import { MessageType } from '../../utils/message_type';
@@ -19,8 +19,8 @@ export async function tapEmployerHeart(employerId: string): Promise<void> {
     Dialogues.showHelperPrivacyShortlistDialogue();
     return;
   }
-  const helpers = registry.find(HelpersController);
-  const status = String(helpers.myDetails.profileStatus ?? '').toLowerCase();
+  const account = registry.find(HelperAccountController);
+  const status = String(account.myDetails.profileStatus ?? '').toLowerCase();
   if (status === 'pending') {
     Dialogues.showPendingApprovalDialogue();
     return;
@@ -29,7 +29,8 @@ export async function tapEmployerHeart(employerId: string): Promise<void> {
     CommonFunctions.showToast("You can't shortlist any family because your profile is rejected", 'Error', MessageType.error);
     return;
   }
-  await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+  const shortlist = account.shortlist;
+  await (shortlist.isFavourite(employerId) ? shortlist.removeFromFavourite(employerId) : shortlist.addToFavourite(employerId));
 }
 
 /** The heart on a helper's shortlist entry. */
@@ -40,8 +41,8 @@ export async function tapShortlistHeart(employerId: string): Promise<void> {
     return;
   }
   if (profileType === 'Helper') {
-    const helpers = registry.find(HelpersController);
-    await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+    const shortlist = registry.find(HelperAccountController).shortlist;
+    await (shortlist.isFavourite(employerId) ? shortlist.removeFromFavourite(employerId) : shortlist.addToFavourite(employerId));
     return;
   }
   Dialogues.showHelperPrivacyShortlistDialogue();

@@ -1,7 +1,8 @@
 import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import type { Favourite } from '../../models/favourite';
 import type { Helper } from '../../models/helper';
 import { Routes } from '../../routes/route_names';
@@ -20,15 +21,16 @@ export async function openHelperCard(helper: Helper): Promise<void> {
   // Without an id there is nothing to load; the details page would show whoever was open before.
   if (helperId === '') return;
   const [profileType, userId] = await Promise.all([PrefData.getProfileType(), PrefData.getUserId()]);
-  const helpers = registry.find(HelpersController);
+  const details = registry.find(HelperDetailsController);
   if (profileType === HELPER) {
     if (userId !== helperId) {
       Dialogues.showHelperPrivacyDialogue();
       return;
     }
-    helpers.selectedHelper = helpers.myDetails;
+    // Her own record is at hand in her account: nothing to load.
+    details.selectedHelper = registry.find(HelperAccountController).myDetails;
   } else {
-    void helpers.getHelperDetails(helperId);
+    void details.getHelperDetails(helperId);
   }
   void appNavigator.push(Routes.helperDetails);
 }
@@ -41,6 +43,6 @@ export async function openShortlistedHelper(entry: Favourite): Promise<void> {
   }
   const helperId = entry.helperId ?? '';
   if (helperId === '') return;
-  void registry.find(HelpersController).getHelperDetails(helperId);
+  void registry.find(HelperDetailsController).getHelperDetails(helperId);
   void appNavigator.push(Routes.helperDetails);
 }
