@@ -28,7 +28,7 @@ const NO_TEST_CODE = [
 const layer = (name, what) => ({ group: [`**/${name}/**`], message: `${what} may not import from ${name}/.` });
 const ROUTE_TABLE = { group: ['**/routes/app_pages', '**/routes/route_generator'], message: 'Only the composition root imports the route table.' };
 // The composition root: the files at the top of src/.
-const ROOT_FILES = fs.readdirSync('src').filter((name) => /^[a-z_]+\.tsx?$/.test(name) && !/\.test\./.test(name));
+const ROOT_FILES = fs.readdirSync(new URL('./src', import.meta.url)).filter((name) => /^[a-z_]+\.tsx?$/.test(name) && !/\.test\./.test(name));
 const ROOT = { group: ROOT_FILES.map((name) => `**/${name.replace(/\.tsx?$/, '')}`), message: 'Only the composition root imports its own files.' };
 // Until utils/ is gone: its pure helpers count as lib/, the rest (views,
 // overlay calls, flows that drive controllers, state classes, hooks) as app/.
