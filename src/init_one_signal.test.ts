@@ -21,7 +21,7 @@ import { startTestBackend, type TestBackend } from './network/test_support/test_
 import { push } from './platform/push';
 import { FakePush } from './platform/push_fake';
 import { pushUser } from './platform/push_user';
-import { CommonFunctions } from './utils/common_functions';
+import { CommonFunctions } from './app/common_functions';
 
 let t: TestBackend;
 let sdk: FakePush;

@@ -11,8 +11,8 @@ import { InboxController } from './controllers/inbox_controller';
 import { NotificationsController } from './controllers/notifications_controller';
 import { push, type PushWillDisplayEvent } from './platform/push';
 import { Routes } from './routes/route_names';
-import { CommonFunctions } from './utils/common_functions';
-import { devLog } from './utils/dev_log';
+import { CommonFunctions } from './app/common_functions';
+import { devLog } from './lib/dev_log';
 
 function mapOf(data: unknown): Readonly<Record<string, unknown>> | null {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;

@@ -10,7 +10,7 @@ import { initOneSignal } from './init_one_signal';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
 import { installPlatformOverrides } from './platform_overrides';
-import { CommonFunctions } from './utils/common_functions';
+import { CommonFunctions } from './app/common_functions';
 import { hideBootSplash } from './screens/splash/boot_splash';
 import { registerMainControllers } from './main_bindings';
 

@@ -15,7 +15,7 @@ import { YearOfExperience } from '../models/year_of_experience';
 import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
 import { videoCompressor } from '../platform/video_compressor';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { CommonDataController } from './common_data_controller';
 import { HelpersController } from './helpers_controller';
 import { LICENSE_NO, LICENSE_YES } from './helper_profile_form';

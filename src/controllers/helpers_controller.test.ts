@@ -6,7 +6,7 @@ import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetails } from '../models/employer_details';
 import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { HelpersController } from './helpers_controller';
 import { EmployerDetailsController } from './employer_details_controller';
 import { accountInbox } from './account_links';

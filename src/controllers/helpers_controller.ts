@@ -11,11 +11,11 @@ import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import type { FormBody, FormValue } from '../network/multipart_encoder';
 import type { StatusBarStyle } from '../platform/status_bar';
-import { devLog } from '../utils/dev_log';
-import { newestFirst } from '../utils/newest_first';
-import { loadPickerCountries } from '../utils/picker_countries';
-import { refreshStatusBar } from '../utils/refresh_status_bar';
-import { ScrollController } from '../utils/scroll_controller';
+import { devLog } from '../lib/dev_log';
+import { newestFirst } from '../lib/newest_first';
+import { loadPickerCountries } from '../lib/picker_countries';
+import { refreshStatusBar } from '../app/refresh_status_bar';
+import { ScrollController } from '../app/scroll_controller';
 import { HelperShortlist } from './helper_shortlist';
 import { HelperProfileSaves, type AccountLinks } from './helper_profile_saves';
 import type { AccountInbox } from './account_links';
@@ -25,8 +25,8 @@ import { failureMessage } from '../repositories/repository_frame';
 import { readSignedInUser } from './signed_in_user';
 import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
 import { referenceProblem, REFERENCE_NOT_SENT, START_RATINGS, type ReferenceRating } from './reference_checks';
-import { TextController } from '../utils/text_controller';
-import { CommonFunctions } from '../utils/common_functions';
+import { TextController } from '../app/text_controller';
+import { CommonFunctions } from '../app/common_functions';
 
 /** The lists the full-list screen can show, by `listType`. */
 export type HelperListType = 'nuvi' | 'match' | 'new' | 'active' | 'all';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { Fault } from '../../fake-backend/control';
 import { registry } from '../app/registry';
 import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { HelpersController } from './helpers_controller';
 import { REFERENCE_NOT_SENT } from './reference_checks';
 

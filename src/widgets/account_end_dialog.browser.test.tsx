@@ -7,7 +7,7 @@ import { registry } from '../app/registry';
 import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { AccountActionsController } from '../controllers/account_actions_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { Dialogues } from '../utils/dialogues';
+import { Dialogues } from '../app/dialogues';
 
 let auth: AuthController;
 let account: AccountActionsController;

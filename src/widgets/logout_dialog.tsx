@@ -4,7 +4,7 @@ import { useStackEntry } from '../app/navigator_host';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { AccountActionsController } from '../controllers/account_actions_controller';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { IosAlertDialog } from './ios_alert_dialog';
 
 /**

@@ -10,7 +10,7 @@ import { ConversationController } from '../../controllers/conversation_controlle
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import type { HelperDetails } from '../../models/helper_details';
-import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { usePageStatusBar } from '../common/use_page_status_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HelperProfileAboutCard } from './cards/helper_profile_about_card';
 import { HelperProfileLookingForCard } from './cards/helper_profile_looking_for_card';

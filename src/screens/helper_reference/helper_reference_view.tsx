@@ -14,7 +14,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { HelpersController } from '../../controllers/helpers_controller';
 import type { ReferenceRating } from '../../controllers/reference_checks';
 import { helperIdArgument, referenceLinkId } from '../../routes/reference_link';
-import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { usePageStatusBar } from '../common/use_page_status_bar';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { InputField } from '../../widgets/input_field';
 import { ReferenceHeader } from './reference_header';

@@ -2,8 +2,8 @@ import { appNavigator } from '../../app/navigator';
 import { appLinkOpener } from '../../app/app_link_opener';
 import { PrefData } from '../../constants/pref_data';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
-import { loadAllData } from '../../utils/load_all_data';
+import { CommonFunctions } from '../../app/common_functions';
+import { loadAllData } from '../../load_all_data';
 
 export const SPLASH_DURATION_MS = 2000;
 

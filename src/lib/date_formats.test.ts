@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CommonFunctions } from './common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { formatTime } from './format_time';
 import { formatTimeAgo } from './relative_time';
 

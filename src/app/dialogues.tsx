@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../app/navigator';
-import { useCloseEntry } from '../app/navigator_host';
+import { appNavigator } from './navigator';
+import { useCloseEntry } from './navigator_host';
 import { PrefData } from '../constants/pref_data';
 import { Routes } from '../routes/route_names';
 import { AccountOverlays } from '../controllers/account_pages';
