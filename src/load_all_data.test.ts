@@ -16,10 +16,13 @@ import { chatSockets } from './network/chat_socket';
 import { FakeChatSocket } from './network/chat_socket_fake';
 import { startTestBackend, type TestBackend } from './network/test_support/test_backend';
 import { CommonFunctions } from './app/common_functions';
+import { handInRootFlows } from './hand_in_root_flows';
 
 let t: TestBackend;
 beforeAll(async () => {
   t = await startTestBackend();
+  // As start-up does: the app's call reaches the root's load.
+  handInRootFlows();
 });
 afterAll(() => t.close());
 

@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { overlays } from './overlay_host';
 import { appNavigator } from './navigator';
 import { useStackEntry } from './navigator_host';
+import { rootFlows } from './root_flows';
 import { DatePickerDialog, type DatePickerDialogProps } from '../widgets/date_picker_dialog';
 import { keyboard } from '../platform/keyboard';
 import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
@@ -51,19 +52,17 @@ function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
 
 // App-wide helper operations. All static, no state of their own.
 export class CommonFunctions {
-  // The start-up load and the tap routing drive controllers, whose repositories
-  // use this class: they are reached through an import at call time.
+  // The start-up load and the tap routing drive controllers: the root hands
+  // them in at start-up.
 
   /** The first data load: every list, lookup and own-account load; see load_all_data. */
-  static async loadAllData(): Promise<void> {
-    const { loadAllData } = await import('../load_all_data');
-    await loadAllData();
+  static loadAllData(): Promise<void> {
+    return rootFlows.loadAllData();
   }
 
   /** Routes a tap on a push by its data; see handle_notification_tap. */
-  static async handleNotificationTap(data: unknown): Promise<void> {
-    const { handleNotificationTap } = await import('../handle_notification_tap');
-    await handleNotificationTap(data);
+  static handleNotificationTap(data: unknown): Promise<void> {
+    return rootFlows.handleNotificationTap(data);
   }
 
   /**

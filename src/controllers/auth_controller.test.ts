@@ -9,7 +9,7 @@ import { maskSecret } from '../../fake-backend/control';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../app/common_functions';
 import { isEmailAddress } from '../lib/email_address';
-import { AccountOverlays } from './account_pages';
+import { AccountOverlays } from '../routes/account_overlays';
 import type { AuthController } from './auth_controller';
 import { EmployerDetailsController } from './employer_details_controller';
 import { registry } from '../app/registry';
