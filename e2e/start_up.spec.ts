@@ -87,6 +87,12 @@ test.describe('start-up', () => {
     await expect.poll(() => held.length).toBeGreaterThan(0);
     await failProbes();
     await page.clock.runFor(2000);
+    // Home shows once its chunk is in, on a short timer of React's that the standing clock holds:
+    // the clock moves on by steps of 100 ms until it shows, still well within the burst.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(page.getByText('Welcome to Nuvi')).toBeVisible({ timeout: 100 });
+    }).toPass();
     // The later start-up loads fail one probe after another, until Home's helper list has its outcome.
     await expect(async () => {
       await failProbes();

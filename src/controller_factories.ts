@@ -13,11 +13,13 @@ import { EmployerDetailsController } from './controllers/employer_details_contro
 import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
 import { EmployersController } from './controllers/employers_controller';
 import { FiltersController } from './controllers/filters_controller';
+import { HelperAccountController } from './controllers/helper_account_controller';
+import { HELPER_PROFILE_FORM } from './controllers/helper_profile_form_key';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
-import type { FamilyAccount, MessagingAccounts } from './controllers/messaging_accounts';
+import type { FamilyAccount, MessagingAccounts, OwnHelperAccount } from './controllers/messaging_accounts';
 import { NotificationsController } from './controllers/notifications_controller';
-import type { SessionEmployers, SessionInbox, SessionLinks } from './controllers/session_links';
+import type { SessionEmployers, SessionHelpers, SessionInbox, SessionLinks } from './controllers/session_links';
 import { TabBarController } from './controllers/tab_bar_controller';
 
 /**
@@ -39,10 +41,31 @@ export const newHelpersController = (): HelpersController =>
   new HelpersController({
     inbox: messagingInbox,
     employerDetails: () => registry.find(EmployerDetailsController).myDetails,
-    auth: () => registry.find(AuthController),
-    dashboard: () => registry.find(DashboardController),
-    tabBar: () => registry.find(TabBarController),
   });
+
+export const newHelperAccountController = (): HelperAccountController =>
+  new HelperAccountController({
+    // Only a form already made is filled or cleared: one made later starts from the own record.
+    profileForm: () => (registry.isReady(HELPER_PROFILE_FORM) ? registry.find(HELPER_PROFILE_FORM) : null),
+  });
+
+/**
+ * The helper side as messaging, a sign-in and a logout reach it: the
+ * signed-in helper's own account with its shortlist, and the lists an
+ * approval or a logout reloads.
+ */
+const helperSide = (): OwnHelperAccount & SessionHelpers => {
+  const account = registry.find(HelperAccountController);
+  return {
+    get myDetails() {
+      return account.myDetails;
+    },
+    getMyAccountData: () => account.getMyAccountData(),
+    getHelpersFavourite: () => account.shortlist.getHelpersFavourite(),
+    clearData: () => account.clearData(),
+    getAllHelpers: (options?: { stopLoading?: boolean }) => registry.find(HelpersController).getAllHelpers(options),
+  };
+};
 
 /**
  * The family side as a chat opened by the family, a sign-in and a logout
@@ -81,7 +104,7 @@ export const newEmployerDetailsController = (): EmployerDetailsController => new
 // applications and the real-time channel, each reaching the others here -----
 
 const accounts: MessagingAccounts = {
-  ownHelperAccount: () => registry.find(HelpersController),
+  ownHelperAccount: helperSide,
   familyAccount: familySide,
 };
 
@@ -133,7 +156,7 @@ export const newFiltersController = (): FiltersController =>
 /** What a sign-in and a logout drive. */
 export const sessionLinks: SessionLinks = {
   inboxController: messagingInbox,
-  helpersController: () => registry.find(HelpersController),
+  helpersController: helperSide,
   employersController: familySide,
   dashboard: () => registry.find(DashboardController),
   tabBar: () => registry.find(TabBarController),

@@ -1,5 +1,5 @@
 import { registry } from './app/registry';
-import { newEmployerDetailsController, newEmployersController, newHelpersController, registerMessaging } from './controller_factories';
+import { newEmployerDetailsController, newEmployersController, newHelperAccountController, newHelpersController, registerMessaging } from './controller_factories';
 import { newAccountActionsController, newAuthController, newFiltersController } from './controller_factories';
 import { ThemeController } from './controllers/theme_controller';
 import { IntroController } from './controllers/intro_controller';
@@ -15,6 +15,10 @@ import { FiltersController } from './controllers/filters_controller';
 import { CommonDataController } from './controllers/common_data_controller';
 import { ReportProfilesController } from './controllers/report_profiles_controller';
 import { ReferencesController } from './controllers/references_controller';
+import { HelperDetailsController } from './controllers/helper_details_controller';
+import { HelperAccountController } from './controllers/helper_account_controller';
+import { HELPER_PROFILE_FORM } from './controllers/helper_profile_form_key';
+import { REFERENCE_FORM } from './controllers/reference_form_key';
 
 /**
  * The root view's initial binding, run once before the first route shows.
@@ -38,5 +42,10 @@ export class InitialBindings {
     registry.lazyPut(CommonDataController, () => new CommonDataController());
     registerMessaging();
     registry.lazyPut(ReportProfilesController, () => new ReportProfilesController());
+    // The helper side's details and own account; its forms ship with their screens.
+    registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+    registry.lazyPut(HelperAccountController, newHelperAccountController);
+    registry.lazyPutAsync(HELPER_PROFILE_FORM, () => import('./helper_profile_form_factory').then((m) => m.newHelperProfileForm));
+    registry.lazyPutAsync(REFERENCE_FORM, () => import('./controllers/reference_form_controller').then((m) => m.newReferenceForm));
   }
 }

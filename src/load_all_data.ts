@@ -2,6 +2,7 @@ import { registry } from './app/registry';
 import { CommonDataController } from './controllers/common_data_controller';
 import { EmployerDetailsController } from './controllers/employer_details_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { HelperAccountController } from './controllers/helper_account_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
 
@@ -26,6 +27,7 @@ export async function loadAllData(): Promise<void> {
   const family = registry.find(EmployerDetailsController);
   const commonData = registry.find(CommonDataController);
   const helpers = registry.find(HelpersController);
+  const helperAccount = registry.find(HelperAccountController);
   const inbox = registry.find(InboxController);
   const loads: (() => Promise<unknown>)[] = [
     () => helpers.getAllHelpers(),
@@ -50,11 +52,11 @@ export async function loadAllData(): Promise<void> {
     () => family.updateMyLastSeen(),
     () => family.recordMyLog(),
     () => employers.getAllFilteredEmployers(),
-    () => helpers.getMyAccountData(),
-    () => helpers.updateMyLastSeen(),
-    () => helpers.recordMyLog(),
+    () => helperAccount.getMyAccountData(),
+    () => helperAccount.updateMyLastSeen(),
+    () => helperAccount.recordMyLog(),
     () => employers.getEmployersFavourite(),
-    () => helpers.getHelpersFavourite(),
+    () => helperAccount.shortlist.getHelpersFavourite(),
   ];
   const outcomes = await Promise.allSettled(loads.map(start));
   const failure = outcomes.find((outcome) => outcome.status === 'rejected');

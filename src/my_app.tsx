@@ -3,7 +3,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from './constants/app_theme';
 import { ThemeController } from './controllers/theme_controller';
-import { HelpersController } from './controllers/helpers_controller';
 import { useController } from './app/use_controller';
 import { NavigatorHost } from './app/navigator_host';
 import { OverlayHost } from './app/overlay_host';
@@ -33,8 +32,6 @@ function bindOnce(): void {
 export function MyApp(): ReactNode {
   bindOnce();
   const theme = useController(ThemeController);
-  // The root rebuilds on the helper side's updates too; pages keep their state.
-  useController(HelpersController);
   const muiTheme = useMemo(() => (theme.isDark ? AppTheme.getDarkTheme() : AppTheme.getLightTheme()), [theme.isDark]);
 
   useEffect(() => {

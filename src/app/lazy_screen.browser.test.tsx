@@ -3,7 +3,10 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, withControllers } from './lazy_screen';
+import { Controller } from './controller';
+import { LazyKey, registry } from './registry';
+import { useController } from './use_controller';
 
 const First = () => <p>first</p>;
 const Next = () => <p>next</p>;
@@ -47,5 +50,33 @@ describe('lazyScreen', () => {
     const load = () => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Next }));
     await openNext(true, load);
     expect(calls).toBe(2);
+  });
+});
+
+describe('withControllers', () => {
+  let made = 0;
+  class Form extends Controller {
+    readonly made = ++made;
+  }
+  const FORM = new LazyKey<Form>('Form');
+  const FormPage = () => <p>form {useController(FORM, (form) => form.made)}</p>;
+
+  afterEach(() => registry.reset());
+
+  it('renders the screen with its controller made, and makes it again for a registry that forgot it', async () => {
+    const nav = new Navigator();
+    nav.configure({ '/': First, '/Form': lazyScreen(withControllers(() => Promise.resolve({ default: FormPage }), FORM)) });
+    const register = () => registry.lazyPutAsync(FORM, async () => () => new Form());
+    register();
+    void nav.push('/');
+    await render(<NavigatorHost nav={nav} backHistory={null} />);
+    void nav.push('/Form');
+    await expect.element(page.getByText('form 1')).toBeVisible();
+    registry.reset();
+    register();
+    void nav.replaceAll('/');
+    await expect.element(page.getByText('first')).toBeVisible();
+    void nav.push('/Form');
+    await expect.element(page.getByText('form 2')).toBeVisible();
   });
 });

@@ -3,6 +3,9 @@ import { registry, type LazyKey } from './registry';
 
 type ScreenModule = { default: ComponentType };
 
+/** Loads a screen's chunk; one that needs controllers of their own chunks tells whether they are made. */
+type ScreenLoad = (() => Promise<ScreenModule>) & { isReady?: () => boolean };
+
 /** A route's screen that loads on first use, or earlier through `preload`. */
 export interface LazyScreen {
   (): ReactNode;
@@ -17,10 +20,18 @@ export interface LazyScreen {
  * chunk has arrived (preloaded while the screen before it showed), the screen
  * renders at once instead of suspending for a blank frame.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen(load: ScreenLoad): LazyScreen {
   let loaded: ComponentType | null = null;
   let loading: Promise<ScreenModule> | null = null;
   let failed = false;
+  // Loaded once, but its controllers are gone (a registry that was reset): load again.
+  const stale = () => loaded !== null && load.isReady?.() === false;
+  const forgetStale = () => {
+    if (!stale()) return;
+    loaded = null;
+    loading = null;
+    current = make();
+  };
   const fetchScreen = () =>
     (loading ??= load().then(
       (module) => {
@@ -40,6 +51,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     // suspends: a failed load is retried by the next opening, never by React
     // rendering the failed one again.
     const [Screen] = useState(() => {
+      forgetStale();
       if (loaded) return loaded;
       if (failed) {
         failed = false;
@@ -53,13 +65,20 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       </Suspense>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => fetchScreen().then(() => undefined) });
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      forgetStale();
+      return fetchScreen().then(() => undefined);
+    },
+  });
 }
 
 /**
  * A screen's (or a step's) chunk fetched together with the controllers it reads that ship in
  * chunks of their own, so the screen renders with them already made.
  */
-export function withControllers<M = ScreenModule>(load: () => Promise<M>, ...keys: LazyKey<unknown>[]): () => Promise<M> {
-  return () => Promise.all([load(), ...keys.map((key) => registry.load(key))]).then(([module]) => module);
+export function withControllers<M = ScreenModule>(load: () => Promise<M>, ...keys: LazyKey<unknown>[]): (() => Promise<M>) & { isReady: () => boolean } {
+  return Object.assign(() => Promise.all([load(), ...keys.map((key) => registry.load(key))]).then(([module]) => module), {
+    isReady: () => keys.every((key) => registry.isReady(key)),
+  });
 }

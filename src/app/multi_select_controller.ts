@@ -20,7 +20,8 @@ export class MultiSelectController<T> extends Controller {
 
   /** Adds the item when absent, removes it when present. */
   toggle(item: T): void {
-    this.value = this.chosen.includes(item) ? this.chosen.filter((i) => i !== item) : [...this.chosen, item];
+    const chosen = this.value;
+    this.value = chosen.includes(item) ? chosen.filter((i) => i !== item) : [...chosen, item];
   }
 
   clear(): void {

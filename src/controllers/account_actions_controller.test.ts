@@ -9,7 +9,7 @@ import { AccountOverlays } from '../routes/account_overlays';
 import { setUpAuthTest, settle, START } from './auth_test_setup';
 import { DashboardController } from './dashboard_controller';
 import { EmployerDetailsController } from './employer_details_controller';
-import { HelpersController } from './helpers_controller';
+import { HelperAccountController } from './helper_account_controller';
 import { InboxController } from './inbox_controller';
 
 const t = setUpAuthTest();
@@ -42,15 +42,15 @@ describe('logout', () => {
 
   it("leaves nothing of a helper's own record or shortlist for the next user", async () => {
     await signIn(DEMO_ACCOUNTS.helper);
-    const helpers = registry.find(HelpersController);
-    await helpers.getHelpersFavourite();
-    expect(helpers.myDetails.id).toBeTruthy();
-    expect(helpers.favourites.length).toBeGreaterThan(0);
+    const account = registry.find(HelperAccountController);
+    await account.shortlist.getHelpersFavourite();
+    expect(account.myDetails.id).toBeTruthy();
+    expect(account.shortlist.favourites.length).toBeGreaterThan(0);
     await PrefData.logout();
     await t.account.logout();
-    expect(helpers.myDetails.id).toBeFalsy();
-    expect(helpers.favourites).toEqual([]);
-    expect(helpers.isFavouritesLoading).toBe(false);
+    expect(account.myDetails.id).toBeFalsy();
+    expect(account.shortlist.favourites).toEqual([]);
+    expect(account.shortlist.isFavouritesLoading).toBe(false);
   });
 });
 

@@ -24,6 +24,7 @@ import { AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';
 import { registerFamilySide } from './test_support/family_test_bindings';
 import { HelpersController } from './helpers_controller';
+import { HelperAccountController } from './helper_account_controller';
 import { InboxController } from './inbox_controller';
 import { registerMessagingForTests } from './test_support/messaging_test_setup';
 import { TabBarController } from './tab_bar_controller';
@@ -90,6 +91,7 @@ export function setUpAuthTest(): AuthTest {
     chatSockets.use((options) => (socket = new FakeChatSocket(options)));
     registerMessagingForTests();
     registry.lazyPut(HelpersController, () => new HelpersController());
+    registry.lazyPut(HelperAccountController, () => new HelperAccountController());
     registerFamilySide();
     // The app creates the inbox at start-up, before anyone signs in.
     registry.find(InboxController);

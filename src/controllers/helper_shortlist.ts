@@ -12,7 +12,7 @@ import { CommonFunctions } from '../app/common_functions';
 import { devLog } from '../lib/dev_log';
 import { MessageType } from '../lib/message_type';
 import { newestFirst } from '../lib/newest_first';
-import { logHelpersError } from './helpers_log';
+import { logHelpersError, logHelpersFailure } from './helpers_log';
 import { ShortlistSync } from './shortlist_sync';
 import { readSignedInUser } from './signed_in_user';
 import { failureMessage } from '../repositories/repository_frame';
@@ -21,7 +21,7 @@ import { failureMessage } from '../repositories/repository_frame';
 export class HelperShortlist {
   favourites: readonly Favourite[] = [];
   favouriteEmployers: readonly Employer[] = [];
-  isLoading = false;
+  isFavouritesLoading = false;
 
   private reloadRun = 0;
   private readonly sync = new ShortlistSync<Favourite>({
@@ -32,7 +32,7 @@ export class HelperShortlist {
     },
     keyOf: (entry) => (entry.employerId === undefined ? undefined : String(entry.employerId)),
     send: (employerId, add) => this.send(employerId, add),
-    afterChange: () => this.reload(),
+    afterChange: () => this.getHelpersFavourite(),
   });
 
   constructor(
@@ -46,7 +46,7 @@ export class HelperShortlist {
     this.sync.reset();
     this.favourites = [];
     this.favouriteEmployers = [];
-    this.isLoading = false;
+    this.isFavouritesLoading = false;
   }
 
   isFavourite(employerId: string): boolean {
@@ -57,7 +57,7 @@ export class HelperShortlist {
    * Rebuilds the list from the server, newest first, each entry with its
    * family attached. Anything short of a full answer keeps the list shown.
    */
-  async reload(): Promise<void> {
+  async getHelpersFavourite(): Promise<void> {
     const signIn = await readSignedInUser();
     if (!signIn || signIn.profileType !== 'Helper') {
       this.finishLoading();
@@ -67,17 +67,12 @@ export class HelperShortlist {
     const session = signInSession.current;
     const stillWanted = () => run === this.reloadRun && signInSession.isCurrent(session);
     const label = 'getHelpersFavourite()';
-    this.isLoading = true;
+    this.isFavouritesLoading = true;
     this.update();
     try {
       const [answer, error] = await this.repository.getHelperFavourite({ helperId: signIn.userId });
       if (!stillWanted()) return;
-      if (answer === null) return logHelpersError(label, error);
-      if (answer.success !== true) {
-        logHelpersError(label, answer.message);
-        logHelpersError(label, answer.error);
-        return;
-      }
+      if (answer?.success !== true) return logHelpersFailure(label, answer, error);
       const ids = answer.data.map((entry) => String(entry.employerId ?? ''));
       devLog(JSON.stringify(ids));
       const employers = await this._getEmployers(ids);
@@ -118,7 +113,7 @@ export class HelperShortlist {
     return answer.employers;
   }
 
-  async add(employerId: string): Promise<void> {
+  async addToFavourite(employerId: string): Promise<void> {
     const signIn = await readSignedInUser();
     if (!signIn) {
       CommonFunctions.showToast('Please Login to add any job to your shortlist.', 'Login Required', MessageType.error);
@@ -128,7 +123,7 @@ export class HelperShortlist {
     await this.sync.add(employerId, new Favourite({ helperId: signIn.userId, employerId, createdAt: now, modifiedAt: now }));
   }
 
-  async remove(employerId: string): Promise<void> {
+  async removeFromFavourite(employerId: string): Promise<void> {
     if (!(await readSignedInUser())) return;
     const change = this.sync.remove(employerId);
     if (change === false) return;
@@ -157,7 +152,7 @@ export class HelperShortlist {
   }
 
   private finishLoading(): void {
-    this.isLoading = false;
+    this.isFavouritesLoading = false;
     this.update();
   }
 }

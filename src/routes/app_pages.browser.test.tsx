@@ -14,7 +14,7 @@ import { PrefData, PREF_KEY_PREFIX } from '../constants/pref_data';
 import { ApplicationsController } from '../controllers/applications_controller';
 import { ConversationController } from '../controllers/conversation_controller';
 import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { HelpersController } from '../controllers/helpers_controller';
+import { HelperDetailsController } from '../controllers/helper_details_controller';
 import { handInRootFlows } from '../hand_in_root_flows';
 import { InitialBindings } from '../initial_bindings';
 import { registerMainControllers } from '../main_bindings';
@@ -52,7 +52,7 @@ interface RouteCase {
 const title = (firstText: string, secondText: string) => ({ title: { firstText, firstColor: '#000', secondText, secondColor: '#000', count: 3 } });
 const NOW = new Date(2026, 2, 10, 12, 0);
 const maria = () => new HelperDetails({ id: 'h-1', firstName: 'Maria', lastName: 'Santos', age: 34, createdAt: new Date(2026, 2, 10, 7, 30) });
-const showHelper = () => void (registry.find(HelpersController).selectedHelper = maria());
+const showHelper = () => void (registry.find(HelperDetailsController).selectedHelper = maria());
 const openChat = () =>
   void (registry.find(ConversationController).selectedChat = new Chat({
     id: 7,

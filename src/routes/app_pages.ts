@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { RouteTable } from '../app/navigator';
 import { lazyScreen, withControllers } from '../app/lazy_screen';
 import { EMPLOYER_PROFILE_FORM } from '../controllers/employer_profile_form_key';
+import { HELPER_PROFILE_FORM } from '../controllers/helper_profile_form_key';
+import { REFERENCE_FORM } from '../controllers/reference_form_key';
 import SplashScreen from '../screens/splash/splash_screen';
 import { Routes, type RouteName } from './route_names';
 
@@ -32,11 +34,11 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.login]: lazyScreen(() => import('../screens/auth/login_screen')),
   [Routes.signup]: lazyScreen(() => import('../screens/auth/signup_screen')),
   [Routes.otp]: lazyScreen(() => import('../screens/auth/otp_screen')),
-  [Routes.helperReference]: lazyScreen(() => import('../screens/helper_reference/helper_reference_view')),
+  [Routes.helperReference]: lazyScreen(withControllers(() => import('../screens/helper_reference/helper_reference_view'), REFERENCE_FORM)),
   [Routes.chooseProfileType]: lazyScreen(() => import('../screens/onboarding/choose_profile_type_screen')),
   [Routes.notificationPermission]: lazyScreen(() => import('../screens/onboarding/notification_permission_screen')),
-  [Routes.helperOnboarding]: lazyScreen(() => import('../screens/helper_onboarding/helper_onboarding_screen')),
-  [Routes.helperWelcome]: lazyScreen(() => import('../screens/onboarding/helper_welcome_screen')),
+  [Routes.helperOnboarding]: lazyScreen(withControllers(() => import('../screens/helper_onboarding/helper_onboarding_screen'), HELPER_PROFILE_FORM)),
+  [Routes.helperWelcome]: lazyScreen(withControllers(() => import('../screens/onboarding/helper_welcome_screen'), HELPER_PROFILE_FORM)),
   [Routes.verificationInfo]: lazyScreen(() => import('../screens/onboarding/helper_verification_info_screen')),
   [Routes.applicationDetails]: lazyScreen(() => import('../screens/applications/application_details_screen')),
   [Routes.termsAndConditions]: lazyScreen(() => import('../screens/web_view/web_view_screen')),

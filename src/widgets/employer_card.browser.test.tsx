@@ -10,6 +10,8 @@ import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelpersController } from '../controllers/helpers_controller';
+import { HelperDetailsController } from '../controllers/helper_details_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
 import { Employer } from '../models/employer';
 import { HelperDetails } from '../models/helper_details';
 import { EmployerCard } from './employer_card';
@@ -42,6 +44,8 @@ const onPage = (route: string) => appNavigator.stack.some((entry) => entry.name 
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   registry.lazyPut(EmployerDetailsController, () => new EmployerDetailsController());
   appNavigator.resetForTests();
@@ -94,9 +98,9 @@ describe('heart on a job post', () => {
     ['a user without a profile type', 'tok', '', '', 'This feature is not available for your profile type'],
   ] as const)('%s is told why not', async (_who, token, type, status, text) => {
     await signIn(token, type, 'u1');
-    const helpers = registry.find(HelpersController);
-    helpers.myDetails = new HelperDetails({ id: 'u1', profileStatus: status });
-    const add = vi.spyOn(helpers, 'addToFavourite');
+    const account = registry.find(HelperAccountController);
+    account.myDetails = new HelperDetails({ id: 'u1', profileStatus: status });
+    const add = vi.spyOn(account.shortlist, 'addToFavourite');
     await show(fatima);
     await page.getByRole('button', { name: 'Favourite' }).click();
     await expect.element(page.getByText(text, { exact: false })).toBeVisible();
@@ -106,17 +110,17 @@ describe('heart on a job post', () => {
 
   it('an approved helper toggles the family, and the heart follows the shortlist', async () => {
     await signIn('tok', 'Helper', 'h7');
-    const helpers = registry.find(HelpersController);
-    helpers.myDetails = new HelperDetails({ id: 'h7', profileStatus: 'Approved' });
+    const account = registry.find(HelperAccountController);
+    account.myDetails = new HelperDetails({ id: 'h7', profileStatus: 'Approved' });
     let listed = false;
-    vi.spyOn(helpers, 'isFavourite').mockImplementation(() => listed);
-    const add = vi.spyOn(helpers, 'addToFavourite').mockImplementation(async () => {
+    vi.spyOn(account.shortlist, 'isFavourite').mockImplementation(() => listed);
+    const add = vi.spyOn(account.shortlist, 'addToFavourite').mockImplementation(async () => {
       listed = true;
-      helpers.update();
+      account.update();
     });
-    const remove = vi.spyOn(helpers, 'removeFromFavourite').mockImplementation(async () => {
+    const remove = vi.spyOn(account.shortlist, 'removeFromFavourite').mockImplementation(async () => {
       listed = false;
-      helpers.update();
+      account.update();
     });
     await show(fatima);
     const heart = page.getByRole('button', { name: 'Favourite' });

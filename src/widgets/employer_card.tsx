@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useController } from '../app/use_controller';
 import { AppTheme } from '../constants/app_theme';
 import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
 import type { Employer } from '../models/employer';
 import { CustomInkWell } from './custom_ink_well';
 import { openEmployerCard, tapEmployerHeart } from './employer_card_actions';
@@ -21,10 +21,10 @@ export const EMPLOYER_CARD_HEIGHT = 190;
 export const EMPLOYER_CARD_WIDTH = 'calc(100vw - 49px)';
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
-/** The heart, redrawn on the helper controller's updates alone. */
+/** The heart, redrawn only when this family's place on the helper's shortlist changes. */
 function EmployerHeart({ employerId }: { employerId: string }): ReactNode {
-  const helpers = useController(HelpersController);
-  return <ShortlistHeart shortlisted={helpers.isFavourite(employerId)} onTap={() => void tapEmployerHeart(employerId)} />;
+  const shortlisted = useController(HelperAccountController, (account) => account.shortlist.isFavourite(employerId));
+  return <ShortlistHeart shortlisted={shortlisted} onTap={() => void tapEmployerHeart(employerId)} />;
 }
 
 /** The card of one job post: the family photo, first name, place and flag, position and job type, posted date and salary. */

@@ -2,7 +2,7 @@ import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { HelpersController } from '../controllers/helpers_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
 import type { Employer } from '../models/employer';
 import { Routes } from '../routes/route_names';
 import { CommonFunctions } from '../app/common_functions';
@@ -37,8 +37,8 @@ export async function tapEmployerHeart(employerId: string): Promise<void> {
     Dialogues.showHelperPrivacyShortlistDialogue();
     return;
   }
-  const helpers = registry.find(HelpersController);
-  const status = String(helpers.myDetails.profileStatus ?? '').toLowerCase();
+  const account = registry.find(HelperAccountController);
+  const status = String(account.myDetails.profileStatus ?? '').toLowerCase();
   if (status === 'pending') {
     Dialogues.showPendingApprovalDialogue();
     return;
@@ -47,5 +47,6 @@ export async function tapEmployerHeart(employerId: string): Promise<void> {
     CommonFunctions.showToast("You can't shortlist any family because your profile is rejected", 'Error', MessageType.error);
     return;
   }
-  await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+  const shortlist = account.shortlist;
+  await (shortlist.isFavourite(employerId) ? shortlist.removeFromFavourite(employerId) : shortlist.addToFavourite(employerId));
 }

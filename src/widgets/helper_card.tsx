@@ -23,7 +23,7 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 
 /** The landscape card of a helper: photo, name, city and flag, labels, and the created and salary line. */
 function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps): ReactNode {
-  const { pickerCountries } = useController(HelpersController);
+  const pickerCountries = useController(HelpersController, (helpers) => helpers.pickerCountries);
   const values = helperCardValues(helper, pickerCountries);
   const helperId = helper.id ?? '';
   const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));

@@ -15,7 +15,7 @@ export const HELPER_CARD2_HEIGHT = 282;
 
 /** The portrait card of a helper, for the picks row: photo with its marks, name and flag, labels, salary. */
 export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
-  const { pickerCountries } = useController(HelpersController);
+  const pickerCountries = useController(HelpersController, (helpers) => helpers.pickerCountries);
   const values = helperCardValues(helper, pickerCountries);
   const helperId = helper.id ?? '';
   const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));

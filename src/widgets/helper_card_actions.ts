@@ -3,7 +3,8 @@ import { registry } from '../app/registry';
 import { PrefData } from '../constants/pref_data';
 import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
+import { HelperDetailsController } from '../controllers/helper_details_controller';
 import type { Favourite } from '../models/favourite';
 import type { Helper } from '../models/helper';
 import { Routes } from '../routes/route_names';
@@ -23,15 +24,15 @@ export async function openHelperCard(helper: Helper): Promise<void> {
   // Without an id there is nothing to load; the details page would show whoever was open before.
   if (helperId === '') return;
   const [profileType, userId] = await Promise.all([PrefData.getProfileType(), PrefData.getUserId()]);
-  const helpers = registry.find(HelpersController);
+  const details = registry.find(HelperDetailsController);
   if (profileType === HELPER) {
     if (userId !== helperId) {
       Dialogues.showHelperPrivacyDialogue();
       return;
     }
-    helpers.selectedHelper = helpers.myDetails;
+    details.selectedHelper = registry.find(HelperAccountController).myDetails;
   } else {
-    void helpers.getHelperDetails(helperId);
+    void details.getHelperDetails(helperId);
   }
   void appNavigator.push(Routes.helperDetails);
 }
@@ -66,7 +67,7 @@ export async function openShortlistedHelper(entry: Favourite): Promise<void> {
   }
   const helperId = entry.helperId ?? '';
   if (helperId === '') return;
-  void registry.find(HelpersController).getHelperDetails(helperId);
+  void registry.find(HelperDetailsController).getHelperDetails(helperId);
   void appNavigator.push(Routes.helperDetails);
 }
 
@@ -91,8 +92,8 @@ export async function tapShortlistHeart(employerId: string): Promise<void> {
     return;
   }
   if (profileType === HELPER) {
-    const helpers = registry.find(HelpersController);
-    await (helpers.isFavourite(employerId) ? helpers.removeFromFavourite(employerId) : helpers.addToFavourite(employerId));
+    const shortlist = registry.find(HelperAccountController).shortlist;
+    await (shortlist.isFavourite(employerId) ? shortlist.removeFromFavourite(employerId) : shortlist.addToFavourite(employerId));
     return;
   }
   Dialogues.showHelperPrivacyShortlistDialogue();

@@ -10,6 +10,8 @@ import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { EmployersController } from '../controllers/employers_controller';
 import { HelpersController } from '../controllers/helpers_controller';
+import { HelperDetailsController } from '../controllers/helper_details_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
 import { Employer } from '../models/employer';
 import { Favourite } from '../models/favourite';
 import { Helper } from '../models/helper';
@@ -55,6 +57,8 @@ pinClock(NOW);
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   registry.lazyPut(EmployerDetailsController, () => new EmployerDetailsController());
   appNavigator.resetForTests();
@@ -69,7 +73,7 @@ describe('tap on a helper card', () => {
     ['a signed-in user without a profile type', 'tok', '', 'u1', HelperCard],
   ] as const)('%s loads the helper and opens the details', async (_who, token, type, userId, Card) => {
     await signIn(token, type, userId);
-    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails').mockResolvedValue();
+    const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
     await show(() => <Card helper={maria} />);
     await page.getByRole('button', { name: 'Maria' }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
@@ -78,7 +82,7 @@ describe('tap on a helper card', () => {
 
   it('another helper sees the privacy notice and stays', async () => {
     await signIn('tok', 'Helper', 'h9');
-    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails');
+    const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails');
     await show(() => <HelperCard helper={maria} />);
     await page.getByRole('button', { name: 'Maria' }).click();
     await expect.element(page.getByText('For privacy reasons, helper profiles are only visible to families')).toBeVisible();
@@ -88,20 +92,21 @@ describe('tap on a helper card', () => {
 
   it('the helper herself opens her own record without asking the server', async () => {
     await signIn('tok', 'Helper', 'h7');
-    const helpers = registry.find(HelpersController);
-    helpers.myDetails = new HelperDetails({ id: 'h7', firstName: 'Maria' });
-    const load = vi.spyOn(helpers, 'getHelperDetails');
+    const details = registry.find(HelperDetailsController);
+    const account = registry.find(HelperAccountController);
+    account.myDetails = new HelperDetails({ id: 'h7', firstName: 'Maria' });
+    const load = vi.spyOn(details, 'getHelperDetails');
     await show(() => <HelperCard2 helper={maria} />);
     await page.getByRole('button', { name: 'Maria' }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
-    expect(helpers.selectedHelper).toBe(helpers.myDetails);
+    expect(details.selectedHelper).toBe(account.myDetails);
     expect(load).not.toHaveBeenCalled();
   });
 
   it('a card without a helper id opens nothing, so no earlier helper shows', async () => {
-    const helpers = registry.find(HelpersController);
-    helpers.selectedHelper = new HelperDetails({ id: 'h1', firstName: 'Earlier' });
-    const load = vi.spyOn(helpers, 'getHelperDetails');
+    const details = registry.find(HelperDetailsController);
+    details.selectedHelper = new HelperDetails({ id: 'h1', firstName: 'Earlier' });
+    const load = vi.spyOn(details, 'getHelperDetails');
     await show(() => <HelperCard helper={noId} />);
     await page.getByRole('button', { name: 'Nameless' }).click();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -181,7 +186,7 @@ describe('helper shortlist card', () => {
     ['a family', 'tok', 'Employer', 'This feature is not available for your profile type'],
   ] as const)('the heart tells %s why not', async (_who, token, type, text) => {
     await signIn(token, type, 'u1');
-    const add = vi.spyOn(registry.find(HelpersController), 'addToFavourite');
+    const add = vi.spyOn(registry.find(HelperAccountController).shortlist, 'addToFavourite');
     await show(() => <HelperShortlistCard entry={family} />);
     await page.getByRole('button', { name: 'Favourite' }).click();
     await expect.element(page.getByText(text)).toBeVisible();
@@ -190,7 +195,7 @@ describe('helper shortlist card', () => {
 
   it('a helper’s heart shortlists the family', async () => {
     await signIn('tok', 'Helper', 'h7');
-    const add = vi.spyOn(registry.find(HelpersController), 'addToFavourite').mockResolvedValue();
+    const add = vi.spyOn(registry.find(HelperAccountController).shortlist, 'addToFavourite').mockResolvedValue();
     await show(() => <HelperShortlistCard entry={family} />);
     await page.getByRole('button', { name: 'Favourite' }).click();
     await expect.poll(() => add.mock.calls).toEqual([['e3']]);
@@ -217,7 +222,7 @@ describe('employer shortlist card', () => {
     ['a guest', ''],
   ])('%s opens the helper', async (_who, type) => {
     await signIn(type ? 'tok' : null, type, type ? 'e1' : null);
-    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails').mockResolvedValue();
+    const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
     await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
     await page.getByRole('button', { name: 'Maria' }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
@@ -226,7 +231,7 @@ describe('employer shortlist card', () => {
 
   it('a helper is refused the helper details', async () => {
     await signIn('tok', 'Helper', 'h9');
-    const load = vi.spyOn(registry.find(HelpersController), 'getHelperDetails');
+    const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails');
     await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
     await page.getByRole('button', { name: 'Maria' }).click();
     await expect.element(page.getByText("You can't see the helper details")).toBeVisible();

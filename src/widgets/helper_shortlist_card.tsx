@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { useController } from '../app/use_controller';
-import { HelpersController } from '../controllers/helpers_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
 import type { Favourite } from '../models/favourite';
 import { openShortlistEntry, tapShortlistHeart } from './helper_card_actions';
 import { ShortlistRow } from './shortlist_row';
 
 /** One family on a helper's shortlist: photo, name, how long ago it was added, and the heart. */
 export function HelperShortlistCard({ entry }: { entry: Favourite }): ReactNode {
-  const helpers = useController(HelpersController);
   const employerId = entry.employerId ?? '';
+  const shortlisted = useController(HelperAccountController, (account) => account.shortlist.isFavourite(employerId));
   return (
     <ShortlistRow
       photoName={entry.employer?.imageUrl ?? ''}
       name={entry.employer?.firstName}
       createdAt={entry.createdAt}
-      shortlisted={helpers.isFavourite(employerId)}
+      shortlisted={shortlisted}
       onTap={() => void openShortlistEntry(entry)}
       onHeartTap={() => void tapShortlistHeart(employerId)}
     />

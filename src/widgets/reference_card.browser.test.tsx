@@ -5,6 +5,8 @@ import { page } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { registry } from '../app/registry';
 import { HelpersController } from '../controllers/helpers_controller';
+import { HelperDetailsController } from '../controllers/helper_details_controller';
+import { HelperAccountController } from '../controllers/helper_account_controller';
 import { Reference } from '../models/reference';
 import { pinClock } from '../models/test_support/test_fixtures';
 import { Routes } from '../routes/route_names';
@@ -42,6 +44,8 @@ pinClock(NOW);
 beforeEach(() => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   appNavigator.resetForTests();
 });
 

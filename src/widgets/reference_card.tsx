@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator } from '../app/navigator';
-import { useController } from '../app/use_controller';
-import { HelpersController } from '../controllers/helpers_controller';
+import { registry } from '../app/registry';
+import { HelperDetailsController } from '../controllers/helper_details_controller';
 import type { Reference } from '../models/reference';
 import { Routes } from '../routes/route_names';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
@@ -58,13 +58,12 @@ function employmentPeriod(reference: Reference): string {
 }
 
 function CompactClosing({ reference, comments }: { reference: Reference; comments: RefObject<HTMLElement | null> }): ReactNode {
-  const helpers = useController(HelpersController);
   const theme = useTheme();
   const overflowing = useTextOverflow(comments, COMPACT_LINES, reference.comments ?? '', COMMENTS_SIZE);
   if (!overflowing) return null;
   const open = async () => {
     await appNavigator.push(Routes.referencesList, { title: 'My References', references: [reference] });
-    helpers.refreshStatusBar(theme.palette.mode === 'dark' ? 'light' : 'dark');
+    registry.find(HelperDetailsController).refreshStatusBar(theme.palette.mode === 'dark' ? 'light' : 'dark');
   };
   return (
     <Box sx={{ mt: '8px' }}>

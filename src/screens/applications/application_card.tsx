@@ -6,8 +6,7 @@ import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
-import { useController } from '../../app/use_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { ApplicationsController } from '../../controllers/applications_controller';
 import type { Chat } from '../../models/chat';
 import { Routes } from '../../routes/route_names';
@@ -39,7 +38,6 @@ export const applicationButtonSx = (approved: boolean): SystemStyleObject<Theme>
  * application's helper id, whether or not the helper's record is loaded.
  */
 export function ApplicationPhoto({ application }: { application: Chat }): ReactNode {
-  const helpers = useController(HelpersController);
   const name = application.helper?.photos.find((photo) => photo.isDefault)?.imageUrl ?? '';
   return (
     <CirclePhoto
@@ -48,7 +46,7 @@ export function ApplicationPhoto({ application }: { application: Chat }): ReactN
       height={50}
       label={`Photo of ${applicantName(application)}`}
       onTap={() => {
-        void helpers.getHelperDetails(application.helperId ?? '');
+        void registry.find(HelperDetailsController).getHelperDetails(application.helperId ?? '');
         void appNavigator.push(Routes.helperDetails);
       }}
     />

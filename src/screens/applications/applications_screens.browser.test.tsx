@@ -10,6 +10,8 @@ import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { ApplicationsController } from '../../controllers/applications_controller';
 import { ConversationController } from '../../controllers/conversation_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { Chat } from '../../models/chat';
@@ -77,6 +79,8 @@ beforeEach(async () => {
   registry.reset();
   registerMessagingForTests();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   chatSockets.use((options) => new FakeChatSocket(options));
   preferenceStore.useBackend(new MemoryKeyValueBackend());
   preferenceStore.setPrefix(PREF_KEY_PREFIX);
@@ -135,7 +139,7 @@ describe('the applicant’s photo', () => {
     ['on the details, the helper’s record missing', true, undefined],
   ])('%s, opens the applicant’s profile by the application’s helper id', async (_, onDetails, helper) => {
     await showApplications([application({ helper })]);
-    const details = vi.spyOn(registry.find(HelpersController), 'getHelperDetails').mockResolvedValue();
+    const details = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
     if (onDetails) await page.getByRole('button', { name: 'View Application' }).click();
     const photo = onDetails ? page.getByRole('article', { name: 'Application' }).getByRole('button', { name: /^Photo of/ }) : page.getByRole('button', { name: /^Photo of/ });
     await photo.click();

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { storedFileUrl } from '../../lib/stored_file_url';
 import { SubPageScaffold } from '../../widgets/sub_page_scaffold';
 import { PdfViewer } from './pdf_viewer';
 
 /** The selected helper's CV. */
 export default function CvViewScreen(): ReactNode {
-  const cv = useController(HelpersController).selectedHelper.cvUrl ?? '';
+  const cv = useController(HelperDetailsController, (details) => details.selectedHelper.cvUrl ?? '');
   return (
     <SubPageScaffold title="My CV">
       {cv === '' ? (

@@ -7,7 +7,7 @@ import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { AuthController } from '../../controllers/auth_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { HelperDetails } from '../../models/helper_details';
 import { registerHomeControllers } from '../home/home_test_controllers';
 import { chatSockets } from '../../network/chat_socket';
@@ -113,9 +113,9 @@ describe('approval pill of the dashboard', () => {
     [undefined, null],
   ])('a helper whose status is %s sees %s', async (status, text) => {
     await openDashboard(undefined);
-    const helpers = registry.find(HelpersController);
-    helpers.myDetails = new HelperDetails({ id: 'h1', profileStatus: status });
-    helpers.update();
+    const account = registry.find(HelperAccountController);
+    account.myDetails = new HelperDetails({ id: 'h1', profileStatus: status });
+    account.update();
     await vi.advanceTimersByTimeAsync(0);
     const pill = document.querySelector('[role="status"]');
     expect(pill?.textContent ?? null).toBe(text);

@@ -4,7 +4,7 @@
 
 import { PrefData } from '../../constants/pref_data';
 import { registry } from '../../app/registry';
-import type { HelpersController } from '../../controllers/helpers_controller';
+import type { HelperAccountController } from '../../controllers/helper_account_controller';
 import { ApplicationsController } from '../../controllers/applications_controller';
 import type { EmployerDetails } from '../../models/employer_details';
 import { CommonFunctions } from '../../app/common_functions';
@@ -20,7 +20,7 @@ function idOf(employer: EmployerDetails): string {
   return String(employer.id ?? '');
 }
 
-export async function tapHeart(employer: EmployerDetails, helpers: HelpersController): Promise<void> {
+export async function tapHeart(employer: EmployerDetails, helpers: HelperAccountController): Promise<void> {
   const id = idOf(employer);
   if (id === '') return;
   const token = await PrefData.getToken();
@@ -31,8 +31,9 @@ export async function tapHeart(employer: EmployerDetails, helpers: HelpersContro
   if (status === 'pending') return Dialogues.showPendingApprovalDialogue();
   if (status === 'rejected') return CommonFunctions.showToast("You can't shortlist any family because your profile is rejected", 'Error', MessageType.error);
   // Not awaited: the shortlist changes at once, so the heart flips at once.
-  if (helpers.isFavourite(id)) void helpers.removeFromFavourite(id);
-  else void helpers.addToFavourite(id);
+  const shortlist = helpers.shortlist;
+  if (shortlist.isFavourite(id)) void shortlist.removeFromFavourite(id);
+  else void shortlist.addToFavourite(id);
 }
 
 /** Opens the report sheet for the shown family, the signed-in helper reporting it. */
@@ -56,7 +57,7 @@ let applyCheckRunning = false;
  * not applied before; then the apply sheet opens. A second tap while the
  * checks run opens nothing more.
  */
-export async function tapApplyForJob(employer: EmployerDetails, helpers: HelpersController): Promise<void> {
+export async function tapApplyForJob(employer: EmployerDetails, helpers: HelperAccountController): Promise<void> {
   const id = idOf(employer);
   if (id === '' || applyCheckRunning) return;
   applyCheckRunning = true;

@@ -10,6 +10,8 @@ import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
@@ -84,7 +86,7 @@ const dialogText = () => document.querySelector('[role="alertdialog"], [role="di
 
 beforeEach(async () => {
   registry.reset();
-  for (const Kind of [HelpersController, EmployersController, EmployerDetailsController, ThemeController, ReportProfilesController, CommonDataController] as const) {
+  for (const Kind of [HelpersController, HelperDetailsController, HelperAccountController, EmployersController, EmployerDetailsController, ThemeController, ReportProfilesController, CommonDataController] as const) {
     registry.lazyPut(Kind as never, () => new (Kind as new () => object)() as never);
   }
   registerMessagingForTests();
@@ -159,7 +161,7 @@ describe('the heart and the report link', () => {
     ['a pending helper', 'Helper', 'Pending', 'Your profile is under review'],
   ])('%s tapping the heart is told so', async (_who, profileType, status, text) => {
     await signIn(profileType);
-    registry.find(HelpersController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: status });
+    registry.find(HelperAccountController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: status });
     await openDetails(fatima());
     await page.getByRole('button', { name: 'Add to shortlist' }).click();
     await expect.poll(dialogText).toContain(text);
@@ -167,9 +169,9 @@ describe('the heart and the report link', () => {
 
   it('a rejected helper gets the error toast and the shortlist stays as it was', async () => {
     await signIn('Helper');
-    const helpers = registry.find(HelpersController);
-    helpers.myDetails = new HelperDetails({ id: 'h-9', profileStatus: 'rejected' });
-    const add = vi.spyOn(helpers, 'addToFavourite');
+    const account = registry.find(HelperAccountController);
+    account.myDetails = new HelperDetails({ id: 'h-9', profileStatus: 'rejected' });
+    const add = vi.spyOn(account.shortlist, 'addToFavourite');
     const toast = vi.spyOn(CommonFunctions, 'showToast');
     await openDetails(fatima());
     await page.getByRole('button', { name: 'Add to shortlist' }).click();
@@ -179,9 +181,9 @@ describe('the heart and the report link', () => {
 
   it('an approved helper’s heart adds the family by its id', async () => {
     await signIn('Helper');
-    const helpers = registry.find(HelpersController);
-    helpers.myDetails = new HelperDetails({ id: 'h-9', profileStatus: 'approved' });
-    const add = vi.spyOn(helpers, 'addToFavourite').mockResolvedValue();
+    const account = registry.find(HelperAccountController);
+    account.myDetails = new HelperDetails({ id: 'h-9', profileStatus: 'approved' });
+    const add = vi.spyOn(account.shortlist, 'addToFavourite').mockResolvedValue();
     await openDetails(fatima());
     await page.getByRole('button', { name: 'Add to shortlist' }).click();
     await expect.poll(() => add.mock.calls).toEqual([['e-1']]);
@@ -265,7 +267,7 @@ describe('Apply for Job', () => {
     ['a helper too old for a job that is not screened', 'Helper', 'h-9', 'approved', { ...screened, applyScreening: false }, noChats, 'Apply for Job'],
   ])('%s: %s', async (_who, profileType, userId, status, job, lookup, expected) => {
     await signIn(profileType, userId);
-    registry.find(HelpersController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: status, age: 41 });
+    registry.find(HelperAccountController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: status, age: 41 });
     vi.spyOn(inboxRepository, 'getChatForHelper').mockResolvedValue(lookup);
     const toast = vi.spyOn(CommonFunctions, 'showToast');
     await openDetails(fatima({}, job));
@@ -297,7 +299,7 @@ describe('Apply for Job', () => {
 
   it('the sheet keeps its letter when closed, refuses a blank one, and does nothing for a family', async () => {
     await signIn('Helper');
-    registry.find(HelpersController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: 'approved' });
+    registry.find(HelperAccountController).myDetails = new HelperDetails({ id: 'h-9', profileStatus: 'approved' });
     vi.spyOn(inboxRepository, 'getChatForHelper').mockResolvedValue(noChats);
     const create = vi.spyOn(inboxRepository, 'createChat');
     const toast = vi.spyOn(CommonFunctions, 'showToast');

@@ -7,7 +7,8 @@ import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { EmployersController } from '../../controllers/employers_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { registry } from '../../app/registry';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import type { EmployerDetails } from '../../models/employer_details';
 import { usePageStatusBar } from '../common/use_page_status_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -32,14 +33,14 @@ const RESET_AFTER_MS = 1000;
 const gapColor = (theme: Theme) => (theme.palette.mode === 'dark' ? theme.palette.grey[900] : AppTheme.shadowColor);
 
 function ShortlistHeart({ employer }: { employer: EmployerDetails }): ReactNode {
-  const helpers = useController(HelpersController);
-  return <HeartButton shortlisted={helpers.isFavourite(String(employer.id ?? ''))} onTap={() => void tapHeart(employer, helpers)} />;
+  const id = String(employer.id ?? '');
+  const shortlisted = useController(HelperAccountController, (account) => account.shortlist.isFavourite(id));
+  return <HeartButton shortlisted={shortlisted} onTap={() => void tapHeart(employer, registry.find(HelperAccountController))} />;
 }
 
 function ApplyButton({ employer }: { employer: EmployerDetails }): ReactNode {
-  const helpers = useController(HelpersController);
   return (
-    <Button fullWidth variant="contained" disableElevation onClick={() => void tapApplyForJob(employer, helpers)} sx={{ height: 45, textTransform: 'none', fontSize: 16, fontWeight: 600 }}>
+    <Button fullWidth variant="contained" disableElevation onClick={() => void tapApplyForJob(employer, registry.find(HelperAccountController))} sx={{ height: 45, textTransform: 'none', fontSize: 16, fontWeight: 600 }}>
       Apply for Job
     </Button>
   );

@@ -13,6 +13,8 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { newFiltersController } from '../../controller_factories';
 import { FiltersController, type FilterTab } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Nationality } from '../../models/nationality';
 import { YearOfExperience } from '../../models/year_of_experience';
 import { Routes } from '../../routes/route_names';
@@ -46,6 +48,8 @@ async function openSheet(tab: FilterTab, names: readonly string[] = NAMES): Prom
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   registry.lazyPut(FiltersController, newFiltersController);
   registry.lazyPut(CommonDataController, () => new CommonDataController());

@@ -9,6 +9,8 @@ import { registry } from '../../app/registry';
 import { PrefData, PREF_KEY_PREFIX } from '../../constants/pref_data';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { ConversationController } from '../../controllers/conversation_controller';
 import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
 import { ThemeController } from '../../controllers/theme_controller';
@@ -61,8 +63,8 @@ async function signIn(profileType: string | null, userId = 'u-9'): Promise<void>
   await PrefData.setProfileType(profileType);
 }
 
-async function openDetails(helper: HelperDetails): Promise<HelpersController> {
-  const helpers = registry.find(HelpersController);
+async function openDetails(helper: HelperDetails): Promise<HelperDetailsController> {
+  const helpers = registry.find(HelperDetailsController);
   helpers.selectedHelper = helper;
   void appNavigator.push(Routes.helperDetails);
   await render(
@@ -80,6 +82,8 @@ const dialogText = () => document.querySelector('[role="alertdialog"], [role="di
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   registerMessagingForTests();
   registry.lazyPut(ThemeController, () => new ThemeController());
@@ -213,8 +217,7 @@ describe('the contact bar and the heart', () => {
 
   it('a helper on their own profile has no contact bar and may not report it', async () => {
     await signIn('Helper', 'h-1');
-    const helpers = registry.find(HelpersController);
-    helpers.myDetails = maria();
+    registry.find(HelperAccountController).myDetails = maria();
     await openDetails(maria());
     expect(page.getByRole('navigation', { name: 'Contact' }).elements()).toHaveLength(0);
     await page.getByRole('button', { name: 'Report profile' }).click();
@@ -262,7 +265,7 @@ describe('the placeholder', () => {
 });
 
 describe('a load that fails', () => {
-  it.each<[string, Awaited<ReturnType<HelpersController['repository']['getHelperById']>>, string]>([
+  it.each<[string, Awaited<ReturnType<HelperDetailsController['repository']['getHelperById']>>, string]>([
     ['no answer', [null, 'Something went wrong while getting helper account data'], 'Something went wrong while getting helper account data'],
     ['a refusal', [HelperResponse.fromJson({ success: false, message: 'Helper not found' }), null], 'Helper not found'],
   ])('after %s shows the failure, not the helper opened before, and "Retry" loads the same helper', async (_case, failed, message) => {
@@ -285,7 +288,7 @@ describe('a load that fails', () => {
 
   it.each(['Add to shortlist', 'Call', 'Chat', 'WhatsApp', 'Report profile'])('a record without an id still opens, and %s sends nothing', async (button) => {
     await signIn('Employer');
-    const helpers = registry.find(HelpersController);
+    const helpers = registry.find(HelperDetailsController);
     const noId = { firstName: 'Almaz', phone: '+971501112233', allowDirectCall: 1, whatsapp: '+971554445566', allowWhatsapp: 1 };
     vi.spyOn(helpers.repository, 'getHelperById').mockResolvedValue([HelperResponse.fromJson({ success: true, data: noId }), null]);
     const employers = registry.find(EmployersController);

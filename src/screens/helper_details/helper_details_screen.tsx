@@ -8,6 +8,8 @@ import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { ConversationController } from '../../controllers/conversation_controller';
 import { EmployersController } from '../../controllers/employers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import type { HelperDetails } from '../../models/helper_details';
 import { usePageStatusBar } from '../common/use_page_status_bar';
@@ -48,56 +50,58 @@ function HelperChatButton({ helper }: { helper: HelperDetails }): ReactNode {
 
 /** One helper's full profile: the cards, with the top bar above and the contact bar below. */
 export default function HelperDetailsScreen(): ReactNode {
-  const helpers = useController(HelpersController);
+  const details = useController(HelperDetailsController);
+  const myDetails = useController(HelperAccountController, (account) => account.myDetails);
+  const countries = useController(HelpersController, (helpers) => helpers.pickerCountries);
   const theme = useTheme();
   const icons = theme.palette.mode === 'dark' ? 'light' : 'dark';
   usePageStatusBar({ color: '#00000000', icons });
-  const attach = useScrollAttach(helpers.detailsScrollController);
+  const attach = useScrollAttach(details.detailsScrollController);
 
   const open = useCallback(
     (route: string, args?: RouteArgs) => {
-      void appNavigator.push(route, args).then(() => helpers.refreshStatusBar(icons));
+      void appNavigator.push(route, args).then(() => details.refreshStatusBar(icons));
     },
-    [helpers, icons],
+    [details, icons],
   );
 
   const leave = () => {
     // Only when nothing, not even this helper again, was opened meanwhile.
-    const generation = helpers.detailsGeneration;
+    const generation = details.detailsGeneration;
     appNavigator.pop();
     setTimeout(() => {
-      if (helpers.detailsGeneration === generation) helpers.resetHelperDetails();
+      if (details.detailsGeneration === generation) details.resetHelperDetails();
     }, RESET_AFTER_MS);
   };
-  if (helpers.isDetailsLoading) {
-    return <HelperProfileDetailsShimmer scroll={helpers.detailsScrollController} showName={helpers.showName} onBack={leave} />;
+  if (details.isDetailsLoading) {
+    return <HelperProfileDetailsShimmer scroll={details.detailsScrollController} showName={details.showName} onBack={leave} />;
   }
-  const failure = helpers.detailsFailure;
-  if (failure) return <DetailsLoadFailure message={failure.message} onBack={leave} onRetry={() => void helpers.getHelperDetails(failure.id)} />;
+  const failure = details.detailsFailure;
+  if (failure) return <DetailsLoadFailure message={failure.message} onBack={leave} onRetry={() => void details.getHelperDetails(failure.id)} />;
 
-  const helper = helpers.selectedHelper;
-  const own = isOwnProfile(helpers.myDetails, helper);
+  const helper = details.selectedHelper;
+  const own = isOwnProfile(myDetails, helper);
   const skills = helper.skills ?? [];
   const references = helper.references ?? [];
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: gapColor, color: 'text.primary' }}>
       <Box ref={attach} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <PullToRefresh onRefresh={() => helpers.getHelperDetails(String(helper.id ?? ''))}>
+      <PullToRefresh onRefresh={() => details.getHelperDetails(String(helper.id ?? ''))}>
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', bgcolor: gapColor }}>
           <Box>
             <HelperProfilePhotoCard helper={helper} open={open} />
-            <HelperProfileNameCard helper={helper} countries={helpers.pickerCountries} />
+            <HelperProfileNameCard helper={helper} countries={countries} />
           </Box>
           <HelperProfileLookingForCard helper={helper} />
           <HelperProfileAboutCard helper={helper} open={open} />
           {skills.length > 0 && <HelperProfileSkillsCard helper={helper} open={open} />}
           <HelperProfileMyProfessionCard helper={helper} open={open} />
           {references.length > 0 && <HelperProfileMyReferenceCard helper={helper} open={open} />}
-          <HelperProfileMyInterestsCard helper={helper} onReport={() => void tapReport(helper, helpers.myDetails)} />
+          <HelperProfileMyInterestsCard helper={helper} onReport={() => void tapReport(helper, myDetails)} />
         </Box>
       </PullToRefresh>
       </Box>
-      <HelperDetailsTopBar title={helperTitle(helper)} showName={helpers.showName} onBack={() => appNavigator.pop()} heart={<ShortlistHeart helper={helper} />} />
+      <HelperDetailsTopBar title={helperTitle(helper)} showName={details.showName} onBack={() => appNavigator.pop()} heart={<ShortlistHeart helper={helper} />} />
       {!own && (
         <HelperDetailsContactBar
           allowDirectCall={helper.allowDirectCall === true}

@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the form's setters are the controller's own operations: each stores the value and signals the update. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
@@ -6,7 +5,7 @@ import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { CommonDataController } from '../../controllers/common_data_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';
 import type { PickerCountry } from '../../models/picker_country';
 import { firstDigitRule } from '../../app/first_digit_rule';
 import type { TextController } from '../../app/text_controller';
@@ -56,159 +55,159 @@ function PhoneField({ title, note, label, controller, country, countries, canPic
 
 /** The about-self step: personal data; in an edit sheet, "Your profile". */
 export default function HelperAboutSelfScreen({ editMode }: { editMode: boolean }): ReactNode {
-  const helpers = useController(HelpersController);
+  const form = useController(HELPER_PROFILE_FORM);
   const closeWhenSaved = useCloseWhenDone();
   const lookups = useController(CommonDataController);
   const fill = AppTheme.greyFillOf(useTheme().palette.mode);
   const press = () => {
-    if (editMode) closeWhenSaved(helpers.updateProfileInfo());
-    else helpers.validateAboutSelfForm();
+    if (editMode) closeWhenSaved(form.saves.updateProfileInfo());
+    else form.saves.validateAboutSelfForm();
   };
   const text = (title: string, controller: TextController, hint: string) => (
     <FormFieldWithTitle title={title} isRequired field={<InputField controller={controller} hintText={hint} keyboardType="text" color={fill} />} />
   );
   return (
-    <OnboardingStepFrame buttonLabel={editMode ? 'Update Profile' : 'Continue'} busy={editMode && helpers.isUpdatingProfileInfo} onPressed={press}>
-      {text('First Name', helpers.firstNameController, 'Name')}
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Profile' : 'Continue'} busy={editMode && form.saves.isUpdatingProfileInfo} onPressed={press}>
+      {text('First Name', form.firstNameController, 'Name')}
       <StepDivider />
-      {text('Last Name', helpers.lastNameController, 'Surname')}
+      {text('Last Name', form.lastNameController, 'Surname')}
       <StepDivider />
       <TitledDropdownSingle
         title="Country"
         isRequired
         hintText="Select Your Country"
-        controller={helpers.countrySelectController}
+        controller={form.countrySelectController}
         items={lookups.countries.map((row) => row.country ?? '')}
-        onChanged={(country) => (helpers.countryName = country)}
+        onChanged={(country) => form.set('countryName', country)}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="City"
         isRequired
         hintText="Select Your City"
-        controller={helpers.citySelectController}
+        controller={form.citySelectController}
         items={lookups.cities}
-        onChanged={(city) => (helpers.selectedCity = city)}
+        onChanged={(city) => form.set('selectedCity', city)}
       />
       <StepDivider />
       <PhoneField
         title="Phone Number*"
         note="You must have a UAE number to register"
         label="Phone Number"
-        controller={helpers.phoneController}
-        country={helpers.selectedPhoneCountry}
-        countries={helpers.pickerCountries}
+        controller={form.phoneController}
+        country={form.selectedPhoneCountry}
+        countries={form.pickerCountries}
         canPickCountry={false}
-        onCountryChanged={(country) => (helpers.selectedPhoneCountry = country)}
-        onChanged={(value) => firstDigitRule(helpers.phoneController, value)}
+        onCountryChanged={(country) => form.set('selectedPhoneCountry', country)}
+        onChanged={(value) => firstDigitRule(form.phoneController, value)}
       />
       <StepDivider />
       <PhoneField
         title="WhatsApp Number*"
         note="Families may contact you via WhatsApp"
         label="WhatsApp Number"
-        controller={helpers.whatsappController}
-        country={helpers.selectedWhatsappCountry}
-        countries={helpers.pickerCountries}
+        controller={form.whatsappController}
+        country={form.selectedWhatsappCountry}
+        countries={form.pickerCountries}
         canPickCountry
-        onCountryChanged={(country) => (helpers.selectedWhatsappCountry = country)}
+        onCountryChanged={(country) => form.set('selectedWhatsappCountry', country)}
         onChanged={(value) => {
           // Another country's number is taken as typed.
-          if (helpers.selectedWhatsappCountry?.dialCode === '+971') firstDigitRule(helpers.whatsappController, value);
+          if (form.selectedWhatsappCountry?.dialCode === '+971') firstDigitRule(form.whatsappController, value);
         }}
       />
       <StepDivider />
       <FormFieldWithTitle
         title="Age"
         isRequired
-        field={<InputField controller={helpers.ageController} hintText="Age" keyboardType="number" inputFormatters={[digitsOnlyFormatter]} maxLength={2} color={fill} />}
+        field={<InputField controller={form.ageController} hintText="Age" keyboardType="number" inputFormatters={[digitsOnlyFormatter]} maxLength={2} color={fill} />}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Gender"
         isRequired={false}
         hintText="Select Your Gender"
-        controller={helpers.genderSelectController}
-        items={helpers.genderOptions}
-        onChanged={(gender) => (helpers.selectedGender = gender)}
+        controller={form.genderSelectController}
+        items={form.genderOptions}
+        onChanged={(gender) => form.set('selectedGender', gender)}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Nationality"
         isRequired={false}
         hintText="Select Your Nationality"
-        controller={helpers.nationalitySelectController}
+        controller={form.nationalitySelectController}
         items={lookups.nationalities}
-        onChanged={(nationality) => (helpers.selectedNationality = nationality)}
+        onChanged={(nationality) => form.set('selectedNationality', nationality)}
       />
       <StepDivider />
       <FormFieldWithTitle
         title="About Me"
         isRequired
-        field={<InputField controller={helpers.aboutController} hintText={ABOUT_HINT} keyboardType="multiline" height={300} maxLines={11} />}
+        field={<InputField controller={form.aboutController} hintText={ABOUT_HINT} keyboardType="multiline" height={300} maxLines={11} />}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Visa Status"
         isRequired
         hintText="Select Visa Option"
-        controller={helpers.visaSelectController}
-        items={helpers.visaOptions}
-        onChanged={(visa) => (helpers.selectedVisaStatus = visa)}
+        controller={form.visaSelectController}
+        items={form.visaOptions}
+        onChanged={(visa) => form.set('selectedVisaStatus', visa)}
       />
       <StepDivider />
       <TitledDropdownMultiple
         title="Languages"
         isRequired
         hintText="Select Your Languages"
-        controller={helpers.languagesSelectController}
+        controller={form.languagesSelectController}
         items={lookups.languages}
-        onChanged={(languages) => (helpers.selectedLanguages = languages)}
+        onChanged={(languages) => form.set('selectedLanguages', languages)}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Valid UAE Driving License?"
         isRequired={false}
         hintText="Select Driving License Status"
-        controller={helpers.drivingLicenseSelectController}
-        items={helpers.drivingLicenseOptions}
-        onChanged={(status) => (helpers.drivingLicenseStatus = status)}
+        controller={form.drivingLicenseSelectController}
+        items={form.drivingLicenseOptions}
+        onChanged={(status) => form.set('drivingLicenseStatus', status)}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Marital Status"
         isRequired={false}
         hintText="Select Your Marital Status"
-        controller={helpers.maritalStatusSelectController}
+        controller={form.maritalStatusSelectController}
         items={lookups.maritalStatuses}
-        onChanged={(status) => (helpers.selectedMaritalStatus = status)}
+        onChanged={(status) => form.set('selectedMaritalStatus', status)}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Education"
         isRequired={false}
         hintText="Select Your Education"
-        controller={helpers.educationSelectController}
+        controller={form.educationSelectController}
         items={lookups.educations}
-        onChanged={(education) => (helpers.selectedEducation = education)}
+        onChanged={(education) => form.set('selectedEducation', education)}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Religion"
         isRequired={false}
         hintText="Select Your Religion"
-        controller={helpers.religionSelectController}
+        controller={form.religionSelectController}
         items={lookups.religions}
-        onChanged={(religion) => (helpers.selectedReligion = religion)}
+        onChanged={(religion) => form.set('selectedReligion', religion)}
       />
       <StepDivider />
       <TitledDropdownMultiple
         title="6 things about you"
         isRequired={false}
         hintText="Select 6 things about you"
-        controller={helpers.interestsSelectController}
+        controller={form.interestsSelectController}
         items={lookups.interests}
-        onChanged={(interests) => (helpers.selectedInterests = interests)}
+        onChanged={(interests) => form.set('selectedInterests', interests)}
       />
     </OnboardingStepFrame>
   );

@@ -1,47 +1,46 @@
-/* eslint-disable react-hooks/immutability -- the form's setters are the controller's own operations: each stores the value and signals the update. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';
 import { OnboardingStepFrame, StepDivider, StepHeading } from '../../widgets/onboarding_step_frame';
 import { ProfileImagePicker } from '../../widgets/profile_image_picker';
 import { ProfileVideoPicker } from '../../widgets/profile_video_picker';
 
 /** The photos step: up to three photos and an optional greeting video; in an edit sheet it saves them. */
 export default function HelperChooseProfilePhotosAndVideoScreen({ editMode }: { editMode: boolean }): ReactNode {
-  const helpers = useController(HelpersController);
+  const form = useController(HELPER_PROFILE_FORM);
   const closeWhenSaved = useCloseWhenDone();
   const press = () => {
-    if (!helpers.validatePhotosForm()) return;
+    if (!form.saves.validatePhotosForm()) return;
     // In the wizard nothing is sent yet: the media go with the account.
-    if (editMode) closeWhenSaved(helpers.updatePhotosAndVideo());
-    else helpers.nextOnboardingStep();
+    if (editMode) closeWhenSaved(form.saves.updatePhotosAndVideo());
+    else form.nextOnboardingStep();
   };
   return (
-    <OnboardingStepFrame buttonLabel={editMode ? 'Update Photos' : 'Continue'} busy={editMode && helpers.isUpdatingPhotos} onPressed={press}>
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Photos' : 'Continue'} busy={editMode && form.saves.isUpdatingPhotos} onPressed={press}>
       <StepHeading title="Add a profile picture*" note="Please add up to 3 photos of yourself (1  photo is mandatory)" />
       <Box role="group" aria-label="Profile photos" sx={{ height: 92, display: 'flex', gap: '10px', overflow: 'hidden' }}>
-        {helpers.photoSlots.map((slot, i) => (
+        {form.photoSlots.map((slot, i) => (
           <ProfileImagePicker
             key={i}
             pickedFile={slot.file ?? null}
             storedName={String(slot.imageUrl ?? '')}
             // Only a photo put into the first slot arrives as the main one.
-            onPicked={(file) => void helpers.updateOnboardingPhotoList(file, i, i === 0)}
-            onDelete={() => helpers.deletePhoto(i)}
+            onPicked={(file) => void form.updateOnboardingPhotoList(file, i, i === 0)}
+            onDelete={() => form.deletePhoto(i)}
           />
         ))}
       </Box>
       <StepDivider />
       <StepHeading title="Add a video greeting" note="Elevate your profile. Employers prefer helpers that include a video greeting" />
       <ProfileVideoPicker
-        pickedFile={helpers.selectedProfileVideoFile ?? null}
-        storedName={helpers.currentVideoUrl}
+        pickedFile={form.selectedProfileVideoFile ?? null}
+        storedName={form.currentVideoUrl}
         onPicked={(file) => {
           // The wizard compresses a picked video at once; an edit sheet when it saves.
-          helpers.isPhotosEditMode = editMode;
-          helpers.selectedProfileVideoFile = file ?? undefined;
+          form.set('isPhotosEditMode', editMode);
+          form.set('selectedProfileVideoFile', file ?? undefined);
         }}
       />
     </OnboardingStepFrame>

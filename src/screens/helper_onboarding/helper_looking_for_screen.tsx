@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the form's setters are the controller's own operations: each stores the value and signals the update. */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -8,7 +7,7 @@ import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { CommonDataController } from '../../controllers/common_data_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';
 import { Routes } from '../../routes/route_names';
 import { CommonFunctions } from '../../app/common_functions';
 import type { TextController } from '../../app/text_controller';
@@ -43,44 +42,44 @@ const numberField = (controller: TextController, hint: string) => (
 
 /** The looking-for step: the position, job type, start date and pay sought; in an edit sheet, "Your job preferences". */
 export default function HelperLookingForScreen({ editMode }: { editMode: boolean }): ReactNode {
-  const helpers = useController(HelpersController);
+  const form = useController(HELPER_PROFILE_FORM);
   const closeWhenSaved = useCloseWhenDone();
   const lookups = useController(CommonDataController);
   const press = () => {
-    if (editMode) closeWhenSaved(helpers.updatePreferencesInfo());
+    if (editMode) closeWhenSaved(form.saves.updatePreferencesInfo());
     // The welcome screen opens over the wizard, which keeps this step.
-    else if (helpers.validateLookingForForm()) void appNavigator.push(Routes.helperWelcome);
+    else if (form.saves.validateLookingForForm()) void appNavigator.push(Routes.helperWelcome);
   };
   const pickStartDate = () => {
     const now = new Date();
     // The picker opens on the stored day, or the nearest allowed one.
     void CommonFunctions.openDatePicker({
-      initialDate: helpers.jobStartDate,
+      initialDate: form.jobStartDate,
       firstDate: now,
       lastDate: new Date(now.getTime() + START_WINDOW_MS),
-      onPicked: (day) => (helpers.jobStartDate = day),
+      onPicked: (day) => form.set('jobStartDate', day),
     });
   };
-  const negotiable = <RadioRow label="Negotiable" on={helpers.isSalaryNegotiable} onTap={() => (helpers.isSalaryNegotiable = !helpers.isSalaryNegotiable)} />;
-  const partTime = helpers.isPartTime;
+  const negotiable = <RadioRow label="Negotiable" on={form.isSalaryNegotiable} onTap={() => form.set('isSalaryNegotiable', !form.isSalaryNegotiable)} />;
+  const partTime = form.isPartTime;
   return (
-    <OnboardingStepFrame buttonLabel={editMode ? 'Update Job Preferences' : 'Continue'} busy={editMode && helpers.isUpdatingPreferences} onPressed={press}>
+    <OnboardingStepFrame buttonLabel={editMode ? 'Update Job Preferences' : 'Continue'} busy={editMode && form.saves.isUpdatingPreferences} onPressed={press}>
       <TitledDropdownSingle
         title="Position"
         isRequired
         hintText="Select Job Position"
-        controller={helpers.positionSelectController}
+        controller={form.positionSelectController}
         items={lookups.positions}
-        onChanged={(position) => (helpers.selectedPosition = position)}
+        onChanged={(position) => form.set('selectedPosition', position)}
       />
       <StepDivider />
       <TitledDropdownSingle
         title="Job Type"
         isRequired
         hintText="Select Job Type"
-        controller={helpers.jobTypeSelectController}
+        controller={form.jobTypeSelectController}
         items={lookups.jobTypes}
-        onChanged={(jobType) => (helpers.selectedPositionType = jobType)}
+        onChanged={(jobType) => form.set('selectedPositionType', jobType)}
       />
       <StepDivider />
       <FormFieldWithTitle
@@ -88,7 +87,7 @@ export default function HelperLookingForScreen({ editMode }: { editMode: boolean
         isRequired
         field={
           <InputField
-            controller={helpers.startDateController}
+            controller={form.startDateController}
             hintText="Select Available Start Date"
             prefixIcon={<CalendarMonthOutlined />}
             readOnly
@@ -106,25 +105,25 @@ export default function HelperLookingForScreen({ editMode }: { editMode: boolean
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
                 <Note>Select the days of the week you're available to work. Keep in mind, flexibility can increase your chances of matching with the right family.</Note>
                 <Box role="group" aria-label="Days Available" sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                  {helpers.weekDays.map((day) => (
+                  {form.weekDays.map((day) => (
                     <Box key={day} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
                       <Typography aria-hidden sx={{ fontSize: 16, fontWeight: 700 }}>
                         {day[0]}
                       </Typography>
                       <CustomRadio
                         value
-                        groupValue={helpers.selectedDays.includes(day)}
+                        groupValue={form.selectedDays.includes(day)}
                         label={day}
                         onChanged={() => {
                           // With "Flexible" on, the days stay as they are.
-                          if (!helpers.isAvailableDaysFlexible) helpers.toggleWorkDays(day);
+                          if (!form.isAvailableDaysFlexible) form.toggleWorkDays(day);
                         }}
                       />
                     </Box>
                   ))}
                 </Box>
                 <OrLineWidget fontSize={12} />
-                <RadioRow label="Flexible" on={helpers.isAvailableDaysFlexible} onTap={() => (helpers.isAvailableDaysFlexible = !helpers.isAvailableDaysFlexible)} />
+                <RadioRow label="Flexible" on={form.isAvailableDaysFlexible} onTap={() => form.set('isAvailableDaysFlexible', !form.isAvailableDaysFlexible)} />
               </Box>
             }
           />
@@ -135,7 +134,7 @@ export default function HelperLookingForScreen({ editMode }: { editMode: boolean
             field={
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
                 <Note>Please add your hourly rate.</Note>
-                {numberField(helpers.hourlyRateController, 'Enter hourly rate')}
+                {numberField(form.hourlyRateController, 'Enter hourly rate')}
                 <OrLineWidget fontSize={12} />
                 {negotiable}
               </Box>
@@ -150,8 +149,8 @@ export default function HelperLookingForScreen({ editMode }: { editMode: boolean
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
               <Note>Please add your expected monthly salary</Note>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px' }}>
-                <Box sx={{ width: '40vw', maxWidth: '48%' }}>{numberField(helpers.minSalaryController, 'Minimum')}</Box>
-                <Box sx={{ width: '40vw', maxWidth: '48%' }}>{numberField(helpers.maxSalaryController, 'Maximum')}</Box>
+                <Box sx={{ width: '40vw', maxWidth: '48%' }}>{numberField(form.minSalaryController, 'Minimum')}</Box>
+                <Box sx={{ width: '40vw', maxWidth: '48%' }}>{numberField(form.maxSalaryController, 'Maximum')}</Box>
               </Box>
               <OrLineWidget fontSize={12} />
               {negotiable}

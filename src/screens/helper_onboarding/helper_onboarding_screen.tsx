@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { useController } from '../../app/use_controller';
-import type { OnboardingPage } from '../../controllers/helper_profile_form';
-import { HelpersController } from '../../controllers/helpers_controller';
+import type { OnboardingPage } from '../../controllers/helper_profile_form_controller';
+import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';
 import { OnboardingHost } from '../common/onboarding_host';
 import HelperAboutSelfScreen from './helper_about_self_screen';
 import HelperChooseProfilePhotosAndVideoScreen from './helper_choose_profile_photos_and_video_screen';
@@ -20,12 +20,12 @@ const stepViews: Record<OnboardingPage, ComponentType<{ editMode: boolean }>> = 
  * back, and closes the wizard only on the first.
  */
 export default function HelperOnboardingScreen(): ReactNode {
-  const helpers = useController(HelpersController);
-  const back = useCallback(() => helpers.previousOnboardingStep(), [helpers]);
-  const step = helpers.onboardingStep;
-  const Step = stepViews[helpers.onboardingPages[step]];
+  const form = useController(HELPER_PROFILE_FORM);
+  const back = useCallback(() => form.previousOnboardingStep(), [form]);
+  const step = form.onboardingStep;
+  const Step = stepViews[form.onboardingPages[step]];
   return (
-    <OnboardingHost title={helpers.onboardingTitles[step]} step={step} stepCount={helpers.onboardingPages.length} onBack={back}>
+    <OnboardingHost title={form.onboardingTitles[step]} step={step} stepCount={form.onboardingPages.length} onBack={back}>
       {/* A new step enters afresh, scrolled to its top. */}
       <Step key={step} editMode={false} />
     </OnboardingHost>

@@ -10,7 +10,10 @@ import { registry } from '../../app/registry';
 import { AppTheme } from '../../constants/app_theme';
 import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { CommonDataController } from '../../controllers/common_data_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
+import type { HelperProfileFormController } from '../../controllers/helper_profile_form_controller';
+import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';
+import { newHelperProfileForm } from '../../helper_profile_form_factory';
 import { HelperPhoto } from '../../models/helper_photo';
 import { JobType } from '../../models/job_type';
 import { CommonFunctions } from '../../app/common_functions';
@@ -22,7 +25,7 @@ import HelperProfessionalBackgroundScreen from './helper_professional_background
 type Step = ComponentType<{ editMode: boolean }>;
 type Flag = 'isUpdatingPhotos' | 'isUpdatingProfileInfo' | 'isUpdatingProfessionalInfo' | 'isUpdatingPreferences';
 
-let helpers: HelpersController;
+let form: HelperProfileFormController;
 let toasts: MockInstance<typeof CommonFunctions.showToast>;
 
 async function show(Step: Step, editMode: boolean): Promise<void> {
@@ -37,11 +40,12 @@ async function show(Step: Step, editMode: boolean): Promise<void> {
 
 beforeEach(async () => {
   registry.reset();
-  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
+  registry.lazyPutAsync(HELPER_PROFILE_FORM, async () => newHelperProfileForm);
   registry.lazyPut(CommonDataController, () => new CommonDataController());
   appNavigator.resetForTests();
   await openMemoryPrefData();
-  helpers = registry.find(HelpersController);
+  form = await registry.load(HELPER_PROFILE_FORM);
   toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -59,27 +63,27 @@ describe('each step as an edit sheet', () => {
   ])('%s: the button names the save, and a spinner stands in while it runs', async (_step, Step, label, flag) => {
     await show(Step, true);
     await expect.element(page.getByRole('button', { name: label })).toBeVisible();
-    helpers[flag] = true;
-    helpers.update();
+    form.saves[flag] = true;
+    form.update();
     await expect.element(page.getByRole('progressbar', { name: `${label} in progress` })).toBeVisible();
     expect(page.getByRole('button', { name: label }).elements()).toHaveLength(0);
   });
 
   it('in the wizard the photo step keeps "Continue" while an edit sheet saves', async () => {
-    helpers.isUpdatingPhotos = true;
+    form.saves.isUpdatingPhotos = true;
     await show(HelperChooseProfilePhotosAndVideoScreen, false);
     await expect.element(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   });
 
   it('a stored photo counts: the save runs without "Picture Required"; with none it is refused', async () => {
-    const save = vi.spyOn(helpers, 'updatePhotosAndVideo').mockResolvedValue(false);
+    const save = vi.spyOn(form.saves, 'updatePhotosAndVideo').mockResolvedValue(false);
     await show(HelperChooseProfilePhotosAndVideoScreen, true);
     await page.getByRole('button', { name: 'Update Photos' }).click();
     expect(toasts.mock.calls.map((c) => c[1])).toEqual(['Picture Required']);
     expect(save).not.toHaveBeenCalled();
 
-    helpers.photoSlots = [new HelperPhoto({ imageUrl: '', isDefault: false }), new HelperPhoto({ id: 4, imageUrl: 'helper-1.webp', isDefault: true }), new HelperPhoto({ imageUrl: '' })];
-    helpers.update();
+    form.photoSlots = [new HelperPhoto({ imageUrl: '', isDefault: false }), new HelperPhoto({ id: 4, imageUrl: 'helper-1.webp', isDefault: true }), new HelperPhoto({ imageUrl: '' })];
+    form.update();
     await expect.element(page.getByRole('button', { name: 'Remove photo' })).toBeVisible();
     await page.getByRole('button', { name: 'Update Photos' }).click();
     expect(save).toHaveBeenCalledOnce();
@@ -95,8 +99,8 @@ describe('a step saved as an edit sheet', () => {
     ['professional', HelperProfessionalBackgroundScreen, 'Update Professional Info', 'updateProfessionalInfo'],
     ['looking-for', HelperLookingForScreen, 'Update Job Preferences', 'updatePreferencesInfo'],
   ])('%s: closes its own entry once saved, not the picker opened meanwhile', async (_step, Step, label, save) => {
-    helpers.photoSlots = [new HelperPhoto({ id: 4, imageUrl: 'helper-1.webp', isDefault: true }), new HelperPhoto({ imageUrl: '' }), new HelperPhoto({ imageUrl: '' })];
-    const saved = vi.spyOn(helpers, save).mockImplementation(async () => {
+    form.photoSlots = [new HelperPhoto({ id: 4, imageUrl: 'helper-1.webp', isDefault: true }), new HelperPhoto({ imageUrl: '' }), new HelperPhoto({ imageUrl: '' })];
+    const saved = vi.spyOn(form.saves, save).mockImplementation(async () => {
       void appNavigator.pushOverlay(() => null, { name: 'picker' });
       return true;
     });
@@ -117,20 +121,20 @@ describe('looking-for step', () => {
     ['"Full time"', 'Full time', 'salary'],
     ['"Live Out", naming neither', 'Live Out', 'salary'],
   ])('%s shows the %s view', async (_case, title, view) => {
-    helpers.selectedPositionType = title === undefined ? undefined : new JobType({ id: 1, title });
+    form.set('selectedPositionType', title === undefined ? undefined : new JobType({ id: 1, title }));
     await show(HelperLookingForScreen, false);
     await expect.element(page.getByText(view === 'salary' ? 'Salary*' : 'Days Available*', { exact: true })).toBeVisible();
     expect(page.getByText(view === 'salary' ? 'Hourly Rate*' : 'Salary*', { exact: true }).elements()).toHaveLength(0);
   });
 
   it('with "Flexible" on a day tap changes nothing', async () => {
-    helpers.selectedPositionType = new JobType({ id: 1, title: 'Part time' });
+    form.set('selectedPositionType', new JobType({ id: 1, title: 'Part time' }));
     await show(HelperLookingForScreen, false);
     await page.getByRole('radio', { name: 'Monday' }).click();
     await page.getByRole('radio', { name: 'Flexible' }).click();
     await page.getByRole('radio', { name: 'Friday' }).click();
     await expect.element(page.getByRole('radio', { name: 'Flexible' })).toBeChecked();
-    expect(helpers.selectedDays).toEqual(['Monday']);
+    expect(form.selectedDays).toEqual(['Monday']);
   });
 
   // The first row's bounds fall inside months, so the days beyond them show disabled; the second
@@ -142,7 +146,7 @@ describe('looking-for step', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     const midMonth = now.getDate() > 1;
-    helpers.jobStartDate = subDays(now, 10);
+    form.set('jobStartDate', subDays(now, 10));
     await show(HelperLookingForScreen, true);
     await page.getByRole('textbox', { name: 'Select Available Start Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select date' });
@@ -169,7 +173,7 @@ describe('about-self step', () => {
     expect(toasts.mock.calls).toEqual([['Number should start with 5', 'Error', expect.anything()]]);
 
     const whatsapp = page.getByRole('textbox', { name: 'WhatsApp Number', exact: true });
-    helpers.selectedWhatsappCountry = helpers.pickerCountries.find((c) => c.dialCode === '+44');
+    form.set('selectedWhatsappCountry', form.pickerCountries.find((c) => c.dialCode === '+44'));
     await expect.element(page.getByRole('button', { name: /^Country code \+44/ })).toBeVisible();
     await whatsapp.fill('7700900123');
     await expect.element(whatsapp).not.toHaveValue('');

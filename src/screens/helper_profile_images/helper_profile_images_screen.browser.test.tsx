@@ -4,7 +4,8 @@ import { page } from 'vitest/browser';
 import { appNavigator } from '../../app/navigator';
 import { NavigatorHost } from '../../app/navigator_host';
 import { registry } from '../../app/registry';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { HelperDetails } from '../../models/helper_details';
 import { HelperPhoto } from '../../models/helper_photo';
 import { appLifecycle } from '../../platform/app_lifecycle';
@@ -22,7 +23,8 @@ let wakeLock: FakeScreenWakeLock;
 
 beforeEach(() => {
   registry.reset();
-  registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   appLifecycle.use((lifecycle = new FakeAppLifecycle()));
   screenWakeLock.use((wakeLock = new FakeScreenWakeLock()));
   appNavigator.resetForTests();
@@ -34,7 +36,7 @@ afterEach(() => registry.reset());
 const photos = (...names: string[]) => names.map((imageUrl, n) => new HelperPhoto({ id: n + 1, imageUrl }));
 
 async function openFor(helper: HelperDetails) {
-  registry.find(HelpersController).selectedHelper = helper;
+  registry.find(HelperDetailsController).selectedHelper = helper;
   await render(<NavigatorHost />);
   void appNavigator.push(Routes.helperProfileImages);
 }
@@ -54,11 +56,13 @@ describe('HelperProfileImagesScreen', () => {
   });
 
   it('keeps one player across updates, and releases it when the screen closes', async () => {
-    await openFor(new HelperDetails({ firstName: 'Joy', videoUrl: 'greeting-1.mp4', photos: photos('helper-1.webp', 'helper-2.webp') }));
+    const joy = () => new HelperDetails({ firstName: 'Joy', videoUrl: 'greeting-1.mp4', photos: photos('helper-1.webp', 'helper-2.webp') });
+    await openFor(joy());
     await expect.element(page.getByRole('heading', { name: 'Video Greeting' })).toBeVisible();
     const video = document.querySelector('video')!;
     expect(video.getAttribute('src')).toMatch(/\/greeting-1\.mp4$/);
-    registry.find(HelpersController).update();
+    // The same helper again, as a new record: the page draws again.
+    registry.find(HelperDetailsController).selectedHelper = joy();
     await expect.element(page.getByRole('heading', { name: 'Video Greeting' })).toBeVisible();
     expect(document.querySelector('video')).toBe(video);
     appNavigator.pop();

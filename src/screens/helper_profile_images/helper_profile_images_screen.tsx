@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { storedFileUrl } from '../../lib/stored_file_url';
 import { ProfileImagesSlider } from '../../widgets/profile_images_slider';
 import { SubPageScaffold } from '../../widgets/sub_page_scaffold';
@@ -11,7 +11,7 @@ const heading = { fontSize: 16, fontWeight: 700, mb: '12px' } as const;
 
 /** The selected helper's photos in a carousel, and the greeting video. */
 export default function HelperProfileImagesScreen(): ReactNode {
-  const helper = useController(HelpersController).selectedHelper;
+  const helper = useController(HelperDetailsController, (details) => details.selectedHelper);
   // The video is opened once, for the helper shown when the screen opened.
   const [videoName] = useState(() => helper.videoUrl ?? '');
   const names = (helper.photos ?? []).map((photo) => String(photo.imageUrl ?? ''));

@@ -9,9 +9,11 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneIphoneOutlined from '@mui/icons-material/PhoneIphoneOutlined';
 import { useRouteArgs, useStackEntry } from '../../app/navigator_host';
+import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { REFERENCE_FORM } from '../../controllers/reference_form_key';
 import type { ReferenceRating } from '../../controllers/reference_checks';
 import { helperIdArgument, referenceLinkId } from '../../routes/reference_link';
 import { usePageStatusBar } from '../common/use_page_status_bar';
@@ -44,21 +46,22 @@ const heading = { fontSize: 18, fontWeight: 700 } as const;
 export default function HelperReferenceView(): ReactNode {
   const args = useRouteArgs();
   const entry = useStackEntry();
-  const controller = useController(HelpersController);
+  const controller = useController(REFERENCE_FORM);
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   // The helper this form is for, taken once when the page opens.
   const [helperId] = useState(() => helperIdArgument(args?.id) ?? referenceLinkId(entry?.name));
+  // The header fills in when the helper arrives.
+  const { helper, loading } = useController(HelperDetailsController, (details) => ({ helper: details.referenceHelper(helperId), loading: details.isDetailsLoading }));
   const started = useRef(false);
   usePageStatusBar({ color: dark ? AppTheme.grey[900] : '#EEEEEE', icons: dark ? 'light' : 'dark' });
 
   useEffect(() => {
     if (started.current || helperId === null) return;
     started.current = true;
-    void controller.getHelperDetails(helperId);
-  }, [controller, helperId]);
+    void registry.find(HelperDetailsController).getHelperDetails(helperId);
+  }, [helperId]);
 
-  const helper = controller.referenceHelper(helperId);
   const consent = controller.confirmReference;
 
   return (
@@ -74,7 +77,7 @@ export default function HelperReferenceView(): ReactNode {
       }}
     >
       <Box sx={{ bgcolor: 'background.paper', borderRadius: '10px', boxShadow: '0 2px 10px rgba(0,0,0,0.08)', p: '16px', display: 'flex', flexDirection: 'column' }}>
-        <ReferenceHeader helper={helper} loading={helperId !== null && helper === null && controller.isDetailsLoading} />
+        <ReferenceHeader helper={helper} loading={helperId !== null && helper === null && loading} />
         <Box sx={{ height: 10 }} />
         <Typography sx={{ fontSize: 16 }}>
           Your feedback will appear on {helper?.firstName ?? 'this helper'}
@@ -114,9 +117,7 @@ export default function HelperReferenceView(): ReactNode {
             key={field}
             label={label}
             value={controller[field]}
-            onChange={(value) => {
-              controller[field] = value;
-            }}
+            onChange={(value) => controller.set(field, value)}
           />
         ))}
         <Box sx={{ height: 20 }} />
@@ -131,11 +132,7 @@ export default function HelperReferenceView(): ReactNode {
           control={
             <Checkbox
               checked={consent}
-              onChange={(event) => {
-                // The controller's setter stores the value and signals the update.
-                // eslint-disable-next-line react-hooks/immutability
-                controller.confirmReference = event.target.checked;
-              }}
+              onChange={(event) => controller.set('confirmReference', event.target.checked)}
               sx={{ pt: 0, pl: 0 }}
             />
           }

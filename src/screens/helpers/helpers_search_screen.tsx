@@ -23,14 +23,14 @@ export default function HelpersSearchScreen(): ReactNode {
       }
       action={<SearchFilterButton />}
     >
-      <SearchResultsBody isSearching={helpers.isSearching} isEmpty={helpers.filteredHelpers.length === 0} emptyText="No Helper Found">
+      <SearchResultsBody isSearching={helpers.isSearching} isEmpty={helpers.filteredList.items.length === 0} emptyText="No Helper Found">
         <PagedListView
-          items={helpers.filteredHelpers}
+          items={helpers.filteredList.items}
           keyOf={helperKey}
           renderRow={renderHelperRow}
           estimateSize={HELPER_CARD_HEIGHT}
           scrollController={helpers.filteredScrollController}
-          isLoading={helpers.isFilteredLoading}
+          isLoading={helpers.filteredList.isLoading}
           label="Helpers"
           inset={22}
         />

@@ -61,8 +61,8 @@ beforeEach(async () => {
   registerHomeControllers();
   // Helper cards with the family's hearts on the Helpers sub-tab, the strip of new job posts on the Jobs one.
   const lists = registry.find(HelpersController);
-  vi.spyOn(lists, 'allHelpers', 'get').mockReturnValue(helpers);
-  vi.spyOn(lists, 'allTotalRecords', 'get').mockReturnValue(helpers.length);
+  vi.spyOn(lists.allList, 'items', 'get').mockReturnValue(helpers);
+  vi.spyOn(lists.allList, 'totalRecords', 'get').mockReturnValue(helpers.length);
   const jobs = registry.find(EmployersController);
   vi.spyOn(jobs, 'newEmployers', 'get').mockReturnValue(families);
   vi.spyOn(jobs, 'newEmployersTotalRecords', 'get').mockReturnValue(families.length);

@@ -7,6 +7,8 @@ import { openMemoryPrefData } from '../../constants/test_support/pref_data_memor
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
@@ -21,6 +23,8 @@ const cards = () => page.getByRole('listitem').elements();
 beforeEach(async () => {
   registry.reset();
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   registry.lazyPut(FiltersController, () => new FiltersController());
   await openMemoryPrefData();

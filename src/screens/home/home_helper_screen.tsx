@@ -39,11 +39,11 @@ export function HomeHelperScreen(): ReactNode {
   const filters = useController(FiltersController);
   const scrollElement = useContext(HomeScrollElement);
   const title = useSectionTitle();
-  const picksTitle = title('Nuvi', 'picks', true, helpers.nuviPicksTotalRecords);
-  const matchesTitle = title('New', 'matches', false, helpers.matchedTotalRecords);
-  const newTitle = title('New', 'helpers', false, helpers.newTotalRecords);
-  const activeTitle = title('Most', 'active', false, helpers.activeTotalRecords);
-  const allTitle = title('All', 'profiles', false, helpers.allTotalRecords);
+  const picksTitle = title('Nuvi', 'picks', true, helpers.nuviPicksList.totalRecords);
+  const matchesTitle = title('New', 'matches', false, helpers.matchedList.totalRecords);
+  const newTitle = title('New', 'helpers', false, helpers.newList.totalRecords);
+  const activeTitle = title('Most', 'active', false, helpers.activeList.totalRecords);
+  const allTitle = title('All', 'profiles', false, helpers.allList.totalRecords);
 
   return (
     <PullToRefresh onRefresh={() => helpers.getAllHelpers()}>
@@ -75,41 +75,41 @@ export function HomeHelperScreen(): ReactNode {
 
         <NuviPickHorizontalList
           titleHead={picksTitle}
-          isRefreshing={helpers.isNuviPicksRefreshing}
-          isLoading={helpers.isNuviPicksLoading}
-          totalRecords={helpers.nuviPicksTotalRecords}
-          helpers={helpers.nuviPicksHelpers}
+          isRefreshing={helpers.nuviPicksList.isRefreshing}
+          isLoading={helpers.nuviPicksList.isLoading}
+          totalRecords={helpers.nuviPicksList.totalRecords}
+          helpers={helpers.nuviPicksList.items}
           onArrowTap={() => openList(helpers, 'nuvi', picksTitle)}
         />
         <HelpersHorizontalList
           titleHead={matchesTitle}
-          isRefreshing={helpers.isMatchedRefreshing}
-          isLoading={helpers.isMatchedLoading}
-          helpers={helpers.matchedHelpers}
+          isRefreshing={helpers.matchedList.isRefreshing}
+          isLoading={helpers.matchedList.isLoading}
+          helpers={helpers.matchedList.items}
           onArrowTap={() => openList(helpers, 'match', matchesTitle)}
         />
         <HelpersHorizontalList
           titleHead={newTitle}
-          isRefreshing={helpers.isNewRefreshing}
-          isLoading={helpers.isNewLoading}
-          helpers={helpers.newHelpers}
+          isRefreshing={helpers.newList.isRefreshing}
+          isLoading={helpers.newList.isLoading}
+          helpers={helpers.newList.items}
           onArrowTap={() => openList(helpers, 'new', newTitle)}
         />
         <HelpersHorizontalList
           titleHead={activeTitle}
-          isRefreshing={helpers.isActiveRefreshing}
-          isLoading={helpers.isActiveLoading}
-          helpers={helpers.activeHelpers}
+          isRefreshing={helpers.activeList.isRefreshing}
+          isLoading={helpers.activeList.isLoading}
+          helpers={helpers.activeList.items}
           onArrowTap={() => openList(helpers, 'active', activeTitle)}
         />
 
-        {helpers.isAllRefreshing ? (
+        {helpers.allList.isRefreshing ? (
           <AllListShimmer />
         ) : (
           <Box component="section" aria-label="All profiles">
             <TitleHeadText titleHead={allTitle} showArrow showCount={false} onArrowTap={() => openList(helpers, 'all', allTitle)} />
             <VirtualList
-              items={helpers.allHelpers}
+              items={helpers.allList.items}
               keyOf={helperKey}
               renderRow={renderHelper}
               estimateSize={HELPER_CARD_HEIGHT}
@@ -118,7 +118,7 @@ export function HomeHelperScreen(): ReactNode {
               // The Home frame pages this list when its scroll reaches the end.
               scrollElement={scrollElement}
             />
-            {helpers.isAllLoading ? <CubeGridSpinner /> : null}
+            {helpers.allList.isLoading ? <CubeGridSpinner /> : null}
           </Box>
         )}
         <Box sx={{ height: 40 }} />

@@ -125,7 +125,6 @@ export default function HomeScreen(): ReactNode {
   const tabBar = useController(TabBarController);
   const intro = useController(IntroController);
   const unreadNotifications = useController(NotificationsController, (notifications) => notifications.totalUnreadNotifications);
-  useController(HelpersController);
   useController(DashboardController);
   useController(FiltersController);
   usePageStatusBar(useController(ThemeController).isDark ? BLACK_STATUS_BAR : WHITE_STATUS_BAR);

@@ -10,6 +10,8 @@ import { AuthController } from '../../controllers/auth_controller';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { registerFamilySide } from '../../controllers/test_support/family_test_bindings';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { EmployerDetails } from '../../models/employer_details';
 import { HelperDetails } from '../../models/helper_details';
 import { HelperPhoto } from '../../models/helper_photo';
@@ -26,14 +28,14 @@ const ROLES = {
   Helper: {
     userId: 'h1',
     record: new HelperDetails({ id: 'h1', firstName: 'Maria', lastName: 'Santos', email: 'maria@example.com', photos: [new HelperPhoto({ imageUrl: 'h1.webp', isDefault: true })] }),
-    stub: (answer: () => Promise<OwnRecordAnswer>) => vi.spyOn(registry.find(HelpersController).repository, 'getHelperById').mockImplementation(answer as never),
-    load: () => registry.find(HelpersController).getMyAccountData(),
+    stub: (answer: () => Promise<OwnRecordAnswer>) => vi.spyOn(registry.find(HelperAccountController).repository, 'getHelperById').mockImplementation(answer as never),
+    load: () => registry.find(HelperAccountController).getMyAccountData(),
     show() {
-      const helpers = registry.find(HelpersController);
-      helpers.myDetails = ROLES.Helper.record;
-      helpers.update();
+      const account = registry.find(HelperAccountController);
+      account.myDetails = ROLES.Helper.record;
+      account.update();
     },
-    status: () => registry.find(HelpersController).notificationsStatus,
+    status: () => registry.find(HelperAccountController).notificationsStatus,
   },
   Employer: {
     userId: 'e1',
@@ -64,6 +66,8 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   registry.lazyPut(AuthController, () => new AuthController());
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registerFamilySide();
   await openMemoryPrefData();
 });

@@ -7,7 +7,7 @@ import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Routes } from '../../routes/route_names';
 import { openWebPage, WebPages } from '../../routes/web_pages';
 import careGuideIcon from '../../assets/icons/care_guide_icon.svg';
@@ -30,7 +30,7 @@ export const MY_NUVI_GUEST_MESSAGE = 'To access your settings and personalize yo
 /** Pull to refresh reloads only the own account data (which also refills the profile form). */
 function refreshOwnData(): Promise<void> {
   const profileType = registry.find(AuthController).profileType;
-  if (profileType === 'Helper') return registry.find(HelpersController).getMyAccountData();
+  if (profileType === 'Helper') return registry.find(HelperAccountController).getMyAccountData();
   if (profileType === 'Employer') return registry.find(EmployerDetailsController).getMyAccountData();
   return Promise.resolve();
 }
@@ -53,12 +53,12 @@ function SectionCard({ title, children }: { title: string; children: ReactNode }
 /** The "My Nuvi" tab: the account section by profile type, the care guide, support and the legal pages. */
 export default function MyNuviScreen(): ReactNode {
   const auth = useController(AuthController);
-  const helpers = useController(HelpersController);
+  const helperLoading = useController(HelperAccountController, (account) => account.isMyDataLoading);
   const employerLoading = useController(EmployerDetailsController, (family) => family.isLoadingMyData);
   const profileType = auth.profileType;
   const isGuest = profileType === '';
   // Either load hides "Logout", so it never shows while the account is half there.
-  const ownDataLoading = helpers.isMyDataLoading || employerLoading;
+  const ownDataLoading = helperLoading || employerLoading;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: myNuviGrey }}>
       <Box component="header" sx={{ position: 'relative', height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}>
@@ -80,7 +80,7 @@ export default function MyNuviScreen(): ReactNode {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={refreshOwnData}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pt: isGuest ? '22px' : 0, px: isGuest ? '22px' : 0 }}>
-            <AccountSection profileType={profileType} helperLoading={helpers.isMyDataLoading} employerLoading={employerLoading} />
+            <AccountSection profileType={profileType} helperLoading={helperLoading} employerLoading={employerLoading} />
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mt: '10px' }}>
             <SectionCard title="Care Guide">

@@ -3,17 +3,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
 import { useController } from '../../app/use_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';
 import { BusyButton } from '../../widgets/busy_button';
 import { FindOutAboutUsChoice } from '../common/find_out_about_us_choice';
 
 /** "/helperWelcome": the last question of a helper's onboarding, then the account is created. */
-function chooseSource(helpers: HelpersController, value: string): void {
-  helpers.findOutAboutUs = value;
-}
-
 export default function HelperWelcomeScreen(): ReactNode {
-  const helpers = useController(HelpersController);
+  const form = useController(HELPER_PROFILE_FORM);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <Box component="header" sx={{ height: 56 }} />
@@ -27,11 +23,11 @@ export default function HelperWelcomeScreen(): ReactNode {
         </Typography>
         <FindOutAboutUsChoice
           label="How did you find us?"
-          options={helpers.findOutAboutUsOptions}
-          value={helpers.findOutAboutUs}
-          onChanged={(value) => chooseSource(helpers, value)}
+          options={form.findOutAboutUsOptions}
+          value={form.findOutAboutUs}
+          onChanged={(value) => form.set('findOutAboutUs', value)}
         />
-        <BusyButton label="Continue" busy={helpers.isCreatingAccount} onTap={() => void helpers.createHelperAccount()} />
+        <BusyButton label="Continue" busy={form.saves.isCreatingAccount} onTap={() => void form.saves.createHelperAccount()} />
       </Box>
     </Box>
   );

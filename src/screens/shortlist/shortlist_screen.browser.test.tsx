@@ -7,6 +7,8 @@ import { openMemoryPrefData } from '../../constants/test_support/pref_data_memor
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Employer } from '../../models/employer';
 import { Favourite } from '../../models/favourite';
 import { Helper } from '../../models/helper';
@@ -32,6 +34,8 @@ beforeEach(async () => {
   registry.reset();
   registry.lazyPut(AuthController, () => new AuthController());
   registry.lazyPut(HelpersController, () => new HelpersController());
+  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
+  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
   registry.lazyPut(EmployersController, () => new EmployersController());
   await openMemoryPrefData();
 });
@@ -68,10 +72,10 @@ describe('shortlist tab', () => {
       'Helper',
       [familyEntry('e2', 'Fatima'), familyEntry('e3', 'Aisha')],
       (entries: Favourite[]) => {
-        const helpers = registry.find(HelpersController);
-        vi.spyOn(helpers, 'favourites', 'get').mockReturnValue(entries);
-        vi.spyOn(helpers, 'isFavouritesLoading', 'get').mockReturnValue(false);
-        helpers.update();
+        const account = registry.find(HelperAccountController);
+        account.shortlist.favourites = entries;
+        account.shortlist.isFavouritesLoading = false;
+        account.update();
       },
     ],
   ] as const)('%s sees 10 placeholder rows while loading, then the list of its side in order', async (_who, profileType, entries, arrive) => {
@@ -100,7 +104,7 @@ describe('shortlist tab', () => {
 
   it.each([
     ['a family', 'Employer', (fail: () => Promise<[null, string]>) => vi.spyOn(registry.find(EmployersController).employersRepository, 'getEmployerFavourites').mockImplementation(fail), () => registry.find(EmployersController).getEmployersFavourite()],
-    ['a helper', 'Helper', (fail: () => Promise<[null, string]>) => vi.spyOn(registry.find(HelpersController).repository, 'getHelperFavourite').mockImplementation(fail), () => registry.find(HelpersController).getHelpersFavourite()],
+    ['a helper', 'Helper', (fail: () => Promise<[null, string]>) => vi.spyOn(registry.find(HelperAccountController).repository, 'getHelperFavourite').mockImplementation(fail), () => registry.find(HelperAccountController).shortlist.getHelpersFavourite()],
   ] as const)('a reload that gets no answer ends the placeholders of %s', async (_who, profileType, stub, reload) => {
     await signedInAs(profileType);
     const asked = stub(async () => [null, 'No internet connection']);

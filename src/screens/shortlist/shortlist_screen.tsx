@@ -6,7 +6,7 @@ import { registry } from '../../app/registry';
 import { useController } from '../../app/use_controller';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployersController } from '../../controllers/employers_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
 import type { Favourite } from '../../models/favourite';
 import illustration from '../../assets/icons/helper_shortlist_icon.svg';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
@@ -24,7 +24,7 @@ const PLACEHOLDER_ROWS = 10;
 export default function ShortlistScreen(): ReactNode {
   const auth = useController(AuthController);
   const family = useController(EmployersController, (employers) => ({ favourites: employers.favourites, isLoadingFavourites: employers.isLoadingFavourites }));
-  const helpers = useController(HelpersController);
+  const helper = useController(HelperAccountController, (account) => ({ favourites: account.shortlist.favourites, isFavouritesLoading: account.shortlist.isFavouritesLoading }));
   const profileType = auth.profileType;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -42,10 +42,10 @@ export default function ShortlistScreen(): ReactNode {
         />
       ) : (
         <ShortlistBody
-          entries={helpers.favourites}
-          loading={helpers.isFavouritesLoading}
+          entries={helper.favourites}
+          loading={helper.isFavouritesLoading}
           renderEntry={(entry) => (entry.employer ? <HelperShortlistCard entry={entry} /> : null)}
-          onRefresh={() => helpers.getHelpersFavourite()}
+          onRefresh={() => registry.find(HelperAccountController).shortlist.getHelpersFavourite()}
         />
       )}
     </Box>
