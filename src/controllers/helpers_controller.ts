@@ -3,6 +3,7 @@ import { PrefData } from '../constants/pref_data';
 import type { EmployerDetails } from '../models/employer_details';
 import { Helper } from '../models/helper';
 import { HelperDetails } from '../models/helper_details';
+import { helperFromDetails } from '../models/helper_from_details';
 import type { PickerCountry } from '../models/picker_country';
 import type { HelpersResponse } from '../repositories/helpers/helpers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
@@ -52,31 +53,25 @@ export class HelpersController extends Controller {
   readonly repository = HelpersRepository.getInstance();
 
   // Paged lists -------------------------------------------------------------
-  // Each list's `items`, `page`, `totalPages`, `totalRecords`, `isLoading` and
-  // `isRefreshing` are what the lists' own names call `<list>Helpers`,
-  // `<list>Page`, `<list>TotalPages`, `<list>TotalRecords`, `is<List>Loading`
-  // and `is<List>Refreshing`.
+  // Each list's state also reads under the lists' own names, below the lists.
 
-  /** Picks ("nuvi"): `nuviPicksHelpers`, `nuviPicksPage`, `nuviPicksTotalPages`, `nuviPicksTotalRecords`, `isNuviPicksLoading`, `isNuviPicksRefreshing`. */
+  /** Picks ("nuvi"). */
   readonly nuviPicksList = this.pagedList('_getNuviPicksHelpers()', (page) =>
     this.repository.getAllHelpers({ page: page ?? 1, nuviPick: true }),
   );
-  /** Matches ("match"): `matchedHelpers`, `matchedPage`, `matchedTotalPages`, `matchedTotalRecords`, `isMatchedLoading`, `isMatchedRefreshing`. */
+  /** Matches ("match"). */
   readonly matchedList = this.pagedList('_getNewMatchedHelpers()', (page) =>
     this.repository.getMatchedHelpers(matchesBody(this.matchesEmployer?.job, page ?? 1)),
   );
-  /** New ("new"): `newHelpers`, `newPage`, `newTotalPages`, `newTotalRecords`, `isNewLoading`, `isNewRefreshing`. */
+  /** New ("new"). */
   readonly newList = this.pagedList('_getNewHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1, new: true }));
-  /** Most active ("active"), newest `lastSeen` first: `activeHelpers`, `activePage`, `activeTotalPages`, `activeTotalRecords`, `isActiveLoading`, `isActiveRefreshing`. */
+  /** Most active ("active"), newest `lastSeen` first. */
   readonly activeList = this.pagedList('_getActiveHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1, mostActive: true }), {
     order: (helpers) => newestFirst(helpers, (h) => h.lastSeen),
   });
-  /** All ("all"): `allHelpers`, `allPage`, `allTotalPages`, `allTotalRecords`, `isAllLoading`, `isAllRefreshing`. */
+  /** All ("all"). */
   readonly allList = this.pagedList('_getAllHelpers()', (page) => this.repository.getAllHelpers({ page: page ?? 1 }));
-  /**
-   * The filtered search, which keeps no record count: `filteredHelpers`,
-   * `filteredPage` (0 sends null), `filteredTotalPages`, `isFilteredLoading`.
-   */
+  /** The filtered search, which keeps no record count; its page 0 sends null. */
   readonly filteredList = this.pagedList(
     '_getAllFilteredHelpers()',
     (page) => {
@@ -86,6 +81,42 @@ export class HelpersController extends Controller {
     },
     { firstPage: 0, countsRecords: false, onAnswer: (answer) => devLog(`search : ${answer.helpers.length}`) },
   );
+
+  // The lists' state under the lists' own names.
+  get nuviPicksHelpers(): readonly Helper[] { return this.nuviPicksList.items; }
+  get nuviPicksPage(): number { return this.nuviPicksList.page; }
+  get nuviPicksTotalPages(): number { return this.nuviPicksList.totalPages; }
+  get nuviPicksTotalRecords(): number { return this.nuviPicksList.totalRecords; }
+  get isNuviPicksLoading(): boolean { return this.nuviPicksList.isLoading; }
+  get isNuviPicksRefreshing(): boolean { return this.nuviPicksList.isRefreshing; }
+  get matchedHelpers(): readonly Helper[] { return this.matchedList.items; }
+  get matchedPage(): number { return this.matchedList.page; }
+  get matchedTotalPages(): number { return this.matchedList.totalPages; }
+  get matchedTotalRecords(): number { return this.matchedList.totalRecords; }
+  get isMatchedLoading(): boolean { return this.matchedList.isLoading; }
+  get isMatchedRefreshing(): boolean { return this.matchedList.isRefreshing; }
+  get newHelpers(): readonly Helper[] { return this.newList.items; }
+  get newPage(): number { return this.newList.page; }
+  get newTotalPages(): number { return this.newList.totalPages; }
+  get newTotalRecords(): number { return this.newList.totalRecords; }
+  get isNewLoading(): boolean { return this.newList.isLoading; }
+  get isNewRefreshing(): boolean { return this.newList.isRefreshing; }
+  get activeHelpers(): readonly Helper[] { return this.activeList.items; }
+  get activePage(): number { return this.activeList.page; }
+  get activeTotalPages(): number { return this.activeList.totalPages; }
+  get activeTotalRecords(): number { return this.activeList.totalRecords; }
+  get isActiveLoading(): boolean { return this.activeList.isLoading; }
+  get isActiveRefreshing(): boolean { return this.activeList.isRefreshing; }
+  get allHelpers(): readonly Helper[] { return this.allList.items; }
+  get allPage(): number { return this.allList.page; }
+  get allTotalPages(): number { return this.allList.totalPages; }
+  get allTotalRecords(): number { return this.allList.totalRecords; }
+  get isAllLoading(): boolean { return this.allList.isLoading; }
+  get isAllRefreshing(): boolean { return this.allList.isRefreshing; }
+  get filteredHelpers(): readonly Helper[] { return this.filteredList.items; }
+  get filteredPage(): number { return this.filteredList.page; }
+  get filteredTotalPages(): number { return this.filteredList.totalPages; }
+  get isFilteredLoading(): boolean { return this.filteredList.isLoading; }
 
   readonly nuviPicksScrollController = new ScrollController();
   readonly matchedScrollController = new ScrollController();
@@ -307,29 +338,7 @@ export class HelpersController extends Controller {
 
   /** The list record of a helper's full profile, as the featured card shows it. */
   _convertHelperDetailsToHelper(details: HelperDetails): Helper {
-    return new Helper({
-      id: details.id,
-      photos: details.photos ?? [],
-      firstName: details.firstName,
-      lastName: details.lastName,
-      videoUrl: details.videoUrl,
-      country: details.country,
-      city: details.city,
-      nationality: details.nationality,
-      yearOfExperience: details.yearOfExperience,
-      position: details.position,
-      jobType: details.jobType,
-      hourlyRate: details.hourlyRate,
-      profileStatus: details.profileStatus,
-      isActive: details.isActive ?? false,
-      minSalary: details.minSalary,
-      maxSalary: details.maxSalary,
-      isSalaryNegotiable: details.isSalaryNegotiable ?? false,
-      nuviPick: details.nuviPick ?? false,
-      veryActive: details.veryActive ?? false,
-      createdAt: details.createdAt,
-      lastSeen: details.lastSeen,
-    });
+    return helperFromDetails(details);
   }
 
   // Quick filter ---------------------------------------------------------------
