@@ -3,7 +3,9 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const VIEW_UTILS = ['**/utils/common_functions', '**/utils/dialogues', '**/utils/load_all_data'];
+const VIEW_CALLS = ['**/app/common_functions', '**/app/dialogues', '**/load_all_data', '**/handle_notification_tap'];
+// The app's overlay calls show the view kit's toast, banners and dialogs.
+const OVERLAY_CALLS = ['src/app/common_functions.ts', 'src/app/dialogues.tsx'];
 
 // Tests, their support and the fakes; and, until they move beside their tests,
 // the set-up helpers among the controllers and screens.
@@ -64,14 +66,15 @@ export default tseslint.config(
     [['src/network/**'], ['controllers', 'screens', 'widgets', 'repositories']],
     [['src/repositories/**'], ['controllers', 'screens', 'widgets']],
     [['src/controllers/**'], ['screens', 'widgets']],
-    [['src/widgets/**', 'src/utils/**'], ['screens']],
+    [OVERLAY_CALLS, ['controllers', 'screens', 'repositories', 'network']],
+    [['src/widgets/**'], ['screens']],
+    [['src/lib/**'], ['app', 'platform', 'constants', 'routes', 'controllers', 'screens', 'widgets', 'repositories', 'network']],
   ].flatMap(([files, layers]) => {
     const patterns = [
       ...layers.map((layer) => ({ group: [`**/${layer}/**`], message: `This layer may not import from ${layer}/.` })),
-      // The shared functions that show views or drive controllers sit above
-      // these layers; their leaf helpers (dev_log, date formats) do not.
+      // The calls that show views or drive controllers sit above these layers.
       ...(layers.includes('repositories')
-        ? [{ group: VIEW_UTILS, message: 'This layer may not import the utils that show views or drive controllers.' }]
+        ? [{ group: VIEW_CALLS, message: 'This layer may not import the calls that show views or drive controllers.' }]
         : []),
     ];
     return [
