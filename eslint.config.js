@@ -30,13 +30,6 @@ const ROUTE_TABLE = { group: ['**/routes/app_pages', '**/routes/route_generator'
 // The composition root: the files at the top of src/.
 const ROOT_FILES = fs.readdirSync(new URL('./src', import.meta.url)).filter((name) => /^[a-z_]+\.tsx?$/.test(name) && !/\.test\./.test(name));
 const ROOT = { group: ROOT_FILES.map((name) => `**/${name.replace(/\.tsx?$/, '')}`), message: 'Only the composition root imports its own files.' };
-// Until utils/ is gone: its pure helpers count as lib/, the rest (views,
-// overlay calls, flows that drive controllers, state classes, hooks) as app/.
-const UTILS_ABOVE_LEAF = [
-  'common_functions', 'dialogues', 'load_all_data', 'handle_notification_tap', 'shimmer_helper', 'use_*', '*_controller',
-  'field_selection', 'refresh_status_bar',
-].map((name) => `**/utils/${name}`);
-const UTILS_ABOVE = (what) => ({ group: UTILS_ABOVE_LEAF, message: `${what} may not import the utils that show views, hold state or drive controllers.` });
 
 // What lib/, models/, config/ and platform/ know nothing of.
 const ABOVE_THE_LEAVES = ['app', 'platform', 'constants', 'network', 'repositories', 'controllers', 'screens', 'widgets'];
@@ -45,14 +38,22 @@ const LAYERS = [
   // Anything new under src/ still ships no test code.
   [['src/**'], []],
   // Shared below everyone.
-  [['src/lib/**'], [...LEAF('lib/'), layer('utils', 'lib/')]],
-  [['src/models/**'], [...LEAF('models/'), UTILS_ABOVE('models/')]],
-  [['src/config/**'], [...LEAF('config/'), UTILS_ABOVE('config/')]],
-  [['src/platform/**'], [...LEAF('platform/', 'platform'), UTILS_ABOVE('platform/')]],
+  ...['lib', 'models', 'config'].map((folder) => [[`src/${folder}/**`], LEAF(`${folder}/`)]),
+  [['src/platform/**'], LEAF('platform/', 'platform')],
   ...['app', 'constants'].map((folder) => [
     [`src/${folder}/**`],
     ['network', 'repositories', 'controllers', 'screens', 'widgets'].map((name) => layer(name, `${folder}/`)).concat(ROUTE_TABLE, ROOT),
   ]),
+  // The overlay calls show the view kit's toast, banners and dialogs (never a card).
+  [
+    ['src/app/common_functions.ts', 'src/app/dialogues.tsx'],
+    [
+      ...['network', 'repositories', 'controllers', 'screens'].map((name) => layer(name, 'The overlay calls')),
+      { group: ['**/widgets/cards/**'], message: 'The overlay calls show no card: a card reads a controller.' },
+      ROUTE_TABLE,
+      ROOT,
+    ],
+  ],
   [
     ['src/routes/**'],
     [...['network', 'repositories', 'controllers', 'screens', 'widgets'].map((name) => layer(name, 'routes/')), ROUTE_TABLE, ROOT],
@@ -63,7 +64,6 @@ const LAYERS = [
     [
       { group: ['**/app/**', '**/routes/**', '**/constants/**', '!**/constants/pref_data'], message: 'network/ imports only platform/, config/, lib/ and models/ (and the stored token).' },
       ...['repositories', 'controllers', 'screens', 'widgets'].map((name) => layer(name, 'network/')),
-      UTILS_ABOVE('network/'),
       ROOT,
     ],
   ],
@@ -72,7 +72,6 @@ const LAYERS = [
     [
       { group: ['**/app/**', '!**/app/no_answer'], message: 'repositories/ show no UI: they raise the "no answer" event and leave the rest to the app.' },
       ...['controllers', 'screens', 'widgets'].map((name) => layer(name, 'repositories/')),
-      UTILS_ABOVE('repositories/'),
       ROUTE_TABLE,
       ROOT,
     ],
@@ -90,16 +89,6 @@ const LAYERS = [
   ],
   [['src/widgets/cards/**'], [...['repositories', 'network', 'screens'].map((name) => layer(name, 'widgets/cards/')), ROUTE_TABLE, ROOT]],
   [['src/screens/**'], [ROUTE_TABLE, ROOT]],
-  // Until utils/ is gone it counts as app/; the views and flows that still
-  // read controllers or show widgets are moving to the widgets and the
-  // composition root.
-  [['src/utils/**'], ['network', 'repositories', 'controllers', 'screens', 'widgets'].map((name) => layer(name, 'utils/')).concat(ROUTE_TABLE, ROOT)],
-  [
-    ['src/utils/{common_functions,dialogues,handle_notification_tap,load_all_data,use_page_status_bar,scroll_controller.test}.{ts,tsx}', 'src/utils/load_all_data.test.ts'],
-    [layer('screens', 'utils/'), ROUTE_TABLE, ROOT],
-  ],
-  // The account dialogs read their controllers until they take props.
-  [['src/widgets/logout_dialog.tsx', 'src/widgets/account_end_dialog*'], [layer('screens', 'A widget'), layer('repositories', 'A widget'), ROUTE_TABLE, ROOT]],
   // The composition root may import any layer; the route table is part of
   // it (it names the screens and the keys of the controllers they bind).
   [['src/*.{ts,tsx}', 'src/routes/app_pages*', 'src/routes/route_generator*'], []],

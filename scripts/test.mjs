@@ -1,6 +1,7 @@
-// npm test: install when needed, find Chromium, then typecheck, lint, unit,
-// component (Chromium), build, the check that the build holds no fake, Android
-// sync and end-to-end (Chromium, 390×844) tests, in that order.
+// npm test: install when needed, find Chromium, then typecheck, lint, the
+// import cycle check, unit, component (Chromium), build, the check that the
+// build holds no fake, Android sync and end-to-end (Chromium, 390×844) tests,
+// in that order.
 import { execSync, spawnSync } from 'node:child_process';
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -32,6 +33,8 @@ const env = { ...process.env, CHROME_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOW
 const steps = [
   ['typecheck', 'npx', ['tsc', '-b']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // Static and dynamic imports alike; `import type` is gone at build and does not count.
+  ['no import cycles', 'node', ['scripts/check_cycles.mjs']],
   ['unit (Asia/Dubai)', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'Asia/Dubai' }],
   ['unit (America/New_York)', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'America/New_York' }],
   ['component', 'npx', ['vitest', 'run', '--project', 'browser']],

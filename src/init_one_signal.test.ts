@@ -21,7 +21,8 @@ import { startTestBackend, type TestBackend } from './network/test_support/test_
 import { push } from './platform/push';
 import { FakePush } from './platform/push_fake';
 import { pushUser } from './platform/push_user';
-import { CommonFunctions } from './utils/common_functions';
+import { CommonFunctions } from './app/common_functions';
+import { handleNotificationTap } from './handle_notification_tap';
 
 let t: TestBackend;
 let sdk: FakePush;
@@ -111,7 +112,7 @@ describe('a tap on a push', () => {
     vi.spyOn(registry.find(NotificationsController), 'getNotifications').mockReturnValue(new Promise(() => {}));
     const opened = vi.spyOn(registry.find(ConversationController), 'getChatById').mockResolvedValue();
 
-    await CommonFunctions.handleNotificationTap({ route: 'message', chatId: 7, profileType: 'Employer' });
+    await handleNotificationTap({ route: 'message', chatId: 7, profileType: 'Employer' });
     expect(registry.find(DashboardController).currentIndex).toBe(2);
     expect([inbox.helperTabController.index, inbox.employerTabController.index]).toEqual([0, 0]);
     expect(opened).toHaveBeenCalledWith('7', 'Employer');
@@ -152,7 +153,7 @@ describe('a tap on a push', () => {
     vi.spyOn(inbox, 'getEmployerChats').mockImplementation(async (options) => void steps.push(`employer chats ${options?.stopLoading}`));
     vi.spyOn(inbox, 'getHelperChats').mockImplementation(async () => void steps.push('helper chats'));
 
-    await CommonFunctions.handleNotificationTap({ route: 'chat', chatId: '5', profileType: 'Helper' });
+    await handleNotificationTap({ route: 'chat', chatId: '5', profileType: 'Helper' });
     expect(registry.find(DashboardController).currentIndex).toBe(2);
     expect(steps).toEqual(['open 5 Helper', 'employer chats true', 'employer chats true']);
   });

@@ -11,8 +11,8 @@ import { InboxController } from './controllers/inbox_controller';
 import { NotificationsController } from './controllers/notifications_controller';
 import { push, type PushWillDisplayEvent } from './platform/push';
 import { Routes } from './routes/route_names';
-import { CommonFunctions } from './utils/common_functions';
-import { devLog } from './utils/dev_log';
+import { handleNotificationTap } from './handle_notification_tap';
+import { devLog } from './lib/dev_log';
 
 function mapOf(data: unknown): Readonly<Record<string, unknown>> | null {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
@@ -71,6 +71,6 @@ export async function initOneSignal(): Promise<void> {
   sdk.addForegroundWillDisplayListener((event) => handleForegroundPush(event, inbox, notifications, () => registry.find(HelpersController)));
   sdk.addClickListener((notification) => {
     const data = mapOf(notification.additionalData) ?? {};
-    void afterSplash().then(() => CommonFunctions.handleNotificationTap(data));
+    void afterSplash().then(() => handleNotificationTap(data));
   });
 }

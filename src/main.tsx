@@ -10,9 +10,10 @@ import { initOneSignal } from './init_one_signal';
 import { crashReporting } from './platform/crash_reporting';
 import { MyApp } from './my_app';
 import { installPlatformOverrides } from './platform_overrides';
-import { CommonFunctions } from './utils/common_functions';
+import { CommonFunctions } from './app/common_functions';
 import { hideBootSplash } from './screens/splash/boot_splash';
 import { registerMainControllers } from './main_bindings';
+import { handInRootFlows } from './hand_in_root_flows';
 
 async function rootView(): Promise<ReactNode> {
   // Development builds show the view kit at #kit for visual checks; Vite drops
@@ -54,6 +55,7 @@ export async function main(): Promise<void> {
   // Calls that get no answer say so; the connection snackbar speaks for them all.
   noAnswer.subscribe(() => CommonFunctions.showSnackBar());
   startUpHooks.initPushService = initOneSignal;
+  handInRootFlows();
   try {
     await startUp(registerMainControllers, startRootView);
   } catch (error) {

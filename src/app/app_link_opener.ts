@@ -4,7 +4,7 @@
 
 import { settings } from '../config/settings';
 import { appLinks } from '../platform/app_links';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { appNavigator, type Navigator } from './navigator';
 
 /**

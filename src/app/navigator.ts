@@ -4,7 +4,7 @@
 
 import type { ComponentType, ReactNode } from 'react';
 import { Controller } from './controller';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 export type RouteArgs = Record<string, unknown>;
 export type RouteTable = Readonly<Record<string, ComponentType>>;

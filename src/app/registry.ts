@@ -7,7 +7,7 @@
 // show it `load` it before their screen renders. `find` on such a key answers
 // only once it is loaded.
 
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ClassOf<T> = abstract new (...args: any[]) => T;

@@ -10,7 +10,7 @@ import { firebaseApp } from '../platform/firebase_app';
 import { orientation } from '../platform/orientation';
 import { statusBar, WHITE_STATUS_BAR } from '../platform/status_bar';
 import { crashReporting } from '../platform/crash_reporting';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { startUpHooks } from './start_up_hooks';
 
 async function platformStep(name: string, step: () => Promise<void>): Promise<void> {

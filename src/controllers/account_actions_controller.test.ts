@@ -5,7 +5,7 @@ import { PrefData } from '../constants/pref_data';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { storeOf } from '../../fake-backend/state/store_of';
 import { maskSecret } from '../../fake-backend/control';
-import { AccountOverlays } from './account_pages';
+import { AccountOverlays } from '../routes/account_overlays';
 import { setUpAuthTest, settle, START } from './auth_test_setup';
 import { DashboardController } from './dashboard_controller';
 import { EmployerDetailsController } from './employer_details_controller';

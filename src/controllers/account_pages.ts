@@ -2,15 +2,8 @@
 // account controllers find and close them on the page stack.
 
 import { appNavigator, type StackEntry } from '../app/navigator';
+import { AccountOverlays } from '../routes/account_overlays';
 import { Routes } from '../routes/route_names';
-
-/** Stack-entry names of the account sheet and dialogs, which the account actions close on success. */
-export const AccountOverlays = {
-  securitySheet: 'securitySheet',
-  logoutDialogue: 'logoutDialogue',
-  deactivateDialogue: 'deactivateAccountDialogue',
-  deleteDialogue: 'deletedAccountDialogue',
-} as const;
 
 const SIGN_IN_PAGES: ReadonlySet<string> = new Set([Routes.login, Routes.signup, Routes.otp]);
 const ACCOUNT_OVERLAYS: ReadonlySet<string> = new Set(Object.values(AccountOverlays));

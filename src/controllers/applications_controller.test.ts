@@ -3,8 +3,8 @@ import { appNavigator } from '../app/navigator';
 import { ChatResponse } from '../repositories/inbox/chat_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
-import { MessageType } from '../utils/message_type';
+import { CommonFunctions } from '../app/common_functions';
+import { MessageType } from '../lib/message_type';
 import { composeMessaging, type Messaging } from './test_support/messaging_test_setup';
 import { chatJson, chats, deferred, FAMILY, familyWith, inboxRepo, setUpMessagingMocks, signIn, stored, type ChatJson, type MessageJson } from './test_support/messaging_unit_fixtures';
 

@@ -7,11 +7,11 @@ import type { AuthResponse } from '../repositories/authentication/auth_response'
 import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
-import { devLog } from '../utils/dev_log';
-import { isEmailAddress } from '../utils/email_address';
-import { MessageType } from '../utils/message_type';
-import { TextController } from '../utils/text_controller';
+import { CommonFunctions } from '../app/common_functions';
+import { devLog } from '../lib/dev_log';
+import { isEmailAddress } from '../lib/email_address';
+import { MessageType } from '../lib/message_type';
+import { TextController } from '../app/text_controller';
 import { closeSignInPages, signInPagesOnTop } from './account_pages';
 import { closeAuthErrors, refuse, showError } from './auth_toasts';
 import { openSession, type SessionLinks } from './session_links';

@@ -18,7 +18,7 @@ import { FakeGoogleSignIn } from '../platform/google_sign_in_fake';
 import { pushUser } from '../platform/push_user';
 import { FakePushUser } from '../platform/push_user_fake';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { AccountActionsController } from './account_actions_controller';
 import { AuthController } from './auth_controller';
 import { DashboardController } from './dashboard_controller';

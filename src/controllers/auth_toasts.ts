@@ -1,8 +1,8 @@
 // The error toasts of signing in and of the account actions. They share one
 // tag, so a successful sign-in closes whatever refusal is still showing.
 
-import { CommonFunctions } from '../utils/common_functions';
-import { MessageType } from '../utils/message_type';
+import { CommonFunctions } from '../app/common_functions';
+import { MessageType } from '../lib/message_type';
 
 const AUTH_ERROR = 'authError';
 

@@ -1,5 +1,5 @@
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 /** Ids of the server's records arrive as numbers or texts: they match when their texts do. */
 export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);

@@ -3,7 +3,7 @@ import { registry } from '../app/registry';
 import { CitiesResponse, CityAreasResponse, FAQsResponse, NationalitiesResponse, PositionsResponse, ReportReasonsResponse } from '../repositories/common-data/lookup_responses';
 import { CommonDataRepository } from '../repositories/common-data/common_data_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { setDevLogSink } from '../utils/dev_log';
+import { setDevLogSink } from '../lib/dev_log';
 import { CommonDataController } from './common_data_controller';
 
 const repository = CommonDataRepository.getInstance();

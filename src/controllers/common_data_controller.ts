@@ -16,7 +16,7 @@ import type { Skill } from '../models/skill';
 import type { YearOfExperience } from '../models/year_of_experience';
 import { CommonDataRepository } from '../repositories/common-data/common_data_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 /** The lookup lists loaded whole from the backend (city areas go by city). */
 export interface LookupLists {

@@ -11,7 +11,7 @@ import { FakeChatSocket } from '../network/chat_socket_fake';
 import type { TestBackend } from '../network/test_support/test_backend';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { DashboardController } from './dashboard_controller';
 import { familySide } from '../controller_factories';
 import type { EmployerDetailsController } from './employer_details_controller';

@@ -7,7 +7,7 @@ import { Nationality } from '../models/nationality';
 import { createPickedFile } from '../models/picked_file';
 import { Position } from '../models/position';
 import { Skill } from '../models/skill';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { EmployerProfileFormController as Form } from './employer_profile_form_controller';
 
 let form: Form;

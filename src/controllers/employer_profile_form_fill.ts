@@ -4,7 +4,7 @@
 
 import type { EmployerDetails } from '../models/employer_details';
 import type { PickerCountry } from '../models/picker_country';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import type { CommonDataController } from './common_data_controller';
 import type { EmployerForm, EmployerTextField } from './employer_profile_form_controller';
 import { allById, byId } from './lookup_match';

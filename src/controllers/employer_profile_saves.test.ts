@@ -9,7 +9,7 @@ import { PrefData } from '../constants/pref_data';
 import { Routes } from '../routes/route_names';
 import { EmployerResponse } from '../repositories/employers/employer_response';
 import { createPickedFile } from '../models/picked_file';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { CommonDataController } from './common_data_controller';
 import type { EmployerDetailsController } from './employer_details_controller';
 import { EmployerProfileFormController } from './employer_profile_form_controller';

@@ -14,9 +14,9 @@ import { AuthenticationRepository } from '../repositories/authentication/authent
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import { type RepositoryResult, failureMessage } from '../repositories/repository_frame';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
-import { devLog } from '../utils/dev_log';
-import { MessageType } from '../utils/message_type';
+import { CommonFunctions } from '../app/common_functions';
+import { devLog } from '../lib/dev_log';
+import { MessageType } from '../lib/message_type';
 import { loadInboxOfNewAccount, openHomeOfNewAccount } from './account_links';
 import type { EmployerProfileFormController } from './employer_profile_form_controller';
 import { readSignedInUser } from './signed_in_user';

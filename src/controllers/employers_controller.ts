@@ -12,12 +12,12 @@ import type { EmployersResponse } from '../repositories/employers/employers_resp
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
-import { CommonFunctions } from '../utils/common_functions';
-import { devLog } from '../utils/dev_log';
-import { MessageType } from '../utils/message_type';
-import { ScrollController } from '../utils/scroll_controller';
-import { newestFirst } from '../utils/newest_first';
-import { loadPickerCountries } from '../utils/picker_countries';
+import { CommonFunctions } from '../app/common_functions';
+import { devLog } from '../lib/dev_log';
+import { MessageType } from '../lib/message_type';
+import { ScrollController } from '../app/scroll_controller';
+import { newestFirst } from '../lib/newest_first';
+import { loadPickerCountries } from '../lib/picker_countries';
 import { PagedList, type ListStatus } from './paged_list';
 import { quickFilterMatches, uniqueById } from './employer_quick_filter';
 import { isCurrent, signedInUserId, type FamilySession } from './employer_session';

@@ -7,7 +7,7 @@ import type { TestBackend } from '../network/test_support/test_backend';
 import { EmployersResponse } from '../repositories/employers/employers_response';
 import { EmployersResponseChat } from '../repositories/employers/employers_response_chat';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import type { ScrollController } from '../utils/scroll_controller';
+import type { ScrollController } from '../app/scroll_controller';
 import { registry } from '../app/registry';
 import type { EmployersController } from './employers_controller';
 import { InboxController } from './inbox_controller';

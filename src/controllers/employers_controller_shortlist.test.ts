@@ -10,7 +10,7 @@ import { apiSettings } from '../network/api_settings';
 import type { TestBackend } from '../network/test_support/test_backend';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import type { EmployersController } from './employers_controller';
 import { setUpEmployersTest } from './employers_test_setup';
 import { signInAs } from './test_sign_in';

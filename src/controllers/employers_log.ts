@@ -1,4 +1,4 @@
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 /** One failure line of the employer side: "Error => EmployersController => <label> => <error>". */
 export function _errorLog(error: unknown, label: string): void {

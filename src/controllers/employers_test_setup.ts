@@ -9,7 +9,7 @@ import { registry } from '../app/registry';
 import { chatSockets } from '../network/chat_socket';
 import { FakeChatSocket } from '../network/chat_socket_fake';
 import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { EmployerDetailsController } from './employer_details_controller';
 import type { EmployerProfileFormController } from './employer_profile_form_controller';
 import { EMPLOYER_PROFILE_FORM } from './employer_profile_form_key';

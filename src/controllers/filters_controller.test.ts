@@ -9,7 +9,7 @@ import { Position } from '../models/position';
 import { Skill } from '../models/skill';
 import { YearOfExperience } from '../models/year_of_experience';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { FiltersController } from './filters_controller';
 
 let filters: FiltersController;

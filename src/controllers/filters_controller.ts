@@ -10,9 +10,9 @@ import type { Skill } from '../models/skill';
 import type { YearOfExperience } from '../models/year_of_experience';
 import type { FormBody } from '../network/multipart_encoder';
 import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../utils/common_functions';
-import { MessageType } from '../utils/message_type';
-import { TextController } from '../utils/text_controller';
+import { CommonFunctions } from '../app/common_functions';
+import { MessageType } from '../lib/message_type';
+import { TextController } from '../app/text_controller';
 
 /** The search side a filter belongs to: 0 helpers, 1 job posts. */
 export type FilterTab = 0 | 1;

@@ -8,7 +8,7 @@ import { signInSession } from '../app/sign_in_session';
 import { PrefData } from '../constants/pref_data';
 import { HelperDetails } from '../models/helper_details';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { HelperShortlist } from './helper_shortlist';
 import { logHelpersError, logHelpersFailure } from './helpers_log';
 import { switchNotifications } from './notification_switch';

@@ -6,8 +6,8 @@ import { HelperDetails } from '../models/helper_details';
 import type { StatusBarStyle } from '../platform/status_bar';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { failureMessage } from '../repositories/repository_frame';
-import { refreshStatusBar } from '../utils/refresh_status_bar';
-import { ScrollController } from '../utils/scroll_controller';
+import { refreshStatusBar } from '../app/refresh_status_bar';
+import { ScrollController } from '../app/scroll_controller';
 import type { DetailsFailure } from './details_failure';
 import { logHelpersFailure } from './helpers_log';
 

@@ -16,7 +16,7 @@ import type { Religion } from '../models/religion';
 import type { Skill } from '../models/skill';
 import type { YearOfExperience } from '../models/year_of_experience';
 import type { PickerCountry } from '../models/picker_country';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import type { CommonDataController } from './common_data_controller';
 import { allById, byId } from './lookup_match';
 

@@ -2,9 +2,9 @@
 // the saves: what each step needs, with the toast each failure shows.
 
 import { HelperDetails } from '../models/helper_details';
-import { CommonFunctions } from '../utils/common_functions';
-import { devLog } from '../utils/dev_log';
-import { MessageType } from '../utils/message_type';
+import { CommonFunctions } from '../app/common_functions';
+import { devLog } from '../lib/dev_log';
+import { MessageType } from '../lib/message_type';
 import type { HelperProfileFormController } from './helper_profile_form_controller';
 import { LICENSE_YES } from './helper_form_state';
 

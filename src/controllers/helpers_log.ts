@@ -1,4 +1,4 @@
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 /** One failure line of the helper side: "Error => HelpersController => <label> => <text>". */
 export function logHelpersError(label: string, text: unknown): void {

@@ -8,8 +8,8 @@ import { EmployersRepository } from '../repositories/employers/employers_reposit
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { CoalescedRun } from '../utils/coalesced_run';
-import { TabController } from '../utils/tab_controller';
+import { CoalescedRun } from '../app/coalesced_run';
+import { TabController } from '../app/tab_controller';
 import type { ApplicationsController } from './applications_controller';
 import { acceptedAnswer, logChatsError, runLogged, sameId } from './chat_answers';
 import type { ChatChannel } from './chat_channel';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signInSession } from '../app/sign_in_session';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { ScrollController } from '../utils/scroll_controller';
+import { ScrollController } from '../app/scroll_controller';
 import { PagedList, reachedEnd, type PageAnswer, type PagedListOptions } from './paged_list';
 
 interface Row {

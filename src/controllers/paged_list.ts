@@ -12,7 +12,7 @@
 
 import { signInSession } from '../app/sign_in_session';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import type { ScrollController } from '../utils/scroll_controller';
+import type { ScrollController } from '../app/scroll_controller';
 
 /** What a page answer carries besides its rows. */
 export interface PageAnswer {

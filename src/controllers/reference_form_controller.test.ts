@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { ReferenceFormController } from './reference_form_controller';
 import { setUpControllerTest } from './test_support/controller_test_setup';
 import { REFERENCE_NOT_SENT } from './reference_checks';

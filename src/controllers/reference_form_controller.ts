@@ -3,8 +3,8 @@
 // second opening of the form shows what was entered before.
 
 import { Controller } from '../app/controller';
-import { CommonFunctions } from '../utils/common_functions';
-import { TextController } from '../utils/text_controller';
+import { CommonFunctions } from '../app/common_functions';
+import { TextController } from '../app/text_controller';
 import { referenceProblem, REFERENCE_NOT_SENT, START_RATINGS, type ReferenceRating } from './reference_checks';
 
 /** The form's choices; the typed fields live in their text controllers. */

@@ -5,8 +5,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
-import { CommonFunctions } from '../utils/common_functions';
-import { MessageType } from '../utils/message_type';
+import { CommonFunctions } from '../app/common_functions';
+import { MessageType } from '../lib/message_type';
 import { ReportProfilesController } from './report_profiles_controller';
 import { signInAs } from './test_sign_in';
 

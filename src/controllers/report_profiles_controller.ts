@@ -2,9 +2,9 @@ import { Controller } from '../app/controller';
 import { PrefData } from '../constants/pref_data';
 import { ReportedProfile } from '../models/reported_profile';
 import { ReportedProfilesRepository } from '../repositories/reported-profiles/reported_profiles_repository';
-import { CommonFunctions } from '../utils/common_functions';
-import { devLog } from '../utils/dev_log';
-import { MessageType } from '../utils/message_type';
+import { CommonFunctions } from '../app/common_functions';
+import { devLog } from '../lib/dev_log';
+import { MessageType } from '../lib/message_type';
 
 /** No reason chosen yet: the lookup's ids start at 1. */
 export const NO_REASON = 0;

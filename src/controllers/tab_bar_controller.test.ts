@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefData } from '../constants/pref_data';
 import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
-import type { ScrollTarget } from '../utils/scroll_controller';
+import type { ScrollTarget } from '../app/scroll_controller';
 import { TabBarController } from './tab_bar_controller';
 
 beforeEach(async () => {

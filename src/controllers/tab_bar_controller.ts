@@ -1,7 +1,7 @@
 import { Controller } from '../app/controller';
 import { PrefData } from '../constants/pref_data';
-import { ScrollController } from '../utils/scroll_controller';
-import { TabController } from '../utils/tab_controller';
+import { ScrollController } from '../app/scroll_controller';
+import { TabController } from '../app/tab_controller';
 
 /** Past this outer scroll offset the Home tab shows its collapsed header. */
 export const SCROLLED_OFFSET = 190;

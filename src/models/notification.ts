@@ -1,4 +1,4 @@
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { JsonReader } from './json_reader';
 import type { JsonMap } from './json_value';
 import { JsonWriter } from './json_writer';

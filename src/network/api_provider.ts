@@ -6,7 +6,7 @@
 
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic, Method } from 'axios';
 import { PrefData } from '../constants/pref_data';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { BaseApiProvider } from './base_api_provider';
 import { apiSettings } from './api_settings';
 import { decodeBody, type ApiResponse } from './api_response';

@@ -4,7 +4,7 @@
 
 import type { Socket } from 'socket.io-client';
 import { onRestoreDefaults } from '../platform/adapter_slot';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 export type SocketHandler = (payload: unknown) => void;
 

@@ -5,7 +5,7 @@
 // `redirect: 'manual'` hands it back instead, as an opaque redirect in a
 // browser and as the 3xx answer in Node.
 
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 /** True when the probe URL answered exactly 200. Statuses of 500 and up and no answer are errors, logged. */
 export async function probeConnectivity(url: string): Promise<boolean> {

@@ -3,7 +3,7 @@
 // headers, which carry the bearer token.
 
 import type { AxiosError } from 'axios';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { decodeBody } from './api_response';
 import { maskedBody } from './masked_body';
 

@@ -3,7 +3,7 @@
 // that refers to it.
 
 // Not CommonFunctions: the network layer stays clear of the view code it holds.
-import { generateUUID } from '../utils/generate_uuid';
+import { generateUUID } from '../lib/generate_uuid';
 import { extensionOf } from '../models/picked_file';
 
 export type UploadKind = 'photo' | 'video' | 'cv';

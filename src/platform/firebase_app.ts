@@ -4,7 +4,7 @@
 // only checks that the compiled options are present.
 
 import { Capacitor } from '@capacitor/core';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 
 export interface FirebaseOptions {
   apiKey: string;

@@ -15,7 +15,7 @@ import type { FormBody, UploadFiles } from '../network/multipart_encoder';
 import { noAnswer } from '../app/no_answer';
 import { maskedBody } from '../network/masked_body';
 import { crashReporting } from '../platform/crash_reporting';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { BareResponse } from './bare_response';
 
 /** Reads a decoded answer into its wrapper; throws when a value has the wrong JSON type. */

@@ -15,6 +15,7 @@ import { ApplicationsController } from '../controllers/applications_controller';
 import { ConversationController } from '../controllers/conversation_controller';
 import { EmployerDetailsController } from '../controllers/employer_details_controller';
 import { HelperDetailsController } from '../controllers/helper_details_controller';
+import { handInRootFlows } from '../hand_in_root_flows';
 import { InitialBindings } from '../initial_bindings';
 import { registerMainControllers } from '../main_bindings';
 import { Benefit } from '../models/benefit';
@@ -141,6 +142,7 @@ beforeEach(async () => {
   await PrefData.getInstance();
   // As start-up and the root view register them.
   registerMainControllers();
+  handInRootFlows();
   InitialBindings.dependencies();
   appNavigator.resetForTests();
   appNavigator.configure(AppPages.routes, routeGenerator);

@@ -6,13 +6,19 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
-import { registry } from '../app/registry';
-import { useController } from '../app/use_controller';
+import type { AccountEnd } from '../app/root_flows';
 import { AppTheme } from '../constants/app_theme';
-import { AccountActionsController } from '../controllers/account_actions_controller';
-import { AuthController } from '../controllers/auth_controller';
 
-export type AccountEnd = 'deactivate' | 'delete';
+export interface AccountEndDialogProps {
+  end: AccountEnd;
+  profileType: string;
+  /** A request runs: a spinner stands in for the confirm button. */
+  isLoading: boolean;
+  /** The survey's answer: yes, no, or none ticked. */
+  foundMatch: boolean | undefined;
+  onTapFoundMatch: (found: boolean) => void;
+  onConfirm: () => void;
+}
 
 /** Whom the user may have found: "a helper" for a family, "an employer" otherwise. */
 export function surveyObject(profileType: string): string {
@@ -30,15 +36,11 @@ function SurveyRow({ label, checked, onTap }: { label: string; checked: boolean;
 }
 
 /** The confirmation that deactivates or deletes the account, with the short survey. */
-export function AccountEndDialog({ end }: { end: AccountEnd }): ReactNode {
+export function AccountEndDialog({ end, profileType, isLoading, foundMatch, onTapFoundMatch, onConfirm }: AccountEndDialogProps): ReactNode {
   const entry = useStackEntry();
-  const { profileType, isLoading } = useController(AuthController, (auth) => ({ profileType: auth.profileType, isLoading: auth.isLoading }));
-  const account = registry.find(AccountActionsController);
-  const answer = useController(AccountActionsController, (controller) => controller.foundMatchOnNuvi);
   const titleId = useId();
   const object = surveyObject(profileType);
   const confirm = end === 'deactivate' ? 'Deactivate' : 'Delete';
-  const onConfirm = () => void (end === 'deactivate' ? account.deactivateProfile() : account.deleteAccount());
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 1400, bgcolor: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', px: '10px' }}>
       <Box
@@ -59,13 +61,13 @@ export function AccountEndDialog({ end }: { end: AccountEnd }): ReactNode {
         <Box sx={{ mt: '8px', textAlign: 'start' }}>
           <SurveyRow
             label={`Yes, I found ${object} on Nuvi`}
-            checked={answer === true}
-            onTap={() => account.tapFoundMatch(true)}
+            checked={foundMatch === true}
+            onTap={() => onTapFoundMatch(true)}
           />
           <SurveyRow
             label={`No, I did not find ${object} on Nuvi`}
-            checked={answer === false}
-            onTap={() => account.tapFoundMatch(false)}
+            checked={foundMatch === false}
+            onTap={() => onTapFoundMatch(false)}
           />
         </Box>
         <Box sx={{ mt: '16px', display: 'flex', gap: '12px' }}>

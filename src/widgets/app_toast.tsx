@@ -7,7 +7,7 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import type { MessageType } from '../utils/message_type';
+import type { MessageType } from '../lib/message_type';
 
 // The toast's own look per kind; it keeps its light card in both themes.
 const kinds: Record<MessageType, { color: string; icon: ReactNode }> = {

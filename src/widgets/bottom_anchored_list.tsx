@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import type { ScrollController } from '../utils/scroll_controller';
+import type { ScrollController } from '../app/scroll_controller';
 import { RowBoundary } from './row_boundary';
 
 export interface BottomAnchoredListProps<T> {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppTheme } from '../constants/app_theme';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
-import { storedFileUrl } from '../utils/stored_file_url';
+import { storedFileUrl } from '../lib/stored_file_url';
 
 export interface CirclePhotoProps {
   /** The stored file's name; empty shows the placeholder. */

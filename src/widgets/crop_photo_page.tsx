@@ -8,7 +8,7 @@ import Close from '@mui/icons-material/Close';
 import Check from '@mui/icons-material/Check';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
-import type { CropArea } from '../utils/crop_image';
+import type { CropArea } from '../lib/crop_image';
 
 export interface CropPhotoPageProps {
   /** Address of the picture to crop. */

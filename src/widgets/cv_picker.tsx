@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { createPickedFile, type PickedFile } from '../models/picked_file';
 import { mediaPicker } from '../platform/media_picker';
-import { CommonFunctions } from '../utils/common_functions';
-import { devLog } from '../utils/dev_log';
-import { MessageType } from '../utils/message_type';
+import { CommonFunctions } from '../app/common_functions';
+import { devLog } from '../lib/dev_log';
+import { MessageType } from '../lib/message_type';
 import { MediaBoxIcon, MediaPickerFrame } from './media_picker_frame';
 import cvIcon from '../assets/icons/cv_icon.svg';
 

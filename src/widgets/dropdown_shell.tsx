@@ -4,7 +4,7 @@ import Popover from '@mui/material/Popover';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { useTheme } from '@mui/material/styles';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { dropdownDecoration, type DropdownDecoration } from './dropdown_decoration';
 
 export interface DropdownShellProps {

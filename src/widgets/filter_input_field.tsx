@@ -1,8 +1,8 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppTheme } from '../constants/app_theme';
-import type { TextController } from '../utils/text_controller';
-import { useWatch } from '../utils/use_watch';
+import type { TextController } from '../app/text_controller';
+import { useWatch } from '../app/use_watch';
 import type { InputFormatter, KeyboardKind } from './input_field';
 
 export interface FilterInputFieldProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { TextController } from '../utils/text_controller';
+import { TextController } from '../app/text_controller';
 import { InputField, type InputFieldProps } from './input_field';
 import { FormFieldWithTitle } from './form_field_with_title';
 

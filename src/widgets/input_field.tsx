@@ -1,8 +1,8 @@
 import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppTheme } from '../constants/app_theme';
-import type { TextController } from '../utils/text_controller';
-import { useWatch } from '../utils/use_watch';
+import type { TextController } from '../app/text_controller';
+import { useWatch } from '../app/use_watch';
 
 export type KeyboardKind = 'text' | 'multiline' | 'email' | 'phone' | 'number' | 'datetime';
 

@@ -1,27 +1,29 @@
 import { useRef, type ReactNode } from 'react';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
-import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
-import { AccountActionsController } from '../controllers/account_actions_controller';
-import { devLog } from '../utils/dev_log';
+import { devLog } from '../lib/dev_log';
 import { IosAlertDialog } from './ios_alert_dialog';
 
+export interface LogoutDialogProps {
+  /** Signs out; the dialog stays open when it throws. */
+  logOut: () => Promise<void>;
+  /** Runs in place of closing the dialog once signed out. */
+  afterLogout?: () => void;
+}
+
 /**
- * "Log Out": "Yes" removes the stored sign-in, signs out and closes, or runs
- * `afterLogout` in place of closing; it runs once however often it is tapped.
+ * "Log Out": "Yes" signs out and closes, or runs `afterLogout` in place of
+ * closing; it runs once however often it is tapped.
  */
-export function LogoutDialog({ afterLogout }: { afterLogout?: () => void }): ReactNode {
+export function LogoutDialog({ logOut, afterLogout }: LogoutDialogProps): ReactNode {
   const entry = useStackEntry();
-  const account = registry.find(AccountActionsController);
   const running = useRef(false);
   const close = () => entry && appNavigator.remove(entry.key);
   const yes = async () => {
     if (running.current) return;
     running.current = true;
     try {
-      await PrefData.logout();
-      await account.logout();
+      await logOut();
       (afterLogout ?? close)();
     } catch (error) {
       // The dialog stays open and "Yes" can be tried again.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import type { MultiSelectController } from '../utils/multi_select_controller';
-import { useWatch } from '../utils/use_watch';
+import type { MultiSelectController } from '../app/multi_select_controller';
+import { useWatch } from '../app/use_watch';
 import { DropdownShell } from './dropdown_shell';
 import { dropdownListHeight, dropdownRowHeight } from './dropdown_list_height';
 import { DropdownRow } from './dropdown_row';

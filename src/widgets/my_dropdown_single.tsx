@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { SingleSelectController } from '../utils/single_select_controller';
-import { useWatch } from '../utils/use_watch';
+import type { SingleSelectController } from '../app/single_select_controller';
+import { useWatch } from '../app/use_watch';
 import { DropdownShell } from './dropdown_shell';
 import { DropdownRow } from './dropdown_row';
 import { CustomRadio } from './custom_radio';

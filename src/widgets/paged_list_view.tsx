@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { ScrollController } from '../utils/scroll_controller';
-import { useAttachedScroll } from '../utils/use_attached_scroll';
+import type { ScrollController } from '../app/scroll_controller';
+import { useAttachedScroll } from '../app/use_attached_scroll';
 import { CubeGridSpinner } from './cube_grid_spinner';
 import { VirtualList } from './virtual_list';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import type { TextController } from '../utils/text_controller';
+import type { TextController } from '../app/text_controller';
 import { InputField } from './input_field';
 
 export interface PasswordFieldProps {

@@ -5,7 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { appNavigator } from '../app/navigator';
 import { NavigatorHost } from '../app/navigator_host';
 import type { PickerCountry } from '../models/picker_country';
-import { TextController } from '../utils/text_controller';
+import { TextController } from '../app/text_controller';
 import { PhoneInputField } from './phone_input_field';
 
 const UAE: PickerCountry = { code: 'AE', name: 'United Arab Emirates', flag: '🇦🇪', dialCode: '+971' };

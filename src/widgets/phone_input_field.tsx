@@ -5,9 +5,9 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { appNavigator } from '../app/navigator';
 import { AppTheme } from '../constants/app_theme';
 import type { PickerCountry } from '../models/picker_country';
-import { formatPhoneEdit } from '../utils/format_phone_edit';
-import type { TextController } from '../utils/text_controller';
-import { useWatch } from '../utils/use_watch';
+import { formatPhoneEdit } from '../lib/format_phone_edit';
+import type { TextController } from '../app/text_controller';
+import { useWatch } from '../app/use_watch';
 import { CountryFlag, CountryPickerSheet } from './country_picker_sheet';
 import { CustomInkWell } from './custom_ink_well';
 

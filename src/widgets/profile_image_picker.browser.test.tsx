@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import type { PickedFile } from '../models/picked_file';
-import { setDevLogSink } from '../utils/dev_log';
+import { setDevLogSink } from '../lib/dev_log';
 import { ProfileImagePicker } from './profile_image_picker';
 import { fakePicker, fixtureBytes, renderWithCaller, setUpPickerTests } from './test_support/picker_test_kit';
 import widePhotoUrl from './test_support/wide_photo.png?url';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, ty
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import imagePlaceholder from '../assets/images/image_placeholder.svg';
-import { storedFileUrl } from '../utils/stored_file_url';
+import { storedFileUrl } from '../lib/stored_file_url';
 import { NetworkCacheImage } from './network_cache_image';
 
 const AUTO_SLIDE_MS = 5000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { createPickedFile } from '../models/picked_file';
-import { storedFileUrl } from '../utils/stored_file_url';
+import { storedFileUrl } from '../lib/stored_file_url';
 import { ProfileVideoPicker } from './profile_video_picker';
 import { fakePicker, fixtureBytes, renderWithCaller, setUpPickerTests } from './test_support/picker_test_kit';
 import redVideoUrl from './test_support/red.webm?url';

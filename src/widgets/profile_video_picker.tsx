@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { createPickedFile, type PickedFile } from '../models/picked_file';
 import { localFileUrl } from '../platform/local_file_url';
 import { mediaPicker } from '../platform/media_picker';
-import { devLog } from '../utils/dev_log';
-import { storedFileUrl } from '../utils/stored_file_url';
+import { devLog } from '../lib/dev_log';
+import { storedFileUrl } from '../lib/stored_file_url';
 import { MediaBoxIcon, MediaPickerFrame } from './media_picker_frame';
 import addVideoIcon from '../assets/icons/add_video_icon.svg';
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { scrollParentOf } from '../utils/scroll_parent';
+import { scrollParentOf } from '../lib/scroll_parent';
 
 export interface PullToRefreshProps {
   children: ReactNode;

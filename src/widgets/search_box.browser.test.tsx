@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { TextController } from '../utils/text_controller';
+import { TextController } from '../app/text_controller';
 import { SearchBox } from './search_box';
 
 describe('SearchBox', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import type { TextController } from '../utils/text_controller';
-import { useWatch } from '../utils/use_watch';
+import type { TextController } from '../app/text_controller';
+import { useWatch } from '../app/use_watch';
 
 export interface SearchBoxProps {
   controller: TextController;

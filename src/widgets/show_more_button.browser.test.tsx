@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonFunctions } from '../utils/common_functions';
+import { CommonFunctions } from '../app/common_functions';
 import { ShowMoreButton } from './show_more_button';
 
 // How the cards use it: 4 lines at 14 px in the box the text is shown in.

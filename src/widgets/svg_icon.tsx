@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { storedFileUrl } from '../utils/stored_file_url';
+import { storedFileUrl } from '../lib/stored_file_url';
 
 // SVGs are drawn as a CSS mask in one colour, or as an <img>: never inlined,
 // so a stored file cannot bring markup or scripts into the page.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { MultiSelectController } from '../utils/multi_select_controller';
-import type { SingleSelectController } from '../utils/single_select_controller';
+import type { MultiSelectController } from '../app/multi_select_controller';
+import type { SingleSelectController } from '../app/single_select_controller';
 import { FormFieldWithTitle } from './form_field_with_title';
 import { MyDropdownMultiple } from './my_dropdown_multiple';
 import { MyDropdownSingle } from './my_dropdown_single';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { scrollParentOf } from '../utils/scroll_parent';
+import { scrollParentOf } from '../lib/scroll_parent';
 import { RowBoundary } from './row_boundary';
 
 export interface VirtualListProps<T> {

@@ -7,7 +7,7 @@ import type { Fault } from '../../../fake-backend/control';
 import type { Controller } from '../../app/controller';
 import { registry } from '../../app/registry';
 import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 
 export interface ControllerTest<C extends Controller> {
   readonly t: TestBackend;

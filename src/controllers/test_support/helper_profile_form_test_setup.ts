@@ -15,7 +15,7 @@ import { Skill } from '../../models/skill';
 import { YearOfExperience } from '../../models/year_of_experience';
 import type { TestBackend } from '../../network/test_support/test_backend';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import { CommonDataController } from '../common_data_controller';
 import { need, setUpControllerTest } from './controller_test_setup';
 import { HelperAccountController } from '../helper_account_controller';

@@ -18,7 +18,7 @@ import { ChatsResponse } from '../../repositories/inbox/chats_response';
 import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import { NotificationsResponse } from '../../repositories/inbox/notifications_response';
 import type { RepositoryResult } from '../../repositories/repository_frame';
-import { setDevLogSink } from '../../utils/dev_log';
+import { setDevLogSink } from '../../lib/dev_log';
 import { composeMessaging, type Messaging, type MessagingTestLinks } from './messaging_test_setup';
 
 export const inboxRepo = InboxRepository.getInstance();

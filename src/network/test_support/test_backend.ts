@@ -7,7 +7,7 @@ import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
-import { setDevLogSink } from '../../utils/dev_log';
+import { setDevLogSink } from '../../lib/dev_log';
 import { apiSettings } from '../api_settings';
 
 export const TEST_PUSH_KEY = 'test-push-rest-key-0123456789abcdefghijklmnopqrst';

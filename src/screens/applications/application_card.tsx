@@ -10,7 +10,7 @@ import { HelperDetailsController } from '../../controllers/helper_details_contro
 import { ApplicationsController } from '../../controllers/applications_controller';
 import type { Chat } from '../../models/chat';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import { CirclePhoto } from '../../widgets/circle_photo';
 import { PersonName } from '../../widgets/person_name';
 

@@ -28,7 +28,7 @@ import { ChatResponse } from '../../repositories/inbox/chat_response';
 import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../../repositories/repository_frame';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import ApplicationDetailsScreen from './application_details_screen';
 import EmployerApplicationsScreen from './employer_applications_screen';
 

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { InboxController } from '../../controllers/inbox_controller';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { NoApplicationWidget } from '../../widgets/no_application_widget';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { ApplicationCard } from './application_card';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import type { TextController } from '../../utils/text_controller';
-import { useWatch } from '../../utils/use_watch';
+import type { TextController } from '../../app/text_controller';
+import { useWatch } from '../../app/use_watch';
 
 export const OTP_LENGTH = 5;
 

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useTextOverflow } from '../../utils/use_text_overflow';
+import { useTextOverflow } from '../../app/use_text_overflow';
 import { ShowMoreButton } from '../../widgets/show_more_button';
 
 const ABOUT_LINES = 5;

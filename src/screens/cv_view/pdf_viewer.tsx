@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../lib/dev_log';
 import { downloadPdf } from './pdf_download';
 
 const PdfPages = lazy(() => import('./pdf_pages'));

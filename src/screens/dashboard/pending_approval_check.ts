@@ -2,8 +2,8 @@ import { appNavigator } from '../../app/navigator';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { DashboardController } from '../../controllers/dashboard_controller';
-import { Dialogues } from '../../utils/dialogues';
-import { devLog } from '../../utils/dev_log';
+import { Dialogues } from '../../app/dialogues';
+import { devLog } from '../../lib/dev_log';
 
 export const PENDING_CHECK_DELAY_MS = 1000;
 

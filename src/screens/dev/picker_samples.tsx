@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { PickerCountry } from '../../models/picker_country';
 import type { PickedFile } from '../../models/picked_file';
-import { TextController } from '../../utils/text_controller';
+import { TextController } from '../../app/text_controller';
 import { CVPicker } from '../../widgets/cv_picker';
 import { PhoneInputField } from '../../widgets/phone_input_field';
 import { ProfileImagePicker } from '../../widgets/profile_image_picker';

@@ -36,8 +36,8 @@ import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import type { RepositoryResult } from '../../repositories/repository_frame';
 import { pinClock } from '../../models/test_support/test_fixtures';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
-import { storedFileUrl } from '../../utils/stored_file_url';
+import { CommonFunctions } from '../../app/common_functions';
+import { storedFileUrl } from '../../lib/stored_file_url';
 import EmployerDetailsScreen from './employer_details_screen';
 
 const Blank = () => null;

@@ -10,7 +10,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { registry } from '../../app/registry';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import type { EmployerDetails } from '../../models/employer_details';
-import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { usePageStatusBar } from '../common/use_page_status_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { DetailsLoadFailure } from '../helper_details/details_load_failure';
 import { HeartButton, HelperDetailsTopBar } from '../helper_details/helper_details_top_bar';

@@ -1,7 +1,7 @@
 import type { EmployerDetails } from '../../models/employer_details';
 import type { Job } from '../../models/job';
-import { CommonFunctions } from '../../utils/common_functions';
-import { formatTime } from '../../utils/format_time';
+import { CommonFunctions } from '../../app/common_functions';
+import { formatTime } from '../../lib/format_time';
 import { experienceChipText } from '../helper_details/cards/helper_profile_looking_for_card';
 
 /** "Fatima Al Mansoori". */

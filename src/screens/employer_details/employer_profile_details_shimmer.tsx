@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollController } from '../../utils/scroll_controller';
+import type { ScrollController } from '../../app/scroll_controller';
 import { HelperProfileDetailsShimmer } from '../helper_details/helper_profile_details_shimmer';
 
 /** The employer details page's stand-in while a family loads. */

@@ -6,7 +6,7 @@ import { useCloseWhenDone } from '../../app/navigator_host';
 import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import { CustomRadio } from '../../widgets/custom_radio';
 import { digitsOnlyFormatter, FilterInputField } from '../../widgets/filter_input_field';
 import { TitledDropdownMultiple, TitledDropdownSingle } from '../../widgets/titled_dropdown';

@@ -5,7 +5,7 @@ import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
 import { EmployersController } from '../../controllers/employers_controller';
-import { firstDigitRule } from '../../utils/first_digit_rule';
+import { firstDigitRule } from '../../app/first_digit_rule';
 import { CustomRadio } from '../../widgets/custom_radio';
 import { TitledDropdownSingle } from '../../widgets/titled_dropdown';
 import { OnboardingStepFrame } from '../../widgets/onboarding_step_frame';

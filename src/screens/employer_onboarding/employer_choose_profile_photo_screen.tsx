@@ -6,9 +6,9 @@ import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { EMPLOYER_PROFILE_FORM } from '../../controllers/employer_profile_form_key';
 import type { PickedFile } from '../../models/picked_file';
-import { CommonFunctions } from '../../utils/common_functions';
-import { devLog } from '../../utils/dev_log';
-import { MessageType } from '../../utils/message_type';
+import { CommonFunctions } from '../../app/common_functions';
+import { devLog } from '../../lib/dev_log';
+import { MessageType } from '../../lib/message_type';
 import { OnboardingStepFrame, StepHeading } from '../../widgets/onboarding_step_frame';
 import { ProfileImagePicker } from '../../widgets/profile_image_picker';
 

@@ -12,7 +12,7 @@ import { registerFamilySide } from '../../controllers/test_support/family_test_b
 import { JobType } from '../../models/job_type';
 import { createPickedFile } from '../../models/picked_file';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import EmployerAboutJobScreen from './employer_about_job_screen';
 import EmployerAboutSelfScreen from './employer_about_self_screen';
 import EmployerChooseProfilePhotoScreen from './employer_choose_profile_photo_screen';

@@ -13,7 +13,7 @@ import { CustomExpansionTile } from '../../widgets/custom_expansion_tile';
 import { CustomRadioTile } from '../../widgets/custom_radio_tile';
 import { FilterInputField, digitsOnlyFormatter } from '../../widgets/filter_input_field';
 import { SearchBox } from '../../widgets/search_box';
-import type { TextController } from '../../utils/text_controller';
+import type { TextController } from '../../app/text_controller';
 import { LICENSE_OPTIONS, VIDEO_GREETING, experienceLabel, shownNationalities, visaOptions } from './filter_sections';
 
 type Row = { id?: number };

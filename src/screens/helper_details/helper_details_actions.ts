@@ -7,11 +7,11 @@ import type { EmployersController } from '../../controllers/employers_controller
 import type { ConversationController } from '../../controllers/conversation_controller';
 import type { HelperDetails } from '../../models/helper_details';
 import { urlLauncher } from '../../platform/url_launcher';
-import { CommonFunctions } from '../../utils/common_functions';
-import { telLink, whatsappLink } from '../../utils/contact_links';
-import { devLog } from '../../utils/dev_log';
-import { Dialogues } from '../../utils/dialogues';
-import { MessageType } from '../../utils/message_type';
+import { CommonFunctions } from '../../app/common_functions';
+import { telLink, whatsappLink } from '../../lib/contact_links';
+import { devLog } from '../../lib/dev_log';
+import { Dialogues } from '../../app/dialogues';
+import { MessageType } from '../../lib/message_type';
 import { showReportSheet } from '../report_profiles/report_sheet';
 
 const EMPLOYER = 'Employer';

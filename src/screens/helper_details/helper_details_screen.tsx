@@ -12,7 +12,7 @@ import { HelperAccountController } from '../../controllers/helper_account_contro
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import type { HelperDetails } from '../../models/helper_details';
-import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { usePageStatusBar } from '../common/use_page_status_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { HelperProfileAboutCard } from './cards/helper_profile_about_card';
 import { HelperProfileLookingForCard } from './cards/helper_profile_looking_for_card';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { ScrollController } from '../../utils/scroll_controller';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import type { ScrollController } from '../../app/scroll_controller';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import imagePlaceholder from '../../assets/images/image_placeholder.svg';
 import { HeartButton, HelperDetailsTopBar } from './helper_details_top_bar';
 import { PHOTO_HEIGHT } from './cards/helper_profile_photo_card';

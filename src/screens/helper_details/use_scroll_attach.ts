@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ScrollController } from '../../utils/scroll_controller';
+import type { ScrollController } from '../../app/scroll_controller';
 
 /** A ref callback that hands the scrolling element to `scroll` while it is mounted. */
 export function useScrollAttach(scroll: ScrollController): (element: HTMLElement | null) => void {

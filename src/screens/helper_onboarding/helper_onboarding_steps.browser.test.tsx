@@ -16,7 +16,7 @@ import { HELPER_PROFILE_FORM } from '../../controllers/helper_profile_form_key';
 import { newHelperProfileForm } from '../../helper_profile_form_factory';
 import { HelperPhoto } from '../../models/helper_photo';
 import { JobType } from '../../models/job_type';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import HelperAboutSelfScreen from './helper_about_self_screen';
 import HelperChooseProfilePhotosAndVideoScreen from './helper_choose_profile_photos_and_video_screen';
 import HelperLookingForScreen from './helper_looking_for_screen';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
-import { storedFileUrl } from '../../utils/stored_file_url';
+import { storedFileUrl } from '../../lib/stored_file_url';
 import { ProfileImagesSlider } from '../../widgets/profile_images_slider';
 import { SubPageScaffold } from '../../widgets/sub_page_scaffold';
 import { GreetingVideo } from './greeting_video';

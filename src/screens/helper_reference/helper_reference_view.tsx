@@ -16,7 +16,7 @@ import { HelperDetailsController } from '../../controllers/helper_details_contro
 import { REFERENCE_FORM } from '../../controllers/reference_form_key';
 import type { ReferenceRating } from '../../controllers/reference_checks';
 import { helperIdArgument, referenceLinkId } from '../../routes/reference_link';
-import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { usePageStatusBar } from '../common/use_page_status_bar';
 import { FormFieldWithTitle } from '../../widgets/form_field_with_title';
 import { InputField } from '../../widgets/input_field';
 import { ReferenceHeader } from './reference_header';

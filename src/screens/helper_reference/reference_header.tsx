@@ -6,7 +6,7 @@ import appIcon from '../../assets/images/app_icon.svg';
 import imagePlaceholder from '../../assets/images/image_placeholder.svg';
 import { AppTheme } from '../../constants/app_theme';
 import type { HelperDetails } from '../../models/helper_details';
-import { storedFileUrl } from '../../utils/stored_file_url';
+import { storedFileUrl } from '../../lib/stored_file_url';
 import { NetworkCacheImage } from '../../widgets/network_cache_image';
 
 const PHOTO = 50;

@@ -23,7 +23,7 @@ import { MemoryKeyValueBackend } from '../../platform/key_value_backend';
 import { preferenceStore } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import HomeScreen from './home_screen';
 import { registerHomeControllers } from './home_test_controllers';
 

@@ -18,7 +18,7 @@ import { createPickedFile } from '../../models/picked_file';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { HelpersResponse } from '../../repositories/helpers/helpers_response';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import HomeScreen from './home_screen';
 import { registerHomeControllers } from './home_test_controllers';
 

@@ -14,7 +14,7 @@ import { IntroController } from '../../controllers/intro_controller';
 import { TabBarController } from '../../controllers/tab_bar_controller';
 import { ThemeController } from '../../controllers/theme_controller';
 import { WHITE_STATUS_BAR } from '../../platform/status_bar';
-import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { usePageStatusBar } from '../common/use_page_status_bar';
 import { openFiltersSheet } from '../filters/open_filters_sheet';
 import type { TourStage } from './feature_tour';
 import { HomePageHeader, chipTypeOf } from './home_page_header';

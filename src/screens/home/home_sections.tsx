@@ -4,7 +4,7 @@ import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { AppTheme } from '../../constants/app_theme';
 import type { TitleHead } from '../../models/title_head';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { SectionShimmer } from './section_shimmer';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { HELPER_CARD_HEIGHT, HELPER_CARD_WIDTH } from '../../widgets/cards/helper_card';
 import { SectionShimmer } from './section_shimmer';
 

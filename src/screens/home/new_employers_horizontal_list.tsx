@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import type { TitleHead } from '../../models/title_head';
-import { useAttachedScroll } from '../../utils/use_attached_scroll';
+import { useAttachedScroll } from '../../app/use_attached_scroll';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { EmployerCard } from '../../widgets/cards/employer_card';
 import { RowBoundary } from '../../widgets/row_boundary';

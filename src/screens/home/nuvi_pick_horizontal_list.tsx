@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { HELPER_CARD2_HEIGHT, HelperCard2 } from '../../widgets/cards/helper_card2';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { HelperRow } from './helper_row';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 
 /** A loading section: a title bar half the screen wide, then its card placeholders. */
 export function SectionShimmer({ children }: { children: ReactNode }): ReactNode {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppTheme } from '../../constants/app_theme';
-import type { TabController } from '../../utils/tab_controller';
+import type { TabController } from '../../app/tab_controller';
 import { CountBadge } from '../../widgets/count_badge';
 
 export interface InboxTab {

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../app/use_controller';
 import { IntroController } from '../../controllers/intro_controller';
-import { usePageStatusBar } from '../../utils/use_page_status_bar';
+import { usePageStatusBar } from '../common/use_page_status_bar';
 import { IntroDots } from './intro_dots';
 import { introArt } from './intro_art';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Message } from '../../models/message';
-import type { ScrollController } from '../../utils/scroll_controller';
+import type { ScrollController } from '../../app/scroll_controller';
 import { BottomAnchoredList } from '../../widgets/bottom_anchored_list';
 import { MessageCard } from './message_card';
 import { groupMessagesByDay, rowsFromBottom, type MessageRow } from './message_groups';

@@ -2,8 +2,8 @@ import type { ChangeEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Send from '@mui/icons-material/Send';
-import type { TextController } from '../../utils/text_controller';
-import { useWatch } from '../../utils/use_watch';
+import type { TextController } from '../../app/text_controller';
+import { useWatch } from '../../app/use_watch';
 
 /**
  * The field to write in and the send button; a text of white space only sends

@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../constants/app_theme';
 import { Message } from '../../models/message';
-import { TextController } from '../../utils/text_controller';
+import { TextController } from '../../app/text_controller';
 import { MessageBar } from './message_bar';
 import { MessageCard } from './message_card';
 

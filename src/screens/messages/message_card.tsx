@@ -9,8 +9,8 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineRounded';
 import { alpha } from '@mui/material/styles';
 import { AppTheme } from '../../constants/app_theme';
 import type { Message } from '../../models/message';
-import { CommonFunctions } from '../../utils/common_functions';
-import { formatTime } from '../../utils/format_time';
+import { CommonFunctions } from '../../app/common_functions';
+import { formatTime } from '../../lib/format_time';
 
 const NOT_SENT_COLOR = '#D32F2F';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { createPickedFile } from '../../models/picked_file';
-import { storedFileUrl } from '../../utils/stored_file_url';
+import { storedFileUrl } from '../../lib/stored_file_url';
 import { MyNuviPhotoWidget } from './my_nuvi_photo_widget';
 
 const picked = createPickedFile('new.jpg', new Uint8Array([0xff, 0xd8, 0xff]), 'blob:picked');

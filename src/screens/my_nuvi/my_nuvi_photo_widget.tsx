@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { PickedFile } from '../../models/picked_file';
 import editIcon from '../../assets/icons/edit_icon.svg';
 import imagePlaceholder from '../../assets/images/image_placeholder.svg';
-import { storedFileUrl } from '../../utils/stored_file_url';
+import { storedFileUrl } from '../../lib/stored_file_url';
 import { CustomInkWell } from '../../widgets/custom_ink_well';
 import { NetworkCacheImage } from '../../widgets/network_cache_image';
 import { PickedPicture } from '../../widgets/profile_image_picker';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { appNavigator } from '../../app/navigator';
 import { useStackEntry } from '../../app/navigator_host';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../lib/dev_log';
 import { BottomSheetFrame } from '../../widgets/bottom_sheet_frame';
 
 /** A wizard step that doubles as a profile editor: with `editMode` its button saves that part and closes the sheet. */

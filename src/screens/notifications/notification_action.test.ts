@@ -18,7 +18,7 @@ import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
+import { CommonFunctions } from '../../app/common_functions';
 import { runNotificationAction } from './notification_action';
 
 let t: TestBackend;

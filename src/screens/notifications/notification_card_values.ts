@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import type { Notification } from '../../models/notification';
-import { CommonFunctions } from '../../utils/common_functions';
-import { storedFileUrl } from '../../utils/stored_file_url';
+import { CommonFunctions } from '../../app/common_functions';
+import { storedFileUrl } from '../../lib/stored_file_url';
 
 /** The bold heading: the sender's name, or the title when there is none. */
 export const notificationHeading = (notification: Notification) => (notification.name ? notification.name : (notification.title ?? ''));

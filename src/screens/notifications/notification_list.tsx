@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { Notification } from '../../models/notification';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { NoNotificationWidget } from '../../widgets/no_notification_widget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { VirtualList } from '../../widgets/virtual_list';

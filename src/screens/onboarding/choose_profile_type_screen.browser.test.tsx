@@ -8,6 +8,7 @@ import { PrefData } from '../../constants/pref_data';
 import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { AccountActionsController } from '../../controllers/account_actions_controller';
 import { AuthController } from '../../controllers/auth_controller';
+import { handInRootFlows } from '../../hand_in_root_flows';
 import ChooseProfileTypeScreen from './choose_profile_type_screen';
 
 const names = () => appNavigator.stack.map((entry) => entry.name);
@@ -15,6 +16,7 @@ const names = () => appNavigator.stack.map((entry) => entry.name);
 let logout: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
+  handInRootFlows();
   await openMemoryPrefData();
   registry.reset();
   logout = vi.fn(async () => {});

@@ -6,7 +6,7 @@ import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { appNavigator } from '../../app/navigator';
 import { Routes } from '../../routes/route_names';
-import { Dialogues } from '../../utils/dialogues';
+import { Dialogues } from '../../app/dialogues';
 import { AppBarBackButton } from '../../widgets/app_bar_back_button';
 import { IosAlertDialog } from '../../widgets/ios_alert_dialog';
 import { ChooseProfileCard } from './choose_profile_card';

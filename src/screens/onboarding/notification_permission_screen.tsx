@@ -7,7 +7,7 @@ import { appNavigator } from '../../app/navigator';
 import { push } from '../../platform/push';
 import { Routes } from '../../routes/route_names';
 import { BusyButton } from '../../widgets/busy_button';
-import { devLog } from '../../utils/dev_log';
+import { devLog } from '../../lib/dev_log';
 
 /** The dashboard greets the new helper with the pending-approval notice; nothing leads back here. */
 const openDashboard = () => void appNavigator.replaceAll(Routes.dashboard, { showDialogue: true });

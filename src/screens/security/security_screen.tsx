@@ -7,7 +7,7 @@ import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { AccountActionsController } from '../../controllers/account_actions_controller';
 import { AuthController } from '../../controllers/auth_controller';
-import { Dialogues } from '../../utils/dialogues';
+import { Dialogues } from '../../app/dialogues';
 import { BusyButton } from '../../widgets/busy_button';
 import { InputField } from '../../widgets/input_field';
 import { PasswordField } from '../../widgets/password_field';

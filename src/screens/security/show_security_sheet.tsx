@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../app/navigator';
 import { useStackEntry } from '../../app/navigator_host';
-import { AccountOverlays } from '../../controllers/account_pages';
+import { AccountOverlays } from '../../routes/account_overlays';
 import { BottomSheetFrame } from '../../widgets/bottom_sheet_frame';
 import { SecurityScreen } from './security_screen';
 

@@ -9,7 +9,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import type { Favourite } from '../../models/favourite';
 import illustration from '../../assets/icons/helper_shortlist_icon.svg';
-import { ShimmerHelper } from '../../utils/shimmer_helper';
+import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { EmployerShortlistCard } from '../../widgets/cards/employer_shortlist_card';
 import { HelperShortlistCard } from '../../widgets/cards/helper_shortlist_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';

@@ -2,8 +2,7 @@ import { appNavigator } from '../../app/navigator';
 import { appLinkOpener } from '../../app/app_link_opener';
 import { PrefData } from '../../constants/pref_data';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
-import { loadAllData } from '../../utils/load_all_data';
+import { CommonFunctions } from '../../app/common_functions';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -25,7 +24,7 @@ export async function runSplashSequence(): Promise<void> {
   const shownAt = launchSplash ? 0 : performance.now();
   launchSplash = false;
   CommonFunctions.closeKeyboard();
-  void loadAllData();
+  void CommonFunctions.loadAllData();
   await PrefData.getInstance();
   appNavigator.prefetch(await nextRoute());
   await wait(Math.max(0, SPLASH_DURATION_MS - (performance.now() - shownAt)));

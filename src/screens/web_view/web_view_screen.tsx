@@ -9,8 +9,8 @@ import { useRouteArgs, useStackEntry } from '../../app/navigator_host';
 import { AppTheme } from '../../constants/app_theme';
 import { webView, type WebViewSession } from '../../platform/web_view';
 import { urlLauncher } from '../../platform/url_launcher';
-import { devLog } from '../../utils/dev_log';
-import { webPageTarget } from '../../utils/web_page_filter';
+import { devLog } from '../../lib/dev_log';
+import { webPageTarget } from '../../lib/web_page_filter';
 import { AppBarBackButton } from '../../widgets/app_bar_back_button';
 
 const REQUEST_HEADERS = { 'Content-type': 'application/json', Accept: 'application/json' };

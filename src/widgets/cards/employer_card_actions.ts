@@ -5,9 +5,9 @@ import { EmployerDetailsController } from '../../controllers/employer_details_co
 import type { Employer } from '../../models/employer';
 import type { Favourite } from '../../models/favourite';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
-import { Dialogues } from '../../utils/dialogues';
-import { MessageType } from '../../utils/message_type';
+import { CommonFunctions } from '../../app/common_functions';
+import { Dialogues } from '../../app/dialogues';
+import { MessageType } from '../../lib/message_type';
 
 // What a tap on a family's card does. The stored sign-in is read afresh on
 // every tap.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import type { Favourite } from '../../models/favourite';
-import { Dialogues } from '../../utils/dialogues';
+import { Dialogues } from '../../app/dialogues';
 import { openShortlistedHelper } from './helper_card_actions';
 import { tapHelperHeart } from './helper_heart_actions';
 import { ShortlistRow } from '../shortlist_row';

@@ -6,9 +6,9 @@ import { HelperDetailsController } from '../../controllers/helper_details_contro
 import type { Favourite } from '../../models/favourite';
 import type { Helper } from '../../models/helper';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../utils/common_functions';
-import { Dialogues } from '../../utils/dialogues';
-import { MessageType } from '../../utils/message_type';
+import { CommonFunctions } from '../../app/common_functions';
+import { Dialogues } from '../../app/dialogues';
+import { MessageType } from '../../lib/message_type';
 
 // What a tap on a helper's card does. The stored sign-in is read afresh on
 // every tap: a card may outlive a sign-in or a sign-out.

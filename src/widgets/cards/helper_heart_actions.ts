@@ -1,9 +1,9 @@
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
 import { EmployersController } from '../../controllers/employers_controller';
-import { CommonFunctions } from '../../utils/common_functions';
-import { Dialogues } from '../../utils/dialogues';
-import { MessageType } from '../../utils/message_type';
+import { CommonFunctions } from '../../app/common_functions';
+import { Dialogues } from '../../app/dialogues';
+import { MessageType } from '../../lib/message_type';
 
 /**
  * The family's shortlist heart on a helper. A guest is asked to sign in by

@@ -6,9 +6,9 @@ import { HelperDetailsController } from '../../controllers/helper_details_contro
 import type { Reference } from '../../models/reference';
 import { Routes } from '../../routes/route_names';
 import imagePlaceholder from '../../assets/images/image_placeholder.svg';
-import { formatTime } from '../../utils/format_time';
-import { formatTimeAgo } from '../../utils/relative_time';
-import { useTextOverflow } from '../../utils/use_text_overflow';
+import { formatTime } from '../../lib/format_time';
+import { formatTimeAgo } from '../../lib/relative_time';
+import { useTextOverflow } from '../../app/use_text_overflow';
 import { useTheme } from '@mui/material/styles';
 import { RatingLine } from '../rating_line';
 import { ShowMoreButton } from '../show_more_button';

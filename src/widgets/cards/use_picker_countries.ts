@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PickerCountry } from '../../models/picker_country';
-import { loadPickerCountries } from '../../utils/picker_countries';
+import { loadPickerCountries } from '../../lib/picker_countries';
 
 // Kept once loaded, so a card mounted later draws its flag on the first frame.
 let known: readonly PickerCountry[] = [];

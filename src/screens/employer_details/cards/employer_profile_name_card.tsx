@@ -4,7 +4,7 @@ import { AppTheme } from '../../../constants/app_theme';
 import type { EmployerDetails } from '../../../models/employer_details';
 import type { PickerCountry } from '../../../models/picker_country';
 import flagImage from '../../../assets/images/flag.svg';
-import { formatDateTimeInToday } from '../../../utils/date_formats';
+import { formatDateTimeInToday } from '../../../lib/date_formats';
 import { countryOf } from '../../helper_details/cards/helper_profile_name_card';
 import { isNewProfile } from '../../helper_details/cards/helper_profile_photo_card';
 import { employerName } from '../employer_details_texts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { EmployerDetails } from '../../../models/employer_details';
 import imagePlaceholder from '../../../assets/images/image_placeholder.svg';
-import { storedFileUrl } from '../../../utils/stored_file_url';
+import { storedFileUrl } from '../../../lib/stored_file_url';
 import { NetworkCacheImage } from '../../../widgets/network_cache_image';
 import { PHOTO_HEIGHT } from '../../helper_details/cards/helper_profile_photo_card';
 

@@ -4,7 +4,7 @@ import { JobType } from '../../../models/job_type';
 import { Language } from '../../../models/language';
 import { Religion } from '../../../models/religion';
 import { YearOfExperience } from '../../../models/year_of_experience';
-import { formatDate } from '../../../utils/date_formats';
+import { formatDate } from '../../../lib/date_formats';
 import { aboutBullets } from './helper_profile_about_card';
 import { experienceChipText, salaryLine } from './helper_profile_looking_for_card';
 import { countryOf } from './helper_profile_name_card';

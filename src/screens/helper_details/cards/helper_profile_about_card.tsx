@@ -8,7 +8,7 @@ import languageIcon from '../../../assets/icons/language_icon.svg';
 import driverIcon from '../../../assets/icons/driver_icon.svg';
 import religionIcon from '../../../assets/icons/religion_icon.svg';
 import maritalStatusIcon from '../../../assets/icons/marital_status_icon.svg';
-import { formatDate } from '../../../utils/date_formats';
+import { formatDate } from '../../../lib/date_formats';
 import { BulletWidget } from '../../../widgets/bullet_widget';
 import { DetailCardWrapper } from '../../../widgets/detail_card_wrapper';
 import { AboutTextBox } from '../../common/about_text_box';

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { AppTheme } from '../../../constants/app_theme';
 import type { HelperDetails } from '../../../models/helper_details';
 import reportFlagIcon from '../../../assets/icons/report_flag_icon.svg';
-import { devLog } from '../../../utils/dev_log';
+import { devLog } from '../../../lib/dev_log';
 import { CustomInkWell } from '../../../widgets/custom_ink_well';
 import { DetailCardWrapper } from '../../../widgets/detail_card_wrapper';
 import { MaskIcon, NetworkSvgIcon } from '../../../widgets/svg_icon';

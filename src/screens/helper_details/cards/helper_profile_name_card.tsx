@@ -5,7 +5,7 @@ import type { HelperDetails } from '../../../models/helper_details';
 import type { PickerCountry } from '../../../models/picker_country';
 import flagImage from '../../../assets/images/flag.svg';
 import topPickIcon from '../../../assets/icons/top_pick_icon.svg';
-import { formatDateTimeInToday } from '../../../utils/date_formats';
+import { formatDateTimeInToday } from '../../../lib/date_formats';
 import { MaskIcon } from '../../../widgets/svg_icon';
 
 /** "Maria Santos, 34"; the age only when known. */

@@ -1,4 +1,4 @@
-import { Controller } from '../app/controller';
+import { Controller } from './controller';
 
 /** The chosen items of a multiple-choice dropdown. */
 export class MultiSelectController<T> extends Controller {

@@ -1,5 +1,5 @@
 import { CommonFunctions } from './common_functions';
-import { MessageType } from './message_type';
+import { MessageType } from '../lib/message_type';
 import type { TextController } from './text_controller';
 
 /** A UAE mobile number starts with 5: any other first digit is refused and the field emptied. */

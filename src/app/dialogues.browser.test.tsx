@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { appNavigator } from '../app/navigator';
-import { NavigatorHost } from '../app/navigator_host';
+import { appNavigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
 import { PrefData } from '../constants/pref_data';
 import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
 import { Dialogues } from './dialogues';

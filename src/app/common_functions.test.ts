@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommonFunctions } from './common_functions';
-import { overlays } from '../app/overlay_host';
-import { MessageType } from './message_type';
+import { overlays } from './overlay_host';
+import { MessageType } from '../lib/message_type';
 
 describe('formatAges', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Controller } from '../app/controller';
+import type { Controller } from './controller';
 
 /** Rebuilds the calling view whenever the given controller signals an update. */
 export function useWatch(controller: Controller): void {

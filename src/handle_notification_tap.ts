@@ -1,14 +1,14 @@
-import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
-import { DashboardController } from '../controllers/dashboard_controller';
-import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { ConversationController } from '../controllers/conversation_controller';
-import { InboxController } from '../controllers/inbox_controller';
-import { NotificationsController } from '../controllers/notifications_controller';
-import { Routes } from '../routes/route_names';
-import { devLog } from './dev_log';
-import { notificationTapRoute } from './notification_tap_route';
+import { appNavigator } from './app/navigator';
+import { registry } from './app/registry';
+import { PrefData } from './constants/pref_data';
+import { DashboardController } from './controllers/dashboard_controller';
+import { EmployerDetailsController } from './controllers/employer_details_controller';
+import { ConversationController } from './controllers/conversation_controller';
+import { InboxController } from './controllers/inbox_controller';
+import { NotificationsController } from './controllers/notifications_controller';
+import { Routes } from './routes/route_names';
+import { devLog } from './lib/dev_log';
+import { notificationTapRoute } from './lib/notification_tap_route';
 
 const HOME_TAB = 0;
 const SHORTLIST_TAB = 1;

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CommonFunctions } from './common_functions';
+import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from './date_formats';
 import { formatTime } from './format_time';
 import { formatTimeAgo } from './relative_time';
 
@@ -18,11 +18,11 @@ describe('formatDateTimeInToday', () => {
     ['exactly yesterday midnight', at(4), '04-Mar-25'],
     ['last year', new Date(2024, 11, 31, 23, 0), '31-Dec-24'],
   ])('%s', (_name, time, expected) => {
-    expect(CommonFunctions.formatDateTimeInToday(time, undefined, NOW)).toBe(expected);
+    expect(formatDateTimeInToday(time, undefined, NOW)).toBe(expected);
   });
 
   it('uses the pattern it is given for older days', () => {
-    expect(CommonFunctions.formatDateTimeInToday(at(1, 12), 'dd MMM', NOW)).toBe('01 Mar');
+    expect(formatDateTimeInToday(at(1, 12), 'dd MMM', NOW)).toBe('01 Mar');
   });
 });
 
@@ -35,7 +35,7 @@ describe('formatDateTimeForChat', () => {
     ['exactly yesterday midnight', at(4), '4/3/25'],
     ['a week ago', new Date(2025, 1, 26, 9), '26/2/25'],
   ])('%s', (_name, time, expected) => {
-    expect(CommonFunctions.formatDateTimeForChat(time, NOW)).toBe(expected);
+    expect(formatDateTimeForChat(time, NOW)).toBe(expected);
   });
 });
 
@@ -45,7 +45,7 @@ describe('formatDate', () => {
     [at(4, 23, 59, 59, 999), '04-Mar-2025'],
     [new Date(2024, 11, 31, 23, 59), '31-Dec-2024'],
   ])('%s → %s', (time, expected) => {
-    expect(CommonFunctions.formatDate(time)).toBe(expected);
+    expect(formatDate(time)).toBe(expected);
   });
 });
 
@@ -72,8 +72,8 @@ describe('across a clock change', () => {
   ])('%s', (_name, nowParts, timeParts, inToday, forChat) => {
     const time = local(timeParts);
     const now = local(nowParts);
-    expect(CommonFunctions.formatDateTimeInToday(time, undefined, now)).toBe(inToday);
-    expect(CommonFunctions.formatDateTimeForChat(time, now)).toBe(forChat);
+    expect(formatDateTimeInToday(time, undefined, now)).toBe(inToday);
+    expect(formatDateTimeForChat(time, now)).toBe(forChat);
   });
 });
 
@@ -84,17 +84,17 @@ describe('without a present given', () => {
     vi.useFakeTimers();
     vi.setSystemTime(at(4, 23, 30));
     const lateOnThe4th = at(4, 20, 15);
-    expect([CommonFunctions.formatDateTimeInToday(lateOnThe4th), CommonFunctions.formatDateTimeForChat(lateOnThe4th)]).toEqual(['today', '8:15 PM']);
+    expect([formatDateTimeInToday(lateOnThe4th), formatDateTimeForChat(lateOnThe4th)]).toEqual(['today', '8:15 PM']);
   });
 });
 
 describe('a date that holds no time', () => {
   const invalid = new Date(8.64e15 + 1);
   it.each<[string, (time: Date) => string]>([
-    ['formatDate', (time) => CommonFunctions.formatDate(time)],
-    ['formatDateTimeInToday', (time) => CommonFunctions.formatDateTimeInToday(time)],
-    ['formatDateTimeInToday with a pattern', (time) => CommonFunctions.formatDateTimeInToday(time, 'dd MMM')],
-    ['formatDateTimeForChat', (time) => CommonFunctions.formatDateTimeForChat(time)],
+    ['formatDate', (time) => formatDate(time)],
+    ['formatDateTimeInToday', (time) => formatDateTimeInToday(time)],
+    ['formatDateTimeInToday with a pattern', (time) => formatDateTimeInToday(time, 'dd MMM')],
+    ['formatDateTimeForChat', (time) => formatDateTimeForChat(time)],
     ['formatTimeAgo', (time) => formatTimeAgo(time, at(5, 10, 30))],
     ['formatTime', (time) => formatTime(time, 'hh:mm aa')],
   ])('%s gives the empty text and does not throw', (_name, show) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { reachedEnd } from '../controllers/paged_list';
-import { ScrollController, type ScrollTarget } from './scroll_controller';
+import { reachedEnd } from './paged_list';
+import { ScrollController, type ScrollTarget } from '../app/scroll_controller';
 
 /** A scrolling element of a given content and visible height. */
 function element(scrollHeight: number, clientHeight: number) {

@@ -1,17 +1,18 @@
 import { createElement, lazy } from 'react';
-import { overlays } from '../app/overlay_host';
-import { appNavigator } from '../app/navigator';
-import { useStackEntry } from '../app/navigator_host';
+import { overlays } from './overlay_host';
+import { appNavigator } from './navigator';
+import { useStackEntry } from './navigator_host';
+import { rootFlows } from './root_flows';
 import { DatePickerDialog, type DatePickerDialogProps } from '../widgets/date_picker_dialog';
 import { keyboard } from '../platform/keyboard';
 import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
 import { ERROR_BANNER_DURATION_MS, ErrorBanner } from '../widgets/error_banner';
-import type { MessageType } from './message_type';
-import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from './date_formats';
-import { compressImage } from './compress_image';
+import type { MessageType } from '../lib/message_type';
+import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from '../lib/date_formats';
+import { compressImage } from '../lib/compress_image';
 import { compressVideo } from './compress_video';
-import { isTextOverflowing } from './text_overflow';
-import { generateUUID } from './generate_uuid';
+import { isTextOverflowing } from '../lib/text_overflow';
+import { generateUUID } from '../lib/generate_uuid';
 
 const CONNECTION_GROUP = 'connection';
 // A new toast takes the place of the one showing: toasts never pile up.
@@ -51,19 +52,17 @@ function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
 
 // App-wide helper operations. All static, no state of their own.
 export class CommonFunctions {
-  // The start-up load and the tap routing drive controllers, whose repositories
-  // use this class: they are reached through an import at call time.
+  // The start-up load and the tap routing drive controllers: the root hands
+  // them in at start-up.
 
   /** The first data load: every list, lookup and own-account load; see load_all_data. */
-  static async loadAllData(): Promise<void> {
-    const { loadAllData } = await import('./load_all_data');
-    await loadAllData();
+  static loadAllData(): Promise<void> {
+    return rootFlows.loadAllData();
   }
 
   /** Routes a tap on a push by its data; see handle_notification_tap. */
-  static async handleNotificationTap(data: unknown): Promise<void> {
-    const { handleNotificationTap } = await import('./handle_notification_tap');
-    await handleNotificationTap(data);
+  static handleNotificationTap(data: unknown): Promise<void> {
+    return rootFlows.handleNotificationTap(data);
   }
 
   /**

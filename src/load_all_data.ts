@@ -1,10 +1,10 @@
-import { registry } from '../app/registry';
-import { CommonDataController } from '../controllers/common_data_controller';
-import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelperAccountController } from '../controllers/helper_account_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import { InboxController } from '../controllers/inbox_controller';
+import { registry } from './app/registry';
+import { CommonDataController } from './controllers/common_data_controller';
+import { EmployerDetailsController } from './controllers/employer_details_controller';
+import { EmployersController } from './controllers/employers_controller';
+import { HelperAccountController } from './controllers/helper_account_controller';
+import { HelpersController } from './controllers/helpers_controller';
+import { InboxController } from './controllers/inbox_controller';
 
 /** Starts one load; an error thrown while starting it becomes its outcome, so the next ones still start. */
 function start(load: () => Promise<unknown>): Promise<unknown> {

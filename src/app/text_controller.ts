@@ -1,4 +1,4 @@
-import { Controller } from '../app/controller';
+import { Controller } from './controller';
 
 /** The text of one input field, owned by the screen's controller. */
 export class TextController extends Controller {

@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { appNavigator } from '../app/navigator';
-import { NavigatorHost } from '../app/navigator_host';
-import { registry } from '../app/registry';
-import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
-import { AccountActionsController } from '../controllers/account_actions_controller';
-import { AuthController } from '../controllers/auth_controller';
-import { Dialogues } from '../utils/dialogues';
+import { appNavigator } from './app/navigator';
+import { NavigatorHost } from './app/navigator_host';
+import { registry } from './app/registry';
+import { openMemoryPrefData } from './constants/test_support/pref_data_memory';
+import { AccountActionsController } from './controllers/account_actions_controller';
+import { AuthController } from './controllers/auth_controller';
+import { Dialogues } from './app/dialogues';
+import { handInRootFlows } from './hand_in_root_flows';
 
 let auth: AuthController;
 let account: AccountActionsController;
 
 beforeEach(async () => {
+  handInRootFlows();
   await openMemoryPrefData();
   registry.lazyPut(AuthController, () => new AuthController());
   auth = registry.find(AuthController);

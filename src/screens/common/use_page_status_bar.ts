@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useController } from '../app/use_controller';
-import { ThemeController } from '../controllers/theme_controller';
-import { statusBar, WHITE_STATUS_BAR, type StatusBarStyle } from '../platform/status_bar';
+import { useController } from '../../app/use_controller';
+import { ThemeController } from '../../controllers/theme_controller';
+import { statusBar, WHITE_STATUS_BAR, type StatusBarStyle } from '../../platform/status_bar';
 
 /**
  * Gives the status bar this page's style while the page shows, and the root's

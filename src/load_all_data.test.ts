@@ -2,24 +2,27 @@
 // signed-in state sends, and that one failing load leaves the others running.
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
-import { storeOf } from '../../fake-backend/state/store_of';
-import { registry } from '../app/registry';
-import { InitialBindings } from '../initial_bindings';
-import { PrefData } from '../constants/pref_data';
-import { CommonDataController } from '../controllers/common_data_controller';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import { InboxController } from '../controllers/inbox_controller';
-import { signInAs } from '../controllers/test_sign_in';
-import { chatSockets } from '../network/chat_socket';
-import { FakeChatSocket } from '../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
-import { CommonFunctions } from './common_functions';
+import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
+import { storeOf } from '../fake-backend/state/store_of';
+import { registry } from './app/registry';
+import { InitialBindings } from './initial_bindings';
+import { PrefData } from './constants/pref_data';
+import { CommonDataController } from './controllers/common_data_controller';
+import { EmployersController } from './controllers/employers_controller';
+import { HelpersController } from './controllers/helpers_controller';
+import { InboxController } from './controllers/inbox_controller';
+import { signInAs } from './controllers/test_sign_in';
+import { chatSockets } from './network/chat_socket';
+import { FakeChatSocket } from './network/chat_socket_fake';
+import { startTestBackend, type TestBackend } from './network/test_support/test_backend';
+import { CommonFunctions } from './app/common_functions';
+import { handInRootFlows } from './hand_in_root_flows';
 
 let t: TestBackend;
 beforeAll(async () => {
   t = await startTestBackend();
+  // As start-up does: the app's call reaches the root's load.
+  handInRootFlows();
 });
 afterAll(() => t.close());
 

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { appNavigator } from '../app/navigator';
-import { useCloseEntry } from '../app/navigator_host';
+import { appNavigator } from './navigator';
+import { useCloseEntry } from './navigator_host';
 import { PrefData } from '../constants/pref_data';
+import { rootFlows } from './root_flows';
 import { Routes } from '../routes/route_names';
-import { AccountOverlays } from '../controllers/account_pages';
-import { AccountEndDialog } from '../widgets/account_end_dialog';
+import { AccountOverlays } from '../routes/account_overlays';
 import { IosAlertDialog, SYSTEM_BLUE, type AlertAction } from '../widgets/ios_alert_dialog';
-import { LogoutDialog } from '../widgets/logout_dialog';
 import appIcon from '../assets/images/app_icon.svg';
 
 const LATER = 'Khalas, I’ll do it later';
@@ -165,16 +164,16 @@ export class Dialogues {
    * dialog once signed out, for a screen a guest cannot stay on.
    */
   static showLogoutDialogue({ afterLogout }: { afterLogout?: () => void } = {}): void {
-    show(AccountOverlays.logoutDialogue, () => <LogoutDialog afterLogout={afterLogout} />);
+    show(AccountOverlays.logoutDialogue, () => <rootFlows.LogoutDialog afterLogout={afterLogout} />);
   }
 
   /** Asks before deactivating the account, with the survey; the controller closes it on success. */
   static showDeactivateAccountDialogue(): void {
-    void appNavigator.pushOverlay(() => <AccountEndDialog end="deactivate" />, { name: AccountOverlays.deactivateDialogue });
+    void appNavigator.pushOverlay(() => <rootFlows.AccountEndDialog end="deactivate" />, { name: AccountOverlays.deactivateDialogue });
   }
 
   /** Asks before deleting the account, with the survey; the controller closes it and the Security sheet on success. */
   static showDeletedAccountDialogue(): void {
-    void appNavigator.pushOverlay(() => <AccountEndDialog end="delete" />, { name: AccountOverlays.deleteDialogue });
+    void appNavigator.pushOverlay(() => <rootFlows.AccountEndDialog end="delete" />, { name: AccountOverlays.deleteDialogue });
   }
 }

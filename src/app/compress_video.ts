@@ -1,4 +1,4 @@
-import { devLog } from './dev_log';
+import { devLog } from '../lib/dev_log';
 import { videoCompressor } from '../platform/video_compressor';
 
 // One compression at a time: a second call while one runs fails, as the

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { isTextOverflowing } from './text_overflow';
+import { isTextOverflowing } from '../lib/text_overflow';
 
 /**
  * Whether `text` needs more than `maxLines` lines in the box it is shown in,

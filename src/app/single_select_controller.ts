@@ -1,4 +1,4 @@
-import { Controller } from '../app/controller';
+import { Controller } from './controller';
 
 /** The chosen item of a single-choice dropdown, or null. */
 export class SingleSelectController<T> extends Controller {
