@@ -5,7 +5,7 @@ import { useController } from '../../app/use_controller';
 import { ConversationController } from '../../controllers/conversation_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Routes } from '../../routes/route_names';
-import { HelperMessagePhoto } from '../../widgets/helper_message_photo';
+import { HelperMessagePhoto } from '../../widgets/cards/helper_message_photo';
 import { ChatList } from './chat_list';
 
 /** A family's chats, one row per helper. */

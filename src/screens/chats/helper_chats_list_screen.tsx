@@ -5,7 +5,7 @@ import { useController } from '../../app/use_controller';
 import { ConversationController } from '../../controllers/conversation_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { Routes } from '../../routes/route_names';
-import { EmployerMessagePhoto } from '../../widgets/employer_message_photo';
+import { EmployerMessagePhoto } from '../../widgets/cards/employer_message_photo';
 import { ChatList } from './chat_list';
 
 /** A helper's chats, one row per family. */

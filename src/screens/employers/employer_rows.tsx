@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Employer } from '../../models/employer';
-import { EmployerCard } from '../../widgets/employer_card';
+import { EmployerCard } from '../../widgets/cards/employer_card';
 
 // The rows of the full job-post lists: one card at the list's width.
 

@@ -5,7 +5,7 @@ import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { EmployersController } from '../../controllers/employers_controller';
 import { ScrollController } from '../../app/scroll_controller';
-import { EMPLOYER_CARD_HEIGHT } from '../../widgets/employer_card';
+import { EMPLOYER_CARD_HEIGHT } from '../../widgets/cards/employer_card';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { TwoColourTitle, titleHeadArg } from '../../widgets/two_colour_title';

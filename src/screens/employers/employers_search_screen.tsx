@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
-import { EMPLOYER_CARD_HEIGHT } from '../../widgets/employer_card';
+import { EMPLOYER_CARD_HEIGHT } from '../../widgets/cards/employer_card';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { SearchFilterButton } from '../filters/search_filter_button';

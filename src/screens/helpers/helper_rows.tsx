@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Helper } from '../../models/helper';
-import { HelperCard } from '../../widgets/helper_card';
+import { HelperCard } from '../../widgets/cards/helper_card';
 
 // The rows of the full helper lists: one card at the list's width.
 

@@ -5,7 +5,7 @@ import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { ScrollController } from '../../app/scroll_controller';
-import { HELPER_CARD_HEIGHT } from '../../widgets/helper_card';
+import { HELPER_CARD_HEIGHT } from '../../widgets/cards/helper_card';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { TwoColourTitle, titleHeadArg } from '../../widgets/two_colour_title';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
-import { HELPER_CARD_HEIGHT } from '../../widgets/helper_card';
+import { HELPER_CARD_HEIGHT } from '../../widgets/cards/helper_card';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { SearchFilterButton } from '../filters/search_filter_button';

@@ -30,12 +30,12 @@ import { registerHomeControllers } from './home_test_controllers';
 // Every drawing of a card works out its texts once: counting those counts the card's renders, by card.
 const drawn = vi.hoisted(() => new Map<string, number>());
 const count = (id: string | undefined) => drawn.set(id ?? '', (drawn.get(id ?? '') ?? 0) + 1);
-vi.mock('../../widgets/helper_card_values', async (original) => {
-  const actual = await original<typeof import('../../widgets/helper_card_values')>();
+vi.mock('../../widgets/cards/helper_card_values', async (original) => {
+  const actual = await original<typeof import('../../widgets/cards/helper_card_values')>();
   return { ...actual, helperCardValues: (...args: Parameters<typeof actual.helperCardValues>) => (count(args[0].id), actual.helperCardValues(...args)) };
 });
-vi.mock('../../widgets/employer_card_values', async (original) => {
-  const actual = await original<typeof import('../../widgets/employer_card_values')>();
+vi.mock('../../widgets/cards/employer_card_values', async (original) => {
+  const actual = await original<typeof import('../../widgets/cards/employer_card_values')>();
   return { ...actual, employerCardValues: (...args: Parameters<typeof actual.employerCardValues>) => (count(args[0].id), actual.employerCardValues(...args)) };
 });
 

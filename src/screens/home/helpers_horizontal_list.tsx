@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
-import { HelperCard } from '../../widgets/helper_card';
+import { HelperCard } from '../../widgets/cards/helper_card';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { HelperRow } from './helper_row';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';

@@ -8,7 +8,7 @@ import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { Routes } from '../../routes/route_names';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
-import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/helper_card';
+import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/cards/helper_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';

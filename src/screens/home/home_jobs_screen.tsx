@@ -5,7 +5,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import type { Employer } from '../../models/employer';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
-import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/employer_card';
+import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/cards/employer_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
-import { HELPER_CARD_HEIGHT, HELPER_CARD_WIDTH } from '../../widgets/helper_card';
+import { HELPER_CARD_HEIGHT, HELPER_CARD_WIDTH } from '../../widgets/cards/helper_card';
 import { SectionShimmer } from './section_shimmer';
 
 /** The placeholder of one section while it loads: a title bar over one card. */

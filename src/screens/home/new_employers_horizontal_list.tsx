@@ -5,7 +5,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import type { TitleHead } from '../../models/title_head';
 import { useAttachedScroll } from '../../app/use_attached_scroll';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
-import { EmployerCard } from '../../widgets/employer_card';
+import { EmployerCard } from '../../widgets/cards/employer_card';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
-import { HELPER_CARD2_HEIGHT, HelperCard2 } from '../../widgets/helper_card2';
+import { HELPER_CARD2_HEIGHT, HelperCard2 } from '../../widgets/cards/helper_card2';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { HelperRow } from './helper_row';
 import { SectionShimmer } from './section_shimmer';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HelperMessagePhoto } from '../../widgets/helper_message_photo';
+import { HelperMessagePhoto } from '../../widgets/cards/helper_message_photo';
 import { MessagesScaffold } from './messages_scaffold';
 
 /** A family's chat with one helper. */

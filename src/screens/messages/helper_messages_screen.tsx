@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EmployerMessagePhoto } from '../../widgets/employer_message_photo';
+import { EmployerMessagePhoto } from '../../widgets/cards/employer_message_photo';
 import { MessagesScaffold } from './messages_scaffold';
 
 /** A helper's chat with one family. */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useRouteArgs } from '../../app/navigator_host';
 import { AppTheme } from '../../constants/app_theme';
 import { Reference } from '../../models/reference';
-import { ReferenceCard } from '../../widgets/reference_card';
+import { ReferenceCard } from '../../widgets/cards/reference_card';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { SubPageScaffold } from '../../widgets/sub_page_scaffold';
 import { listArg, textArg } from './route_arg';

@@ -10,8 +10,8 @@ import { HelperAccountController } from '../../controllers/helper_account_contro
 import type { Favourite } from '../../models/favourite';
 import illustration from '../../assets/icons/helper_shortlist_icon.svg';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
-import { EmployerShortlistCard } from '../../widgets/employer_shortlist_card';
-import { HelperShortlistCard } from '../../widgets/helper_shortlist_card';
+import { EmployerShortlistCard } from '../../widgets/cards/employer_shortlist_card';
+import { HelperShortlistCard } from '../../widgets/cards/helper_shortlist_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { SignInUpWidget } from '../../widgets/sign_in_up_widget';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { HelperDetails } from '../../../models/helper_details';
 import { Routes } from '../../../routes/route_names';
 import { DetailCardWrapper } from '../../../widgets/detail_card_wrapper';
-import { ReferenceCard } from '../../../widgets/reference_card';
+import { ReferenceCard } from '../../../widgets/cards/reference_card';
 import { RowBoundary } from '../../../widgets/row_boundary';
 import type { OpenPage } from './card_link';
 

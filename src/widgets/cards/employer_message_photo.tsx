@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
-import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import type { Employer } from '../models/employer';
-import { Routes } from '../routes/route_names';
-import { CirclePhoto } from './circle_photo';
+import { appNavigator } from '../../app/navigator';
+import { registry } from '../../app/registry';
+import { PrefData } from '../../constants/pref_data';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
+import type { Employer } from '../../models/employer';
+import { Routes } from '../../routes/route_names';
+import { CirclePhoto } from '../circle_photo';
 
 /** The family's photo, in a circle; a helper's tap opens the family's job post. */
 export function EmployerMessagePhoto({ employer, width, height }: { employer?: Employer; width: number; height: number }): ReactNode {

@@ -1,19 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { appNavigator } from '../app/navigator';
-import { NavigatorHost } from '../app/navigator_host';
-import { OverlayHost } from '../app/overlay_host';
-import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
-import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
-import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import { HelperDetailsController } from '../controllers/helper_details_controller';
-import { HelperAccountController } from '../controllers/helper_account_controller';
-import { Employer } from '../models/employer';
-import { HelperDetails } from '../models/helper_details';
+import { appNavigator } from '../../app/navigator';
+import { NavigatorHost } from '../../app/navigator_host';
+import { OverlayHost } from '../../app/overlay_host';
+import { registry } from '../../app/registry';
+import { PrefData } from '../../constants/pref_data';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
+import { Employer } from '../../models/employer';
+import { HelperDetails } from '../../models/helper_details';
+import { Nationality } from '../../models/nationality';
 import { EmployerCard } from './employer_card';
 
 // The job post's card on a page of its own, under the real navigator, dialogs and toasts.
@@ -51,6 +52,13 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   appNavigator.configure({ '/': CardPage, '/EmployerDetails': () => <p>Family details</p> });
   await openMemoryPrefData();
+});
+
+describe('flag on a job post', () => {
+  it('shows the family’s flag from the country list', async () => {
+    await show(new Employer({ id: 'e3', firstName: 'Fatima', nationality: new Nationality({ countryCode: 'AE' }) }));
+    await expect.element(page.getByRole('img', { name: 'flag' })).toHaveTextContent('🇦🇪');
+  });
 });
 
 describe('tap on a job post', () => {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { useController } from '../app/use_controller';
-import { EmployersController } from '../controllers/employers_controller';
-import type { Favourite } from '../models/favourite';
-import { Dialogues } from '../app/dialogues';
-import { openShortlistedHelper, tapHelperHeart } from './helper_card_actions';
-import { ShortlistRow } from './shortlist_row';
+import { useController } from '../../app/use_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import type { Favourite } from '../../models/favourite';
+import { Dialogues } from '../../app/dialogues';
+import { openShortlistedHelper } from './helper_card_actions';
+import { tapHelperHeart } from './helper_heart_actions';
+import { ShortlistRow } from '../shortlist_row';
 
 const askToSignIn = () => Dialogues.showSignupLoginDialogue();
 

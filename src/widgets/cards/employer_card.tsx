@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useController } from '../app/use_controller';
-import { AppTheme } from '../constants/app_theme';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelperAccountController } from '../controllers/helper_account_controller';
-import type { Employer } from '../models/employer';
-import { CustomInkWell } from './custom_ink_well';
-import { openEmployerCard, tapEmployerHeart } from './employer_card_actions';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
+import type { Employer } from '../../models/employer';
+import { CustomInkWell } from '../custom_ink_well';
+import { openEmployerCard } from './employer_card_actions';
+import { tapEmployerHeart } from './employer_heart_actions';
 import { employerCardValues } from './employer_card_values';
 import { CardChip, CountryFlag, HelperPhoto, SalaryText } from './helper_card_parts';
-import { ShortlistHeart } from './shortlist_heart';
+import { ShortlistHeart } from '../shortlist_heart';
+import { usePickerCountries } from './use_picker_countries';
 
 export interface EmployerCardProps {
   employer: Employer;
@@ -29,8 +30,7 @@ function EmployerHeart({ employerId }: { employerId: string }): ReactNode {
 
 /** The card of one job post: the family photo, first name, place and flag, position and job type, posted date and salary. */
 export function EmployerCard({ employer, width = EMPLOYER_CARD_WIDTH }: EmployerCardProps): ReactNode {
-  const countries = useController(EmployersController, (employers) => employers.countries);
-  const values = employerCardValues(employer, countries);
+  const values = employerCardValues(employer, usePickerCountries());
   return (
     <CustomInkWell
       onTap={() => void openEmployerCard(employer)}

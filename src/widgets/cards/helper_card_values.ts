@@ -1,7 +1,7 @@
-import type { Helper } from '../models/helper';
-import type { PickerCountry } from '../models/picker_country';
-import { formatDateTimeInToday } from '../lib/date_formats';
-import { storedFileUrl } from '../lib/stored_file_url';
+import type { Helper } from '../../models/helper';
+import type { PickerCountry } from '../../models/picker_country';
+import { formatDateTimeInToday } from '../../lib/date_formats';
+import { storedFileUrl } from '../../lib/stored_file_url';
 
 /** What a helper card shows, worked out from the helper once per build. */
 export interface HelperCardValues {

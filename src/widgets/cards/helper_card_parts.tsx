@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Videocam from '@mui/icons-material/Videocam';
-import flagImage from '../assets/images/flag.svg';
-import imagePlaceholder from '../assets/images/image_placeholder.svg';
-import { AppTheme } from '../constants/app_theme';
-import { NetworkCacheImage } from './network_cache_image';
+import flagImage from '../../assets/images/flag.svg';
+import imagePlaceholder from '../../assets/images/image_placeholder.svg';
+import { AppTheme } from '../../constants/app_theme';
+import { NetworkCacheImage } from '../network_cache_image';
 
 // The pieces the landscape and the portrait helper card share.
 

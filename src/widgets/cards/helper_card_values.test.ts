@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Helper } from '../models/helper';
-import { HelperPhoto } from '../models/helper_photo';
-import { JobType } from '../models/job_type';
-import { Nationality } from '../models/nationality';
-import type { PickerCountry } from '../models/picker_country';
-import { YearOfExperience } from '../models/year_of_experience';
-import { storedFileUrl } from '../lib/stored_file_url';
+import { Helper } from '../../models/helper';
+import { HelperPhoto } from '../../models/helper_photo';
+import { JobType } from '../../models/job_type';
+import { Nationality } from '../../models/nationality';
+import type { PickerCountry } from '../../models/picker_country';
+import { YearOfExperience } from '../../models/year_of_experience';
+import { storedFileUrl } from '../../lib/stored_file_url';
 import { helperCardValues, type HelperCardValues } from './helper_card_values';
 
 // Noon local time, so "today" and "yesterday" do not depend on the zone.

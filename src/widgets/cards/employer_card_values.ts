@@ -1,7 +1,7 @@
-import type { Employer } from '../models/employer';
-import type { PickerCountry } from '../models/picker_country';
-import { formatDateTimeInToday } from '../lib/date_formats';
-import { storedFileUrl } from '../lib/stored_file_url';
+import type { Employer } from '../../models/employer';
+import type { PickerCountry } from '../../models/picker_country';
+import { formatDateTimeInToday } from '../../lib/date_formats';
+import { storedFileUrl } from '../../lib/stored_file_url';
 
 /** What a job post's card shows, worked out from the post once per build. */
 export interface EmployerCardValues {

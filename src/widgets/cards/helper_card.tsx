@@ -1,15 +1,16 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useController } from '../app/use_controller';
-import { AppTheme } from '../constants/app_theme';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import type { Helper } from '../models/helper';
-import { CustomInkWell } from './custom_ink_well';
-import { openHelperCard, tapHelperHeart } from './helper_card_actions';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { EmployersController } from '../../controllers/employers_controller';
+import type { Helper } from '../../models/helper';
+import { CustomInkWell } from '../custom_ink_well';
+import { openHelperCard } from './helper_card_actions';
+import { tapHelperHeart } from './helper_heart_actions';
 import { CardChip, CountryFlag, HelperPhoto, NewMark, PickMark, SalaryText, VideoMark } from './helper_card_parts';
 import { helperCardValues } from './helper_card_values';
-import { ShortlistHeart } from './shortlist_heart';
+import { ShortlistHeart } from '../shortlist_heart';
+import { usePickerCountries } from './use_picker_countries';
 
 export interface HelperCardProps {
   helper: Helper;
@@ -23,8 +24,7 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 
 /** The landscape card of a helper: photo, name, city and flag, labels, and the created and salary line. */
 function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps): ReactNode {
-  const pickerCountries = useController(HelpersController, (helpers) => helpers.pickerCountries);
-  const values = helperCardValues(helper, pickerCountries);
+  const values = helperCardValues(helper, usePickerCountries());
   const helperId = helper.id ?? '';
   const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));
   return (

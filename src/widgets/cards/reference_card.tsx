@@ -1,17 +1,17 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
-import { HelperDetailsController } from '../controllers/helper_details_controller';
-import type { Reference } from '../models/reference';
-import { Routes } from '../routes/route_names';
-import imagePlaceholder from '../assets/images/image_placeholder.svg';
-import { formatTime } from '../lib/format_time';
-import { formatTimeAgo } from '../lib/relative_time';
-import { useTextOverflow } from '../app/use_text_overflow';
+import { appNavigator } from '../../app/navigator';
+import { registry } from '../../app/registry';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import type { Reference } from '../../models/reference';
+import { Routes } from '../../routes/route_names';
+import imagePlaceholder from '../../assets/images/image_placeholder.svg';
+import { formatTime } from '../../lib/format_time';
+import { formatTimeAgo } from '../../lib/relative_time';
+import { useTextOverflow } from '../../app/use_text_overflow';
 import { useTheme } from '@mui/material/styles';
-import { RatingLine } from './rating_line';
-import { ShowMoreButton } from './show_more_button';
+import { RatingLine } from '../rating_line';
+import { ShowMoreButton } from '../show_more_button';
 
 const COMPACT_LINES = 4;
 const COMMENTS_SIZE = 14;

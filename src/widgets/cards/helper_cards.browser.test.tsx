@@ -1,26 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { appNavigator } from '../app/navigator';
-import { NavigatorHost } from '../app/navigator_host';
-import { OverlayHost } from '../app/overlay_host';
-import { registry } from '../app/registry';
-import { PrefData } from '../constants/pref_data';
-import { openMemoryPrefData } from '../constants/test_support/pref_data_memory';
-import { EmployerDetailsController } from '../controllers/employer_details_controller';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import { HelperDetailsController } from '../controllers/helper_details_controller';
-import { HelperAccountController } from '../controllers/helper_account_controller';
-import { Employer } from '../models/employer';
-import { Favourite } from '../models/favourite';
-import { Helper } from '../models/helper';
-import { HelperDetails } from '../models/helper_details';
+import { appNavigator } from '../../app/navigator';
+import { NavigatorHost } from '../../app/navigator_host';
+import { OverlayHost } from '../../app/overlay_host';
+import { registry } from '../../app/registry';
+import { PrefData } from '../../constants/pref_data';
+import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
+import { EmployerDetailsController } from '../../controllers/employer_details_controller';
+import { EmployersController } from '../../controllers/employers_controller';
+import { HelpersController } from '../../controllers/helpers_controller';
+import { HelperDetailsController } from '../../controllers/helper_details_controller';
+import { HelperAccountController } from '../../controllers/helper_account_controller';
+import { Employer } from '../../models/employer';
+import { Favourite } from '../../models/favourite';
+import { Helper } from '../../models/helper';
+import { HelperDetails } from '../../models/helper_details';
 import { HelperCard } from './helper_card';
 import { HelperCard2 } from './helper_card2';
-import { settings } from '../config/settings';
-import { HelperPhoto } from '../models/helper_photo';
-import { pinClock } from '../models/test_support/test_fixtures';
+import { settings } from '../../config/settings';
+import { HelperPhoto } from '../../models/helper_photo';
+import { Nationality } from '../../models/nationality';
+import { pinClock } from '../../models/test_support/test_fixtures';
 import { EmployerShortlistCard } from './employer_shortlist_card';
 import { HelperShortlistCard } from './helper_shortlist_card';
 
@@ -64,6 +65,14 @@ beforeEach(async () => {
   appNavigator.resetForTests();
   appNavigator.configure({ '/': CardPage, '/HelperDetails': () => <p>Helper details</p>, '/EmployerDetails': () => <p>Family details</p> });
   await openMemoryPrefData();
+});
+
+describe('flag on a helper card', () => {
+  // No controller holds the country list here: the cards read it themselves.
+  it.each([['the landscape card', HelperCard], ['the portrait card', HelperCard2]] as const)('%s shows the nationality’s flag', async (_card, Card) => {
+    await show(() => <Card helper={new Helper({ id: 'h7', firstName: 'Maria', nationality: new Nationality({ countryCode: 'PH' }) })} />);
+    await expect.element(page.getByRole('img', { name: 'flag' })).toHaveTextContent('🇵🇭');
+  });
 });
 
 describe('tap on a helper card', () => {

@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useController } from '../app/use_controller';
-import { AppTheme } from '../constants/app_theme';
-import { EmployersController } from '../controllers/employers_controller';
-import { HelpersController } from '../controllers/helpers_controller';
-import type { Helper } from '../models/helper';
-import { CustomInkWell } from './custom_ink_well';
-import { openHelperCard, tapHelperHeart } from './helper_card_actions';
+import { useController } from '../../app/use_controller';
+import { AppTheme } from '../../constants/app_theme';
+import { EmployersController } from '../../controllers/employers_controller';
+import type { Helper } from '../../models/helper';
+import { CustomInkWell } from '../custom_ink_well';
+import { openHelperCard } from './helper_card_actions';
+import { tapHelperHeart } from './helper_heart_actions';
 import { CardChip, CountryFlag, HelperPhoto, PickMark, SalaryText, VideoMark } from './helper_card_parts';
 import { helperCardValues } from './helper_card_values';
-import { ShortlistHeart } from './shortlist_heart';
+import { ShortlistHeart } from '../shortlist_heart';
+import { usePickerCountries } from './use_picker_countries';
 
 export const HELPER_CARD2_HEIGHT = 282;
 
 /** The portrait card of a helper, for the picks row: photo with its marks, name and flag, labels, salary. */
 export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
-  const pickerCountries = useController(HelpersController, (helpers) => helpers.pickerCountries);
-  const values = helperCardValues(helper, pickerCountries);
+  const values = helperCardValues(helper, usePickerCountries());
   const helperId = helper.id ?? '';
   const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));
   return (

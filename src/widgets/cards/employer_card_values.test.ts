@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { City } from '../models/city';
-import { Employer } from '../models/employer';
-import { Nationality } from '../models/nationality';
-import type { PickerCountry } from '../models/picker_country';
+import { City } from '../../models/city';
+import { Employer } from '../../models/employer';
+import { Nationality } from '../../models/nationality';
+import type { PickerCountry } from '../../models/picker_country';
 import { employerCardValues } from './employer_card_values';
 
 const countries: PickerCountry[] = [
