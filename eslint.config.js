@@ -4,16 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import fs from 'node:fs';
 
-// Tests, their support and the fakes; and, until they move beside their tests,
-// the set-up helpers among the controllers and screens.
+// Tests, their support and the fakes.
 const TEST_CODE = [
   '**/*.test.{ts,tsx}',
   '**/test_support/**',
   '**/*_fake.ts',
-  'src/controllers/test_sign_in.ts',
-  'src/controllers/auth_test_setup.ts',
-  'src/controllers/employers_test_setup.ts',
-  'src/screens/home/home_test_controllers.ts',
 ];
 // Shipped code imports no test support, no fake and nothing of the fake
 // backend (the fake-backend build brings its fakes in through

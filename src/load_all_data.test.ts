@@ -11,7 +11,7 @@ import { CommonDataController } from './controllers/common_data_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
-import { signInAs } from './controllers/test_sign_in';
+import { signInAs } from './controllers/test_support/test_sign_in';
 import { chatSockets } from './network/chat_socket';
 import { FakeChatSocket } from './network/chat_socket_fake';
 import { startTestBackend, type TestBackend } from './network/test_support/test_backend';

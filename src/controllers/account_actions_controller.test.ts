@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { storeOf } from '../../fake-backend/state/store_of';
 import { maskSecret } from '../../fake-backend/control';
 import { AccountOverlays } from '../routes/account_overlays';
-import { setUpAuthTest, settle, START } from './auth_test_setup';
+import { setUpAuthTest, settle, START } from './test_support/auth_test_setup';
 import { DashboardController } from './dashboard_controller';
 import { EmployerDetailsController } from './employer_details_controller';
 import { HelperAccountController } from './helper_account_controller';

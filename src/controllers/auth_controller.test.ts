@@ -13,7 +13,7 @@ import { AccountOverlays } from '../routes/account_overlays';
 import type { AuthController } from './auth_controller';
 import { EmployerDetailsController } from './employer_details_controller';
 import { registry } from '../app/registry';
-import { setUpAuthTest, settle, START } from './auth_test_setup';
+import { setUpAuthTest, settle, START } from './test_support/auth_test_setup';
 
 const t = setUpAuthTest();
 const { toasts, requests, field, stackNames, requestCode, enterCode, signIn } = t;

@@ -16,9 +16,9 @@ import { DashboardController } from './dashboard_controller';
 import { familySide } from '../controller_factories';
 import type { EmployerDetailsController } from './employer_details_controller';
 import type { EmployersController } from './employers_controller';
-import { setUpEmployersTest } from './employers_test_setup';
+import { setUpEmployersTest } from './test_support/employers_test_setup';
 import { composeMessaging, type Messaging } from './test_support/messaging_test_setup';
-import { signInAs } from './test_sign_in';
+import { signInAs } from './test_support/test_sign_in';
 
 const CREATE = 'chats/create-chat';
 const STORE = 'chats/send-message';

@@ -10,8 +10,8 @@ import { EmployerResponse } from '../repositories/employers/employer_response';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import type { EmployerDetailsController } from './employer_details_controller';
 import type { EmployersController } from './employers_controller';
-import { setUpEmployersTest } from './employers_test_setup';
-import { signInAs } from './test_sign_in';
+import { setUpEmployersTest } from './test_support/employers_test_setup';
+import { signInAs } from './test_support/test_sign_in';
 
 const BY_ID = 'employers/get-employer-by-id';
 

@@ -14,8 +14,8 @@ import { CommonDataController } from './common_data_controller';
 import type { EmployerDetailsController } from './employer_details_controller';
 import { EmployerProfileFormController } from './employer_profile_form_controller';
 import type { EmployersController } from './employers_controller';
-import { setUpEmployersTest } from './employers_test_setup';
-import { signInAs } from './test_sign_in';
+import { setUpEmployersTest } from './test_support/employers_test_setup';
+import { signInAs } from './test_support/test_sign_in';
 
 const setup = setUpEmployersTest();
 const field = (fields: [string, string][], name: string) => fields.find(([key]) => key === name)?.[1];

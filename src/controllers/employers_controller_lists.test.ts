@@ -11,7 +11,7 @@ import type { ScrollController } from '../app/scroll_controller';
 import { registry } from '../app/registry';
 import type { EmployersController } from './employers_controller';
 import { InboxController } from './inbox_controller';
-import { setUpEmployersTest } from './employers_test_setup';
+import { setUpEmployersTest } from './test_support/employers_test_setup';
 
 const LIST = 'employers/get-all-employer-accounts-application';
 const SEARCH = 'employers/get-all-employer-filtered-accounts';

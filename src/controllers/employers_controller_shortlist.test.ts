@@ -12,8 +12,8 @@ import { EmployersRepository } from '../repositories/employers/employers_reposit
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { CommonFunctions } from '../app/common_functions';
 import type { EmployersController } from './employers_controller';
-import { setUpEmployersTest } from './employers_test_setup';
-import { signInAs } from './test_sign_in';
+import { setUpEmployersTest } from './test_support/employers_test_setup';
+import { signInAs } from './test_support/test_sign_in';
 
 const ADD = 'employers/add-to-employer-favourite';
 const REMOVE = 'employers/remove-from-employer-favourite';

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
 import { PrefData } from '../constants/pref_data';
 import { HelperAccountController } from './helper_account_controller';
 import { setUpControllerTest } from './test_support/controller_test_setup';
-import { signInAs } from './test_sign_in';
+import { signInAs } from './test_support/test_sign_in';
 
 const BY_ID = 'helpers/get-helper-by-id';
 

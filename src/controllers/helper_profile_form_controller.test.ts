@@ -9,7 +9,7 @@ import { videoCompressor } from '../platform/video_compressor';
 import { LICENSE_NO } from './helper_form_state';
 import { slotsForUpload } from './helper_photo_slots';
 import { fillValid, setUpHelperFormTest } from './test_support/helper_profile_form_test_setup';
-import { signInAs } from './test_sign_in';
+import { signInAs } from './test_support/test_sign_in';
 
 const s = setUpHelperFormTest();
 

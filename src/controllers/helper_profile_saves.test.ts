@@ -8,7 +8,7 @@ import type { CommonDataController } from './common_data_controller';
 import { LICENSE_YES } from './helper_form_state';
 import type { HelperProfileFormController } from './helper_profile_form_controller';
 import { field, fillValid, FULL_TIME, LIVE_IN, setUpHelperFormTest, START } from './test_support/helper_profile_form_test_setup';
-import { signInAs } from './test_sign_in';
+import { signInAs } from './test_support/test_sign_in';
 
 const CREATE = 'helpers/create-helper-account';
 const PROFILE_TYPE = 'users/update-profile-type';

@@ -6,7 +6,7 @@ import { EmployerDetails } from '../models/employer_details';
 import { setUpControllerTest } from './test_support/controller_test_setup';
 import { HelpersController } from './helpers_controller';
 import { EmployerDetailsController } from './employer_details_controller';
-import { signInAs } from './test_sign_in';
+import { signInAs } from './test_support/test_sign_in';
 import { accountInbox } from './account_links';
 import { composeMessaging } from './test_support/messaging_test_setup';
 

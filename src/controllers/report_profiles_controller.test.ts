@@ -8,7 +8,7 @@ import { startTestBackend, type TestBackend } from '../network/test_support/test
 import { CommonFunctions } from '../app/common_functions';
 import { MessageType } from '../lib/message_type';
 import { ReportProfilesController } from './report_profiles_controller';
-import { signInAs } from './test_sign_in';
+import { signInAs } from './test_support/test_sign_in';
 
 const REPORT = 'reported-profiles/create-reported-profile';
 

@@ -9,7 +9,7 @@ import { AuthController } from '../../controllers/auth_controller';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { HelperDetails } from '../../models/helper_details';
-import { registerHomeControllers } from '../home/home_test_controllers';
+import { registerHomeControllers } from '../home/test_support/home_test_controllers';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { MemoryKeyValueBackend } from '../../platform/key_value_backend';

@@ -25,7 +25,7 @@ import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { CommonFunctions } from '../../app/common_functions';
 import HomeScreen from './home_screen';
-import { registerHomeControllers } from './home_test_controllers';
+import { registerHomeControllers } from './test_support/home_test_controllers';
 
 // Every drawing of a card works out its texts once: counting those counts the card's renders, by card.
 const drawn = vi.hoisted(() => new Map<string, number>());

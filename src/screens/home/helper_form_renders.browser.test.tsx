@@ -20,7 +20,7 @@ import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { HelpersResponse } from '../../repositories/helpers/helpers_response';
 import { CommonFunctions } from '../../app/common_functions';
 import HomeScreen from './home_screen';
-import { registerHomeControllers } from './home_test_controllers';
+import { registerHomeControllers } from './test_support/home_test_controllers';
 
 const rows = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, firstName: `${prefix} ${i}` }));
 const page1 = (helpers: { id: string; firstName: string }[]) =>

@@ -20,7 +20,7 @@ import { secureStore } from '../../platform/secure_store';
 import { FakeSecureStore } from '../../platform/secure_store_fake';
 import { FILTERS_SHEET } from '../filters/open_filters_sheet';
 import HomeScreen from './home_screen';
-import { registerHomeControllers } from './home_test_controllers';
+import { registerHomeControllers } from './test_support/home_test_controllers';
 
 async function openHome(profileType = ''): Promise<void> {
   await PrefData.setIsIntroCompleted();

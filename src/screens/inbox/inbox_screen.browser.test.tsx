@@ -21,7 +21,7 @@ import { InboxRepository } from '../../repositories/inbox/inbox_repository';
 import { NotificationsResponse } from '../../repositories/inbox/notifications_response';
 import type { RepositoryResult } from '../../repositories/repository_frame';
 import { useUnreadCount } from '../dashboard/use_unread_count';
-import { registerHomeControllers } from '../home/home_test_controllers';
+import { registerHomeControllers } from '../home/test_support/home_test_controllers';
 import InboxScreen from './inbox_screen';
 
 const repository = InboxRepository.getInstance();

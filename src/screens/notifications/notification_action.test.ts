@@ -12,7 +12,7 @@ import { EmployerDetailsController } from '../../controllers/employer_details_co
 import { EmployersController } from '../../controllers/employers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { registerMessagingForTests } from '../../controllers/test_support/messaging_test_setup';
-import { signInAs } from '../../controllers/test_sign_in';
+import { signInAs } from '../../controllers/test_support/test_sign_in';
 import { Notification } from '../../models/notification';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';

@@ -3,31 +3,31 @@
 // wires them, with fakes for the push user, Google and the chat socket.
 
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { appNavigator } from '../app/navigator';
-import { registry } from '../app/registry';
-import { sessionLinks } from '../controller_factories';
-import { DEMO_ACCOUNTS } from '../../fake-backend/state/seed';
-import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
-import { chatSockets } from '../network/chat_socket';
-import { FakeChatSocket } from '../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
-import { appLifecycle } from '../platform/app_lifecycle';
-import { FakeAppLifecycle } from '../platform/app_lifecycle_fake';
-import { googleSignIn } from '../platform/google_sign_in';
-import { FakeGoogleSignIn } from '../platform/google_sign_in_fake';
-import { pushUser } from '../platform/push_user';
-import { FakePushUser } from '../platform/push_user_fake';
-import { Routes } from '../routes/route_names';
-import { CommonFunctions } from '../app/common_functions';
-import { AccountActionsController } from './account_actions_controller';
-import { AuthController } from './auth_controller';
-import { DashboardController } from './dashboard_controller';
-import { registerFamilySide } from './test_support/family_test_bindings';
-import { HelpersController } from './helpers_controller';
-import { HelperAccountController } from './helper_account_controller';
-import { InboxController } from './inbox_controller';
-import { registerMessagingForTests } from './test_support/messaging_test_setup';
-import { TabBarController } from './tab_bar_controller';
+import { appNavigator } from '../../app/navigator';
+import { registry } from '../../app/registry';
+import { sessionLinks } from '../../controller_factories';
+import { DEMO_ACCOUNTS } from '../../../fake-backend/state/seed';
+import { SIGN_IN_CODE } from '../../../fake-backend/state/sign_in_settings';
+import { chatSockets } from '../../network/chat_socket';
+import { FakeChatSocket } from '../../network/chat_socket_fake';
+import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
+import { appLifecycle } from '../../platform/app_lifecycle';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle_fake';
+import { googleSignIn } from '../../platform/google_sign_in';
+import { FakeGoogleSignIn } from '../../platform/google_sign_in_fake';
+import { pushUser } from '../../platform/push_user';
+import { FakePushUser } from '../../platform/push_user_fake';
+import { Routes } from '../../routes/route_names';
+import { CommonFunctions } from '../../app/common_functions';
+import { AccountActionsController } from '../account_actions_controller';
+import { AuthController } from '../auth_controller';
+import { DashboardController } from '../dashboard_controller';
+import { registerFamilySide } from './family_test_bindings';
+import { HelpersController } from '../helpers_controller';
+import { HelperAccountController } from '../helper_account_controller';
+import { InboxController } from '../inbox_controller';
+import { registerMessagingForTests } from './messaging_test_setup';
+import { TabBarController } from '../tab_bar_controller';
 
 /** The page every case starts on. */
 export const START = '/Start';

@@ -1,9 +1,9 @@
 // Test support: signs a demo account in against the local backend the way the
 // app does, and stores the sign-in data the controllers read.
 
-import { SIGN_IN_CODE } from '../../fake-backend/state/sign_in_settings';
-import { PrefData } from '../constants/pref_data';
-import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
+import { SIGN_IN_CODE } from '../../../fake-backend/state/sign_in_settings';
+import { PrefData } from '../../constants/pref_data';
+import { AuthenticationRepository } from '../../repositories/authentication/authentication_repository';
 
 export async function signInAs(email: string): Promise<{ userId: string; token: string }> {
   const auth = AuthenticationRepository.getInstance();

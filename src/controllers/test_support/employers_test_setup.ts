@@ -5,17 +5,17 @@
 // screens load it.
 
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { registry } from '../app/registry';
-import { chatSockets } from '../network/chat_socket';
-import { FakeChatSocket } from '../network/chat_socket_fake';
-import { startTestBackend, type TestBackend } from '../network/test_support/test_backend';
-import { CommonFunctions } from '../app/common_functions';
-import { EmployerDetailsController } from './employer_details_controller';
-import type { EmployerProfileFormController } from './employer_profile_form_controller';
-import { EMPLOYER_PROFILE_FORM } from './employer_profile_form_key';
-import { EmployersController } from './employers_controller';
-import { registerFamilySide } from './test_support/family_test_bindings';
-import { InboxController } from './inbox_controller';
+import { registry } from '../../app/registry';
+import { chatSockets } from '../../network/chat_socket';
+import { FakeChatSocket } from '../../network/chat_socket_fake';
+import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
+import { CommonFunctions } from '../../app/common_functions';
+import { EmployerDetailsController } from '../employer_details_controller';
+import type { EmployerProfileFormController } from '../employer_profile_form_controller';
+import { EMPLOYER_PROFILE_FORM } from '../employer_profile_form_key';
+import { EmployersController } from '../employers_controller';
+import { registerFamilySide } from './family_test_bindings';
+import { InboxController } from '../inbox_controller';
 
 export interface EmployersTest {
   readonly t: TestBackend;
