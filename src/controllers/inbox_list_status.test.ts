@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RepositoryResult } from '../repositories/repository_frame';
 import type { ListStatus } from './paged_list';
 import type { Messaging } from './test_support/messaging_test_setup';
 import {
@@ -26,22 +27,22 @@ const refused = { success: false, message: 'Try again later' };
 interface Kind {
   name: string;
   role: 'Helper' | 'Employer';
-  /** Answers the list's next loads: rows, none, no answer, or a refusal. */
-  answer: (with_: 'rows' | 'none' | 'no answer' | 'refused') => void;
+  /** Answers the list's next loads. */
+  answer: (answer: Answer) => void;
   view: (m: Messaging) => { status: ListStatus; error: string | null; rows: number; retry: () => Promise<void> };
 }
 
-const familyChats = (answer: 'rows' | 'none' | 'no answer' | 'refused') => {
-  const spy = vi.spyOn(inboxRepo, 'getEmployersChats');
-  if (answer === 'no answer') spy.mockResolvedValue([null, NO_ANSWER]);
-  else if (answer === 'refused') spy.mockResolvedValue([refused as never, null]);
-  else
-    spy.mockResolvedValue(
-      answer === 'none'
-        ? chats()
-        : chats({ id: 1, helperId: 'h1', isApproved: 1, isApplication: 1, messages: [{ senderId: 'h1', dateTime: T0 }] }),
-    );
-};
+type Answer = 'rows' | 'none' | 'no answer' | 'refused';
+
+/** A list's answer: its rows, none, no answer, or a refusal. */
+function outcome<W>(answer: Answer, rows: RepositoryResult<W>, none: RepositoryResult<W>): RepositoryResult<W> {
+  if (answer === 'no answer') return [null, NO_ANSWER];
+  if (answer === 'refused') return [refused as W, null];
+  return answer === 'rows' ? rows : none;
+}
+
+const familyChats = (answer: Answer) =>
+  vi.spyOn(inboxRepo, 'getEmployersChats').mockResolvedValue(outcome(answer, chats({ id: 1, helperId: 'h1', isApproved: 1, isApplication: 1, messages: [{ senderId: 'h1', dateTime: T0 }] }), chats()));
 
 const kinds: Kind[] = [
   {
@@ -59,28 +60,19 @@ const kinds: Kind[] = [
   {
     name: "a helper's chats",
     role: 'Helper',
-    answer: (answer) => {
-      const spy = vi.spyOn(inboxRepo, 'getHelpersChats');
-      if (answer === 'no answer') spy.mockResolvedValue([null, NO_ANSWER]);
-      else if (answer === 'refused') spy.mockResolvedValue([refused as never, null]);
-      else spy.mockResolvedValue(answer === 'none' ? chats() : chats({ id: 1, helperId: 'hlp-1', employerId: 'f1', isApproved: 1, messages: [{ senderId: 'f1', dateTime: T0 }] }));
-    },
+    answer: (answer) =>
+      vi.spyOn(inboxRepo, 'getHelpersChats').mockResolvedValue(outcome(answer, chats({ id: 1, helperId: 'hlp-1', employerId: 'f1', isApproved: 1, messages: [{ senderId: 'f1', dateTime: T0 }] }), chats())),
     view: ({ inbox }) => ({ status: inbox.chatsStatus, error: inbox.chatsError, rows: inbox.chats.length, retry: inbox.retryChats }),
   },
   {
     name: 'the notifications',
     role: 'Helper',
-    answer: (answer) => {
-      const spy = vi.spyOn(inboxRepo, 'getNotifications');
-      if (answer === 'no answer') spy.mockResolvedValue([null, NO_ANSWER]);
-      else if (answer === 'refused') spy.mockResolvedValue([refused as never, null]);
-      else spy.mockResolvedValue(answer === 'none' ? notifications() : notifications({ name: 'N', title: 'T', at: T0 }));
-    },
+    answer: (answer) => vi.spyOn(inboxRepo, 'getNotifications').mockResolvedValue(outcome(answer, notifications({ name: 'N', title: 'T', at: T0 }), notifications())),
     view: ({ notifications: n }) => ({ status: n.notificationsStatus, error: n.notificationsError, rows: n.notifications.length, retry: n.retryNotifications }),
   },
 ];
 
-async function start(kind: Kind, first: 'rows' | 'none' | 'no answer' | 'refused'): Promise<Messaging> {
+async function start(kind: Kind, first: Answer): Promise<Messaging> {
   await signIn(kind.role, kind.role === 'Employer' ? FAMILY : 'hlp-1');
   vi.spyOn(helpersRepo, 'getAllHelpersForChat').mockResolvedValue(helpers('h1'));
   vi.spyOn(employersRepo, 'getAllEmployerForChat').mockResolvedValue(families('f1'));
