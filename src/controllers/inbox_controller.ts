@@ -16,7 +16,7 @@ import type { ChatChannel } from './chat_channel';
 import type { ConversationController } from './conversation_controller';
 import { descending, timeOf } from './newest_first';
 import type { NotificationsController } from './notifications_controller';
-import type { ListStatus } from './paged_list';
+import type { ListStatus } from '../models/list_status';
 import { wholeListStatus } from './whole_list_status';
 
 type Role = 'Helper' | 'Employer';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import type { ListStatus } from './paged_list';
+import type { ListStatus } from '../models/list_status';
 import type { Messaging } from './test_support/messaging_test_setup';
 import {
   chats,

@@ -5,7 +5,7 @@ import { InboxRepository } from '../repositories/inbox/inbox_repository';
 import { failureMessage, SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
 import { acceptedAnswer, logChatsError, runLogged } from './chat_answers';
 import { foldNotifications, unseenNotifications } from './notification_list';
-import type { ListStatus } from './paged_list';
+import type { ListStatus } from '../models/list_status';
 import { wholeListStatus } from './whole_list_status';
 
 /**

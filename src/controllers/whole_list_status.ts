@@ -1,4 +1,4 @@
-import type { ListStatus } from './paged_list';
+import type { ListStatus } from '../models/list_status';
 
 /**
  * The status of a list that loads whole: loading while its loading state

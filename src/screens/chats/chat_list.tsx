@@ -8,7 +8,8 @@ import type { Chat } from '../../models/chat';
 import type { Message } from '../../models/message';
 import { CommonFunctions } from '../../app/common_functions';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
-import { ListStatusView, type ListViewStatus } from '../../widgets/list_status_view';
+import type { ListStatus } from '../../models/list_status';
+import { ListStatusView } from '../../widgets/list_status_view';
 import { NoMessageWidget } from '../../widgets/no_message_widget';
 import { PersonName } from '../../widgets/person_name';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -18,7 +19,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 const ROW_HEIGHT = 71;
 
 export interface ChatListProps {
-  status: ListViewStatus;
+  status: ListStatus;
   /** Why the list could not be loaded. */
   error: string | null;
   onRetry: () => void;

@@ -3,14 +3,15 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { Notification } from '../../models/notification';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
-import { ListStatusView, type ListViewStatus } from '../../widgets/list_status_view';
+import type { ListStatus } from '../../models/list_status';
+import { ListStatusView } from '../../widgets/list_status_view';
 import { NoNotificationWidget } from '../../widgets/no_notification_widget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { VirtualList } from '../../widgets/virtual_list';
 import { NotificationCard } from './notification_card';
 
 export interface NotificationListProps {
-  status: ListViewStatus;
+  status: ListStatus;
   /** Why the list could not be loaded. */
   error: string | null;
   onRetry: () => void;
