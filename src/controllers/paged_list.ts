@@ -13,6 +13,7 @@
 import { signInSession } from '../app/sign_in_session';
 import type { RepositoryResult } from '../repositories/repository_frame';
 import type { ScrollController } from '../app/scroll_controller';
+import type { ListStatus } from '../models/list_status';
 
 /** What a page answer carries besides its rows. */
 export interface PageAnswer {
@@ -48,8 +49,7 @@ export interface LoadOptions {
   stopLoading?: boolean;
 }
 
-/** One status per list: loading, ready, empty, or failed (the last request got no usable answer). */
-export type ListStatus = 'loading' | 'ready' | 'empty' | 'failed';
+export type { ListStatus } from '../models/list_status';
 
 interface Request {
   generation: number;
