@@ -86,6 +86,27 @@ test.describe('the Inbox tab', () => {
     await expect(page.getByText('Your notification screen is currently empty. Stay tuned for updates and important alerts here')).toBeVisible();
     await expect(page.getByText('You have no messages')).toBeHidden();
   });
+
+  test('a family whose chats could not be loaded sees why on Messages and Applications, and Retry lists them', async ({ app: { page }, backend }) => {
+    const family = await client.signIn(DEMO_ACCOUNTS.family);
+    backend.fault({ route: 'chats/get-employer-chats', fault: { kind: 'status', status: 503 } });
+    await start(page, family);
+    await openInbox(page);
+    const messages = page.getByRole('tabpanel', { name: 'Messages' });
+    await expect(messages.getByRole('alert')).toContainText('Something went wrong');
+    await expect(page.getByText('You have no messages')).toHaveCount(0);
+    await inboxTab(page, 'Applications').click();
+    const applications = page.getByRole('tabpanel', { name: 'Applications' });
+    await expect(applications.getByRole('alert')).toBeVisible();
+    await expect(page.getByText('You have no applications')).toHaveCount(0);
+
+    // The fault is lifted (the log goes with it).
+    backend.server.control.reset();
+    await applications.getByRole('button', { name: 'Retry' }).click();
+    await expect(applications.getByRole('button', { name: 'View Application' }).first()).toBeVisible();
+    await inboxTab(page, 'Messages').click();
+    await expect(messages.getByRole('button', { name: /^Chat with / }).first()).toBeVisible();
+  });
 });
 
 test.describe('a notification', () => {

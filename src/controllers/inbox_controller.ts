@@ -7,7 +7,7 @@ import type { Helper } from '../models/helper';
 import { EmployersRepository } from '../repositories/employers/employers_repository';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
-import type { RepositoryResult } from '../repositories/repository_frame';
+import { failureMessage, SOMETHING_WENT_WRONG, type RepositoryResult } from '../repositories/repository_frame';
 import { CoalescedRun } from '../app/coalesced_run';
 import { TabController } from '../app/tab_controller';
 import type { ApplicationsController } from './applications_controller';
@@ -16,6 +16,8 @@ import type { ChatChannel } from './chat_channel';
 import type { ConversationController } from './conversation_controller';
 import { descending, timeOf } from './newest_first';
 import type { NotificationsController } from './notifications_controller';
+import type { ListStatus } from '../models/list_status';
+import { wholeListStatus } from './whole_list_status';
 
 type Role = 'Helper' | 'Employer';
 
@@ -55,6 +57,8 @@ export class InboxController extends Controller {
   senderId: string | null = null;
   profileType = '';
   isChatsLoading = false;
+  /** Why the last chat-list load failed (the applications load with it); null once one succeeds. */
+  chatsError: string | null = null;
   /** The family's Inbox tabs: Messages, Applications, Notifications. */
   employerTabController!: TabController;
   /** The helper's Inbox tabs: Messages, Notifications. */
@@ -81,6 +85,8 @@ export class InboxController extends Controller {
   private readonly employersRun = new CoalescedRun<void>(() => this._loadEmployers(), none);
   /** By the reader's role: counterpart ids a chat list named that the directory, reloaded for them, still lacked. */
   private readonly lacked: Record<Role, Set<string>> = { Helper: new Set(), Employer: new Set() };
+  /** By the reader's role: why the last load of the directory its chats are joined with failed; null once one succeeds. */
+  private readonly directoryError: Record<Role, string | null> = { Helper: null, Employer: null };
   /** What shows the chat lists' loading state: a list load that asked for it, and chats being opened from a push. */
   private listShowsLoading = false;
   private chatOpenings = 0;
@@ -95,6 +101,17 @@ export class InboxController extends Controller {
   get totalUnreadApplications(): number {
     return this.unreadApplications;
   }
+  get chatsStatus(): ListStatus {
+    return wholeListStatus(this.isChatsLoading, this.chats.length, this.chatsError);
+  }
+  get applicationsStatus(): ListStatus {
+    return wholeListStatus(this.isChatsLoading, this.applications.length, this.chatsError);
+  }
+
+  /** Loads the signed-in user's chat list again (a family's applications with it); each load runs only for its own role. */
+  readonly retryChats = async (): Promise<void> => {
+    await Promise.all([this.getHelperChats(), this.getEmployerChats()]);
+  };
 
   override async onInit(): Promise<void> {
     this.employerTabController = new TabController(3);
@@ -180,6 +197,7 @@ export class InboxController extends Controller {
     // Answers still on their way belong to the previous user.
     this.chatsLoad += 1;
     this.isChatsLoading = false;
+    this.chatsError = null;
     this.listShowsLoading = false;
     this.chatOpenings = 0;
     void this._calculateInboxCounter();
@@ -241,8 +259,10 @@ export class InboxController extends Controller {
 
   private _loadEmployers(): Promise<void> {
     const load = ++this.employersLoad;
-    return this._loadList('getAllEmployers', () => this.employersRepository.getAllEmployerForChat(), (rows) => {
+    return this._loadList('getAllEmployers', () => this.employersRepository.getAllEmployerForChat(), (error, rows) => {
       if (load !== this.employersLoad) return;
+      this.directoryError.Helper = error;
+      if (!rows) return;
       this.employers = [...rows];
       this._keepLacked('Helper', rows);
       this.update();
@@ -251,8 +271,10 @@ export class InboxController extends Controller {
 
   private _loadHelpers(): Promise<void> {
     const load = ++this.helpersLoad;
-    return this._loadList('getAllHelpers', () => this.helpersRepository.getAllHelpersForChat(), (rows) => {
+    return this._loadList('getAllHelpers', () => this.helpersRepository.getAllHelpersForChat(), (error, rows) => {
       if (load !== this.helpersLoad) return;
+      this.directoryError.Employer = error;
+      if (!rows) return;
       this.helpers = [...rows];
       this._keepLacked('Employer', rows);
       this.update();
@@ -275,9 +297,11 @@ export class InboxController extends Controller {
       const load = ++this.chatsLoad;
       this.listShowsLoading = !stopLoading;
       this._showChatsLoading();
+      let failure: string | null = SOMETHING_WENT_WRONG;
       try {
         const result = role === 'Helper' ? await this.inboxRepository.getHelpersChats({ helperId: userId }) : await this.inboxRepository.getEmployersChats({ employerId: userId });
         const answer = acceptedAnswer(operation, result);
+        failure = answer ? null : failureMessage(...result);
         if (!answer || load !== this.chatsLoad) return;
         let joined = this._join(role, answer.data);
         const lacked = this.lacked[role];
@@ -287,6 +311,11 @@ export class InboxController extends Controller {
           await this.reloadCounterparts(role);
           if (load !== this.chatsLoad) return;
           joined = this._join(role, answer.data);
+          // Chats left out because the directory could not be loaded: the list is not what the server holds.
+          if (joined.missing.size > 0 && this.directoryError[role] !== null) {
+            failure = this.directoryError[role];
+            return;
+          }
           for (const id of joined.missing) lacked.add(id);
         }
         if (role === 'Helper') {
@@ -302,6 +331,7 @@ export class InboxController extends Controller {
         this.update();
       } finally {
         if (load === this.chatsLoad) {
+          this.chatsError = failure;
           this.listShowsLoading = false;
           this._showChatsLoading();
         }
@@ -343,10 +373,16 @@ export class InboxController extends Controller {
     return { chats, missing };
   }
 
-  private async _loadList<T>(operation: string, request: () => Promise<RepositoryResult<ListAnswer<T>>>, apply: (rows: readonly T[]) => void): Promise<void> {
+  /** Hands `apply` the rows, or why there are none. */
+  private async _loadList<T>(operation: string, request: () => Promise<RepositoryResult<ListAnswer<T>>>, apply: (error: string | null, rows?: readonly T[]) => void): Promise<void> {
+    let applied = false;
     await runLogged(operation, async () => {
-      const answer = acceptedAnswer(operation, await request());
-      if (answer) apply(answer.data);
+      const result = await request();
+      const answer = acceptedAnswer(operation, result);
+      applied = true;
+      if (answer) apply(null, answer.data);
+      else apply(failureMessage(...result));
     });
+    if (!applied) apply(SOMETHING_WENT_WRONG);
   }
 }

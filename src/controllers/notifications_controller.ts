@@ -2,8 +2,11 @@ import { Controller } from '../app/controller';
 import { PrefData } from '../constants/pref_data';
 import type { Notification } from '../models/notification';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
+import { failureMessage, SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
 import { acceptedAnswer, logChatsError, runLogged } from './chat_answers';
 import { foldNotifications, unseenNotifications } from './notification_list';
+import type { ListStatus } from '../models/list_status';
+import { wholeListStatus } from './whole_list_status';
 
 /**
  * The signed-in user's stored notifications, newest first with repeats
@@ -13,6 +16,8 @@ import { foldNotifications, unseenNotifications } from './notification_list';
 export class NotificationsController extends Controller {
   notifications: Notification[] = [];
   isNotificationsLoading = false;
+  /** Why the last load failed; null once one succeeds. */
+  notificationsError: string | null = null;
 
   private unreadNotifications = 0;
   /** Markings as seen so far, and the count the last one stored. */
@@ -25,6 +30,11 @@ export class NotificationsController extends Controller {
   get totalUnreadNotifications(): number {
     return this.unreadNotifications;
   }
+  get notificationsStatus(): ListStatus {
+    return wholeListStatus(this.isNotificationsLoading, this.notifications.length, this.notificationsError);
+  }
+
+  readonly retryNotifications = (): Promise<void> => this.getNotifications();
 
   /** The stored sign-in is being read: the list shows as loading until the next load ends. */
   showLoading(): void {
@@ -45,14 +55,18 @@ export class NotificationsController extends Controller {
       const load = ++this.notificationsLoad;
       this.isNotificationsLoading = !stopLoading;
       this.update();
+      let failure: string | null = SOMETHING_WENT_WRONG;
       try {
-        const answer = acceptedAnswer('getNotifications', await this.inboxRepository.getNotifications(userId));
+        const result = await this.inboxRepository.getNotifications(userId);
+        const answer = acceptedAnswer('getNotifications', result);
+        failure = answer ? null : failureMessage(...result);
         if (!answer || load !== this.notificationsLoad) return;
         this.notifications = foldNotifications(answer.data);
         void this.countUnseen();
         this.update();
       } finally {
         if (load === this.notificationsLoad) {
+          this.notificationsError = failure;
           this.isNotificationsLoading = false;
           this.update();
         }
@@ -86,6 +100,7 @@ export class NotificationsController extends Controller {
   /** On logout: the list empties, an answer still on its way is dropped, and the seen count goes back to 0. */
   async clearData(): Promise<void> {
     this.notifications = [];
+    this.notificationsError = null;
     this.notificationsLoad += 1;
     this.seenMarks += 1;
     this.markedSeen = 0;

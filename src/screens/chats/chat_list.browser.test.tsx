@@ -11,8 +11,9 @@ const NOW = new Date(2026, 2, 10, 12, 0);
 const line = (senderId: string, readStatus: boolean, dateTime = NOW) => new Message({ senderId, readStatus, content: `from ${senderId}`, dateTime });
 const chatWith = (messages: Message[]) => new Chat({ id: 1, helperId: 'hlp_1', employerId: ME, messages });
 
-function props(overrides: Partial<ChatListProps>): ChatListProps {
-  return { isLoading: false, chats: [], userId: ME, counterpartOf: () => ({ firstName: 'Maria', lastName: 'Santos' }), photoOf: () => null, onOpen: () => {}, onRefresh: async () => {}, ...overrides };
+function props({ isLoading = false, ...overrides }: Partial<ChatListProps> & { isLoading?: boolean }): ChatListProps {
+  const chats = overrides.chats ?? [];
+  return { status: isLoading ? 'loading' : chats.length > 0 ? 'ready' : 'empty', error: null, onRetry: () => {}, chats, userId: ME, counterpartOf: () => ({ firstName: 'Maria', lastName: 'Santos' }), photoOf: () => null, onOpen: () => {}, onRefresh: async () => {}, ...overrides };
 }
 
 describe('a chat list', () => {

@@ -8,6 +8,8 @@ import type { Chat } from '../../models/chat';
 import type { Message } from '../../models/message';
 import { CommonFunctions } from '../../app/common_functions';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
+import type { ListStatus } from '../../models/list_status';
+import { ListStatusView } from '../../widgets/list_status_view';
 import { NoMessageWidget } from '../../widgets/no_message_widget';
 import { PersonName } from '../../widgets/person_name';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -17,7 +19,10 @@ import { VirtualList } from '../../widgets/virtual_list';
 const ROW_HEIGHT = 71;
 
 export interface ChatListProps {
-  isLoading: boolean;
+  status: ListStatus;
+  /** Why the list could not be loaded. */
+  error: string | null;
+  onRetry: () => void;
   chats: readonly Chat[];
   userId: string;
   counterpartOf: (chat: Chat) => { firstName?: string; lastName?: string } | undefined;
@@ -30,28 +35,28 @@ export interface ChatListProps {
 export const unreadCount = (chat: Chat, userId: string) =>
   (chat.messages ?? []).filter((m: Message) => (m.readStatus as boolean | undefined) === false && m.senderId !== userId).length;
 
-/** A chat list: placeholders while it loads, the rows, or the empty state. */
-export function ChatList({ isLoading, chats, userId, counterpartOf, photoOf, onOpen, onRefresh }: ChatListProps): ReactNode {
-  if (isLoading) return ShimmerHelper.buildShimmerRows(8, 70);
-  if (chats.length === 0) return <NoMessageWidget />;
+/** A chat list: placeholders while it loads, the rows, the empty state, or why it could not be loaded. */
+export function ChatList({ status, error, onRetry, chats, userId, counterpartOf, photoOf, onOpen, onRefresh }: ChatListProps): ReactNode {
   const first = chats[0];
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <PullToRefresh onRefresh={onRefresh}>
-        <VirtualList
-          label="Chats"
-          items={chats}
-          keyOf={(chat, n) => (chat.id !== undefined ? String(chat.id) : `new-${n}`)}
-          estimateSize={ROW_HEIGHT}
-          renderRow={(chat) => (
-            <>
-              {chat !== first && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
-              <ChatRow chat={chat} userId={userId} person={counterpartOf(chat)} photo={photoOf(chat)} onOpen={() => onOpen(chat)} />
-            </>
-          )}
-        />
-      </PullToRefresh>
-    </Box>
+    <ListStatusView status={status} placeholder={ShimmerHelper.buildShimmerRows(8, 70)} empty={<NoMessageWidget />} error={error} onRetry={onRetry}>
+      <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        <PullToRefresh onRefresh={onRefresh}>
+          <VirtualList
+            label="Chats"
+            items={chats}
+            keyOf={(chat, n) => (chat.id !== undefined ? String(chat.id) : `new-${n}`)}
+            estimateSize={ROW_HEIGHT}
+            renderRow={(chat) => (
+              <>
+                {chat !== first && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
+                <ChatRow chat={chat} userId={userId} person={counterpartOf(chat)} photo={photoOf(chat)} onOpen={() => onOpen(chat)} />
+              </>
+            )}
+          />
+        </PullToRefresh>
+      </Box>
+    </ListStatusView>
   );
 }
 

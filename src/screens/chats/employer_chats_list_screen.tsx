@@ -16,7 +16,9 @@ export default function EmployerChatsListScreen(): ReactNode {
   useEffect(() => appNavigator.prefetch(Routes.employerMessages), []);
   return (
     <ChatList
-      isLoading={inbox.isChatsLoading}
+      status={inbox.chatsStatus}
+      error={inbox.chatsError}
+      onRetry={() => void inbox.retryChats()}
       chats={inbox.chats}
       userId={inbox.userId}
       counterpartOf={(chat) => chat.helper}

@@ -16,7 +16,9 @@ export default function HelperChatsListScreen(): ReactNode {
   useEffect(() => appNavigator.prefetch(Routes.helperMessages), []);
   return (
     <ChatList
-      isLoading={inbox.isChatsLoading}
+      status={inbox.chatsStatus}
+      error={inbox.chatsError}
+      onRetry={() => void inbox.retryChats()}
       chats={inbox.chats}
       userId={inbox.userId}
       counterpartOf={(chat) => chat.employer}

@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
+import { page, type Locator } from 'vitest/browser';
 import Box from '@mui/material/Box';
 import { registry } from '../../app/registry';
 import { PrefData } from '../../constants/pref_data';
@@ -184,6 +184,75 @@ describe('the Inbox tab', () => {
     // Another part of the app moves the tab: the bar follows.
     inbox.employerTabController.animateTo(0);
     await expect.element(tab('Messages')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+type Answer = 'rows' | 'none' | 'fails';
+const REASON = 'Something went wrong while loading';
+
+/** Chats of one user, from one counterpart each; a family's are applications as well. */
+function chatsAnswer(answer: Answer, role: 'Helper' | 'Employer'): RepositoryResult<ChatsResponse> {
+  if (answer === 'fails') return [null, REASON];
+  const data =
+    answer === 'none'
+      ? []
+      : [{ id: 1, helperId: 'h1', employerId: 'e1', isApplication: role === 'Employer' ? 1 : 0, isApproved: 1, messages: [{ id: 1, chatId: 1, senderId: 'h1', content: 'Hello', readStatus: 1, dateTime: T0 }] }];
+  return [ChatsResponse.fromJson({ success: true, data }), null];
+}
+
+const familyChats = (answer: Answer) => vi.spyOn(repository, 'getEmployersChats').mockResolvedValue(chatsAnswer(answer, 'Employer'));
+const helperChats = (answer: Answer) => vi.spyOn(repository, 'getHelpersChats').mockResolvedValue(chatsAnswer(answer, 'Helper'));
+const notes = (answer: Answer) => vi.spyOn(repository, 'getNotifications').mockResolvedValue(answer === 'fails' ? [null, REASON] : notificationsAnswer(answer === 'none' ? 0 : 1));
+const button = (name: string) => (panel: Locator) => panel.getByRole('button', { name });
+
+/** One Inbox page: whose it is, how its list is answered, and what shows its rows and its empty state. */
+const pages: { name: string; role: 'Helper' | 'Employer'; tab: string; answer: (answer: Answer) => void; row: (panel: Locator) => Locator; empty: string }[] = [
+  { name: 'a family’s Messages', role: 'Employer', tab: 'Messages', answer: familyChats, row: button('Chat with Maria Santos'), empty: 'You have no messages' },
+  { name: 'a family’s Applications', role: 'Employer', tab: 'Applications', answer: familyChats, row: button('View Application'), empty: 'You have no applications' },
+  { name: 'a helper’s Messages', role: 'Helper', tab: 'Messages', answer: helperChats, row: button('Chat with Amal Haddad'), empty: 'You have no messages' },
+  { name: 'the Notifications', role: 'Helper', tab: 'Notifications', answer: notes, row: (panel) => panel.getByRole('heading', { name: 'Family 1' }), empty: 'You have no notifications' },
+];
+
+describe.each(pages)('$name page', ({ role, tab: label, answer, row, empty }) => {
+  pinClock(NOW);
+
+  async function open(first: Answer): Promise<void> {
+    await signedIn(role);
+    vi.spyOn(HelpersRepository.getInstance(), 'getAllHelpersForChat').mockResolvedValue([HelpersResponseChat.fromJson({ success: true, data: [{ id: 'h1', firstName: 'Maria', lastName: 'Santos' }] }), null]);
+    vi.spyOn(EmployersRepository.getInstance(), 'getAllEmployerForChat').mockResolvedValue([EmployersResponseChat.fromJson({ success: true, data: [{ id: 'e1', firstName: 'Amal', lastName: 'Haddad' }] }), null]);
+    answer(first);
+    await show();
+    await tab(label).click();
+  }
+  // The shown page alone: the hidden ones stay mounted.
+  const panel = () => page.getByRole('tabpanel', { name: label });
+  const reload = () => Promise.all([registry.find(InboxController).retryChats(), registry.find(NotificationsController).retryNotifications()]);
+
+  it('says why a first load failed in place of the empty state, and Retry shows the rows', async () => {
+    await open('fails');
+    await expect.element(panel().getByText(REASON)).toBeVisible();
+    expect(panel().getByText(empty).elements()).toHaveLength(0);
+
+    answer('rows');
+    await panel().getByRole('button', { name: 'Retry' }).click();
+    await expect.element(row(panel())).toBeVisible();
+    expect(panel().getByText(REASON).elements()).toHaveLength(0);
+  });
+
+  it('shows the empty state for an answer without rows', async () => {
+    await open('none');
+    await expect.element(panel().getByText(empty)).toBeVisible();
+    expect(panel().getByRole('button', { name: 'Retry' }).elements()).toHaveLength(0);
+  });
+
+  it('keeps the rows, with no failure shown, when a reload fails', async () => {
+    await open('rows');
+    await expect.element(row(panel())).toBeVisible();
+    answer('fails');
+    await reload();
+    await expect.element(row(panel())).toBeVisible();
+    expect(panel().getByText(REASON).elements()).toHaveLength(0);
+    expect(panel().getByRole('button', { name: 'Retry' }).elements()).toHaveLength(0);
   });
 });
 

@@ -13,7 +13,13 @@ const note = (fields: Partial<Notification>) => new Notification({ createdAt: ne
 async function list(notifications: Notification[], isLoading = false) {
   return render(
     <Box sx={{ height: 700 }}>
-      <NotificationList isLoading={isLoading} notifications={notifications} onRefresh={vi.fn(async () => {})} />
+      <NotificationList
+        status={isLoading ? 'loading' : notifications.length > 0 ? 'ready' : 'empty'}
+        error={null}
+        onRetry={() => {}}
+        notifications={notifications}
+        onRefresh={vi.fn(async () => {})}
+      />
     </Box>,
   );
 }

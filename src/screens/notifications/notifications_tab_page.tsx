@@ -10,9 +10,9 @@ import { NotificationList } from './notification_list';
  * Marking replaces no list, so it never marks again by itself.
  */
 export function NotificationsTabPage(): ReactNode {
-  const { list, isLoading } = useController(NotificationsController, (n) => ({ list: n.notifications, isLoading: n.isNotificationsLoading }));
+  const { list, status, error, retry } = useController(NotificationsController, (n) => ({ list: n.notifications, status: n.notificationsStatus, error: n.notificationsError, retry: n.retryNotifications }));
   useEffect(() => {
     void registry.find(NotificationsController).updateNotifications();
   }, [list]);
-  return <NotificationList isLoading={isLoading} notifications={list} onRefresh={() => registry.find(NotificationsController).getNotifications()} />;
+  return <NotificationList status={status} error={error} onRetry={() => void retry()} notifications={list} onRefresh={() => registry.find(NotificationsController).getNotifications()} />;
 }
