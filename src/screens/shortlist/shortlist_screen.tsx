@@ -7,6 +7,7 @@ import { useController } from '../../app/use_controller';
 import { AuthController } from '../../controllers/auth_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
+import { wholeListStatus } from '../../controllers/whole_list_status';
 import type { Favourite } from '../../models/favourite';
 import illustration from '../../assets/icons/helper_shortlist_icon.svg';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
@@ -78,7 +79,7 @@ function entryKey(entry: Favourite, index: number): string {
 
 function ShortlistBody({ entries, loading, error, renderEntry, onRefresh }: ShortlistBodyProps): ReactNode {
   // A failed reload keeps the entries shown; only an empty list gives way to the failure.
-  const status = loading ? 'loading' : entries.length > 0 ? 'ready' : error ? 'failed' : 'empty';
+  const status = wholeListStatus(loading, entries.length, error);
   return (
     <ListStatusView status={status} error={error} onRetry={() => void onRefresh()} placeholder={<ShortlistShimmer />} empty={<EmptyShortlist />}>
       <PullToRefresh onRefresh={onRefresh}>
