@@ -58,6 +58,21 @@ test.describe('filter sheet', () => {
     expect(backend.requests(HELPER_SEARCH)).toHaveLength(2);
   });
 
+  test('a helper search the server fails says so, and "Retry" finds the helpers once it answers', async ({ app: { page }, backend }) => {
+    await openHomeAsGuest(page);
+    await openSheetFromHome(page);
+    backend.fault({ route: HELPER_SEARCH, fault: { kind: 'status', status: 503 }, times: 1 });
+    await filtersSheet(page).getByRole('button', { name: 'Apply Filter' }).click();
+    const screen = page.locator('[data-route="/HelpersSearch"]');
+    await expect(screen.getByRole('alert')).toContainText('Something went wrong');
+    await expect(page.getByText('No Helper Found')).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.getByRole('list', { name: 'Helpers' }).getByRole('listitem').first()).toBeVisible();
+    await expect(screen.getByRole('alert')).toHaveCount(0);
+    expect(backend.requests(HELPER_SEARCH)).toHaveLength(2);
+  });
+
   test('the jobs side: eight sections, its own visa options, and "No Job Found"', async ({ app: { page }, backend }) => {
     await openHomeAsGuest(page);
     await page.getByRole('tab', { name: 'Jobs' }).click();

@@ -11,7 +11,7 @@ import { EmployersRepository } from '../repositories/employers/employers_reposit
 import type { EmployersResponse } from '../repositories/employers/employers_response';
 import { HelpersRepository } from '../repositories/helpers/helpers_repository';
 import { InboxRepository } from '../repositories/inbox/inbox_repository';
-import { SOMETHING_WENT_WRONG } from '../repositories/repository_frame';
+import { SOMETHING_WENT_WRONG, failureMessage } from '../repositories/repository_frame';
 import { CommonFunctions } from '../app/common_functions';
 import { devLog } from '../lib/dev_log';
 import { MessageType } from '../lib/message_type';
@@ -63,21 +63,21 @@ export class EmployersController extends Controller {
   readonly apiProvider = new ApiProvider();
 
   // The job-post lists. "new" and "all" count pages from 1; the search sends its first page as null.
-  private readonly newList = new PagedList<Employer, EmployersResponse>({
+  readonly newList = new PagedList<Employer, EmployersResponse>({
     fetch: (page) => this.employersRepository.getAllEmployer({ page: page ?? 1, new: true }),
     itemsOf: (answer) => answer.employers,
     keyOf: (employer) => employer.id,
     onChange: () => this.update(),
     onError: (text) => _errorLog(text, '_getNewEmployers()'),
   });
-  private readonly allList = new PagedList<Employer, EmployersResponse>({
+  readonly allList = new PagedList<Employer, EmployersResponse>({
     fetch: (page) => this.employersRepository.getAllEmployer({ page: page ?? 1 }),
     itemsOf: (answer) => answer.employers,
     keyOf: (employer) => employer.id,
     onChange: () => this.update(),
     onError: (text) => _errorLog(text, '_getAllEmployers()'),
   });
-  private readonly filteredList = new PagedList<Employer, EmployersResponse>({
+  readonly filteredList = new PagedList<Employer, EmployersResponse>({
     fetch: (page) => {
       // The stored filter keeps the last page sent.
       this._filtersBody = { ...this._filtersBody, page };
@@ -114,6 +114,8 @@ export class EmployersController extends Controller {
   /** The helpers last fetched for the shortlist; replaced only by a successful fetch. */
   favouriteHelpers: readonly Helper[] = [];
   isLoadingFavourites = false;
+  /** Why the last shortlist reload failed; null once one succeeds. */
+  favouritesError: string | null = null;
   private favouritesRequest = 0;
   private readonly shortlist = new ShortlistSync<Favourite>({
     read: () => this.favourites,
@@ -257,6 +259,7 @@ export class EmployersController extends Controller {
     this.shortlist.reset();
     this.favourites = [];
     this.isLoadingFavourites = false;
+    this.favouritesError = null;
     this.links.ownRecord?.().clearData();
     this.links.form?.()?.clearData();
     this.update();
@@ -304,13 +307,15 @@ export class EmployersController extends Controller {
     try {
       const [answer, error] = await this.employersRepository.getEmployerFavourites({ employerId: userId });
       if (!(await current())) return;
+      this.favouritesError = answer?.success === true ? null : failureMessage(answer, error);
       if (answer === null) _errorLog(error, 'getEmployersFavourite()');
       else if (answer.success !== true) logRefusal(answer, 'getEmployersFavourite()');
       else {
         const ids = answer.data.map((entry) => entry.helperId ?? '').filter((id) => id !== '');
         const helpers = await this._getHelpers(ids);
         if (!(await current())) return;
-        if (helpers !== null) {
+        if (helpers === null) this.favouritesError = SOMETHING_WENT_WRONG;
+        else {
           this.favouriteHelpers = helpers;
           const rebuilt: Favourite[] = [];
           for (const entry of answer.data) {
@@ -321,6 +326,7 @@ export class EmployersController extends Controller {
         }
       }
     } catch (error) {
+      this.favouritesError = SOMETHING_WENT_WRONG;
       _errorLog(error, 'getEmployersFavourite()');
     }
     if (!(await current())) return;

@@ -22,6 +22,8 @@ export class HelperShortlist {
   favourites: readonly Favourite[] = [];
   favouriteEmployers: readonly Employer[] = [];
   isFavouritesLoading = false;
+  /** Why the last reload failed; null once one succeeds. */
+  favouritesError: string | null = null;
 
   private reloadRun = 0;
   private readonly sync = new ShortlistSync<Favourite>({
@@ -47,6 +49,7 @@ export class HelperShortlist {
     this.favourites = [];
     this.favouriteEmployers = [];
     this.isFavouritesLoading = false;
+    this.favouritesError = null;
   }
 
   isFavourite(employerId: string): boolean {
@@ -72,7 +75,10 @@ export class HelperShortlist {
     try {
       const [answer, error] = await this.repository.getHelperFavourite({ helperId: signIn.userId });
       if (!stillWanted()) return;
-      if (answer?.success !== true) return logHelpersFailure(label, answer, error);
+      if (answer?.success !== true) {
+        this.favouritesError = failureMessage(answer, error);
+        return logHelpersFailure(label, answer, error);
+      }
       const ids = answer.data.map((entry) => String(entry.employerId ?? ''));
       devLog(JSON.stringify(ids));
       const employers = await this._getEmployers(ids);
@@ -93,8 +99,10 @@ export class HelperShortlist {
         );
       }
       this.favourites = this.sync.merge(newestFirst(rebuilt, (entry) => entry.createdAt));
+      this.favouritesError = null;
       this.update();
     } catch (error) {
+      if (stillWanted()) this.favouritesError = failureMessage(null, null);
       logHelpersError(label, error);
     } finally {
       if (run === this.reloadRun) this.finishLoading();
@@ -106,6 +114,7 @@ export class HelperShortlist {
     if (ids.length === 0) return (this.favouriteEmployers = []);
     const [answer, error] = await EmployersRepository.getInstance().getAllEmployer({ ids });
     if (answer?.success !== true) {
+      this.favouritesError = failureMessage(answer, error);
       logHelpersError('_getEmployers()', answer ? answer.message : error);
       return null;
     }

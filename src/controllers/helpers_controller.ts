@@ -13,7 +13,7 @@ import { newestFirst } from '../lib/newest_first';
 import { loadPickerCountries } from '../lib/picker_countries';
 import { ScrollController } from '../app/scroll_controller';
 import { logHelpersError, logHelpersFailure } from './helpers_log';
-import { PagedList, type LoadOptions } from './paged_list';
+import { PagedList, type ListStatus, type LoadOptions } from './paged_list';
 import { matchesBody, matchesQuickFilter } from './helper_list_requests';
 
 /** The lists the full-list screen can show, by `listType`. */
@@ -36,11 +36,14 @@ export interface HelpersControllerLinks {
   employerDetails?: () => EmployerDetails | undefined;
 }
 
-/** The list, scroll controller and loading flag the full-list screen shows. */
+/** The list, scroll controller, loading flag and status the full-list screen shows. */
 export interface ListOfType {
   helpers: readonly Helper[];
   scrollController: ScrollController;
   isLoading: boolean;
+  status: ListStatus;
+  error: string | null;
+  retry: () => void;
 }
 
 /**
@@ -172,7 +175,8 @@ export class HelpersController extends Controller {
       } as const
     )[this._listType as HelperListType];
     if (!pair) return null;
-    return { helpers: pair[0].items, scrollController: pair[1], isLoading: pair[0].isLoading };
+    const [list, scrollController] = pair;
+    return { helpers: list.items, scrollController, isLoading: list.isLoading, status: list.status, error: list.error, retry: () => void list.retry() };
   }
 
   // Featured helper, quick filter, countries ------------------------------------

@@ -210,19 +210,21 @@ describe('PagedList reloads and failures', () => {
 });
 
 describe('PagedList status', () => {
-  it.each<[string, RepositoryResult<Page>[], string]>([
-    ['nothing asked yet', [], 'empty'],
-    ['a page with rows', [[page(['a'], 1), null]], 'ready'],
-    ['a page without rows', [[page([], 1), null]], 'empty'],
-    ['no answer to the first page', [[null, 'offline']], 'failed'],
-    ['a refusal of the first page', [[{ ...page([], 1), success: false }, null]], 'failed'],
-    ['rows, then a failed reload', [[page(['a'], 1), null], [null, 'offline']], 'ready'],
-    ['a failure, then a page without rows', [[null, 'offline'], [page([], 1), null]], 'empty'],
-  ])('%s: %s', async (_name, answers, status) => {
+  it.each<[string, RepositoryResult<Page>[], string, string | null]>([
+    ['nothing asked yet', [], 'empty', null],
+    ['a page with rows', [[page(['a'], 1), null]], 'ready', null],
+    ['a page without rows', [[page([], 1), null]], 'empty', null],
+    ['no answer to the first page', [[null, 'offline']], 'failed', 'offline'],
+    ['a refusal of the first page', [[{ ...page([], 1), success: false, message: 'Not allowed' }, null]], 'failed', 'Not allowed'],
+    ['a refusal without a message', [[{ ...page([], 1), success: false }, null]], 'failed', 'Something went wrong'],
+    ['rows, then a failed reload', [[page(['a'], 1), null], [null, 'offline']], 'ready', 'offline'],
+    ['a failure, then a page without rows', [[null, 'offline'], [page([], 1), null]], 'empty', null],
+  ])('%s: %s', async (_name, answers, status, error) => {
     const queue = [...answers];
     const { list } = listOf(async () => queue.shift() ?? [null, 'none']);
     for (let i = 0; i < answers.length; i += 1) await list.reload();
     expect(list.status).toBe(status);
+    expect(list.error).toBe(error);
   });
 
   it('reads loading while the first page is on its way', () => {
@@ -230,6 +232,20 @@ describe('PagedList status', () => {
     const { list } = listOf(server.fetch);
     void list.reload({ stopLoading: true });
     expect(list.status).toBe('loading');
+  });
+
+  it('retry asks for the first page again, shows the refresh state and clears the failure with the rows', async () => {
+    const server = scriptedServer();
+    const { list } = listOf(server.fetch);
+    const first = list.reload();
+    server.requests[0]!.answer([null, 'offline']);
+    await first;
+    expect([list.status, list.error]).toEqual(['failed', 'offline']);
+    const again = list.retry();
+    expect([list.status, list.isRefreshing, server.requests[1]!.page]).toEqual(['loading', true, 1]);
+    server.requests[1]!.answer([page(['a', 'b'], 1), null]);
+    await again;
+    expect([list.status, list.error, list.isRefreshing, list.items.map((row) => row.id)]).toEqual(['ready', null, false, ['a', 'b']]);
   });
 });
 

@@ -11,7 +11,7 @@
 // - the loading and refreshing flags clear on every outcome.
 
 import { signInSession } from '../app/sign_in_session';
-import type { RepositoryResult } from '../repositories/repository_frame';
+import { failureMessage, type RepositoryResult } from '../repositories/repository_frame';
 import type { ScrollController } from '../app/scroll_controller';
 import type { ListStatus } from '../models/list_status';
 
@@ -69,6 +69,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
   private _isLoading = false;
   private _isRefreshing = false;
   private _failed = false;
+  private _error: string | null = null;
   /** The last page whose rows are in the list; 0 when none. */
   private lastFetched = 0;
   private generation = 0;
@@ -105,9 +106,20 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
    * leaves them; the caller reports it), else loading, failed or empty.
    */
   get status(): ListStatus {
-    if (this._items.length > 0) return 'ready';
+    if (this.items.length > 0) return 'ready';
     if (this.inFlight !== null && this.inFlight.generation === this.generation) return 'loading';
     return this._failed ? 'failed' : 'empty';
+  }
+
+  /** What the last failed request tells the user; null after an answer. */
+  get error(): string | null {
+    return this._failed ? this._error : null;
+  }
+
+  /** Loads the list again from its first page, as after a failed first load; shows the refresh state meanwhile. */
+  retry(): Promise<void> {
+    this.markRefreshing();
+    return this.reload();
   }
 
   /** True while the page the counter names has not been fetched and the server has it. */
@@ -178,6 +190,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
     this._isLoading = false;
     this._isRefreshing = false;
     this._failed = false;
+    this._error = null;
     this.options.onChange();
   }
 
@@ -192,6 +205,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
         if (generation !== this.generation) return; // superseded: the newer request owns the list
         if (!signInSession.isCurrent(session)) return;
         this._failed = true;
+        this._error = failureMessage(answer, error);
         if (answer === null) {
           this.options.onError(error);
         } else if (answer.success !== true) {
@@ -205,6 +219,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
       .catch((error: unknown) => {
         if (generation !== this.generation) return;
         this._failed = true;
+        this._error = failureMessage(null, null);
         this.options.onError(error instanceof Error ? error.message : String(error));
       })
       .finally(() => {

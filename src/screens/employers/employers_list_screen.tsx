@@ -7,6 +7,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { ScrollController } from '../../app/scroll_controller';
 import { EMPLOYER_CARD_HEIGHT } from '../../widgets/cards/employer_card';
 import { ListPageFrame } from '../../widgets/list_page_frame';
+import { ListStatusView } from '../../widgets/list_status_view';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { TwoColourTitle, titleHeadArg } from '../../widgets/two_colour_title';
 import { employerKey, renderEmployerRow } from './employer_rows';
@@ -17,24 +18,30 @@ export default function EmployersListScreen(): ReactNode {
   const titleColor = useTheme().palette.text.primary;
   const title = titleHeadArg(useRouteArgs()) ?? { firstText: 'All', firstColor: AppTheme.accentColor, secondText: 'employers', secondColor: titleColor, count: 0 };
   const [ownScroll] = useState(() => new ScrollController());
-  const list =
+  const shown =
     employers.listType === 'new'
-      ? { items: employers.newEmployers, scroll: employers.newEmployersScrollController, isLoading: employers.isLoadingNewEmployers }
+      ? { list: employers.newList, scroll: employers.newEmployersScrollController }
       : employers.listType === 'all'
-        ? { items: employers.allEmployers, scroll: employers.allEmployersScrollController, isLoading: employers.isLoadingAllEmployers }
-        : { items: [], scroll: ownScroll, isLoading: false };
+        ? { list: employers.allList, scroll: employers.allEmployersScrollController }
+        : { list: null, scroll: ownScroll };
+  const rows = (
+    <PagedListView
+      items={shown.list?.items ?? []}
+      keyOf={employerKey}
+      renderRow={renderEmployerRow}
+      estimateSize={EMPLOYER_CARD_HEIGHT}
+      scrollController={shown.scroll}
+      isLoading={shown.list?.isLoading ?? false}
+      label="Employers"
+      inset={22}
+    />
+  );
+  // The list spins while its first page loads and shows no rows when empty; a failed first load says so.
   return (
     <ListPageFrame title={<TwoColourTitle titleHead={title} />}>
-      <PagedListView
-        items={list.items}
-        keyOf={employerKey}
-        renderRow={renderEmployerRow}
-        estimateSize={EMPLOYER_CARD_HEIGHT}
-        scrollController={list.scroll}
-        isLoading={list.isLoading}
-        label="Employers"
-        inset={22}
-      />
+      <ListStatusView status={shown.list?.status ?? 'empty'} error={shown.list?.error} onRetry={() => void shown.list?.retry()} placeholder={rows} empty={rows}>
+        {rows}
+      </ListStatusView>
     </ListPageFrame>
   );
 }

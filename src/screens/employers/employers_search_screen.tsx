@@ -23,7 +23,13 @@ export default function EmployersSearchScreen(): ReactNode {
       }
       action={<SearchFilterButton />}
     >
-      <SearchResultsBody isSearching={employers.isSearchingEmployers} isEmpty={employers.filteredEmployers.length === 0} emptyText="No Job Found">
+      <SearchResultsBody
+        isSearching={employers.isSearchingEmployers}
+        status={employers.filteredList.status}
+        error={employers.filteredList.error}
+        onRetry={() => void employers.filteredList.retry()}
+        emptyText="No Job Found"
+      >
         <PagedListView
           items={employers.filteredEmployers}
           keyOf={employerKey}

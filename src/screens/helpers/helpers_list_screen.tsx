@@ -7,6 +7,7 @@ import { HelpersController } from '../../controllers/helpers_controller';
 import { ScrollController } from '../../app/scroll_controller';
 import { HELPER_CARD_HEIGHT } from '../../widgets/cards/helper_card';
 import { ListPageFrame } from '../../widgets/list_page_frame';
+import { ListStatusView } from '../../widgets/list_status_view';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { TwoColourTitle, titleHeadArg } from '../../widgets/two_colour_title';
 import { helperKey, renderHelperRow } from './helper_rows';
@@ -19,18 +20,24 @@ export default function HelpersListScreen(): ReactNode {
   const [ownScroll] = useState(() => new ScrollController());
   const title = titleHeadArg(args) ?? { firstText: 'Helpers', firstColor: titleColor, secondText: 'List', secondColor: AppTheme.accentColor, count: 0 };
   const list = helpers.listOfType;
+  const rows = (
+    <PagedListView
+      items={list?.helpers ?? []}
+      keyOf={helperKey}
+      renderRow={renderHelperRow}
+      estimateSize={HELPER_CARD_HEIGHT}
+      scrollController={list?.scrollController ?? ownScroll}
+      isLoading={list?.isLoading ?? false}
+      label="Helpers"
+      inset={22}
+    />
+  );
+  // The list spins while its first page loads and shows no rows when empty; a failed first load says so.
   return (
     <ListPageFrame title={<TwoColourTitle titleHead={title} />}>
-      <PagedListView
-        items={list?.helpers ?? []}
-        keyOf={helperKey}
-        renderRow={renderHelperRow}
-        estimateSize={HELPER_CARD_HEIGHT}
-        scrollController={list?.scrollController ?? ownScroll}
-        isLoading={list?.isLoading ?? false}
-        label="Helpers"
-        inset={22}
-      />
+      <ListStatusView status={list?.status ?? 'empty'} error={list?.error} onRetry={() => list?.retry()} placeholder={rows} empty={rows}>
+        {rows}
+      </ListStatusView>
     </ListPageFrame>
   );
 }

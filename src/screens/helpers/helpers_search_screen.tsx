@@ -23,7 +23,13 @@ export default function HelpersSearchScreen(): ReactNode {
       }
       action={<SearchFilterButton />}
     >
-      <SearchResultsBody isSearching={helpers.isSearching} isEmpty={helpers.filteredList.items.length === 0} emptyText="No Helper Found">
+      <SearchResultsBody
+        isSearching={helpers.isSearching}
+        status={helpers.filteredList.status}
+        error={helpers.filteredList.error}
+        onRetry={() => void helpers.filteredList.retry()}
+        emptyText="No Helper Found"
+      >
         <PagedListView
           items={helpers.filteredList.items}
           keyOf={helperKey}

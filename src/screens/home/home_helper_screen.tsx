@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator } from '../../app/navigator';
 import { useController } from '../../app/use_controller';
@@ -7,19 +7,15 @@ import { HelpersController, type HelperListType } from '../../controllers/helper
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { Routes } from '../../routes/route_names';
-import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/cards/helper_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
-import { VirtualList } from '../../widgets/virtual_list';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
-import { HomeScrollElement } from './home_scroll_element';
-import { AllListShimmer, QuickFilterSection, useSectionTitle } from './home_sections';
+import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
 
-const CARD_GAP = 10;
 const noArrow = () => {};
 const helperKey = (helper: Helper, index: number) => helper.id ?? `#${index}`;
 const renderHelper = (helper: Helper) => <HelperCard helper={helper} />;
@@ -37,7 +33,6 @@ function openList(helpers: HelpersController, type: HelperListType, title: Title
 export function HomeHelperScreen(): ReactNode {
   const helpers = useController(HelpersController);
   const filters = useController(FiltersController);
-  const scrollElement = useContext(HomeScrollElement);
   const title = useSectionTitle();
   const picksTitle = title('Nuvi', 'picks', true, helpers.nuviPicksList.totalRecords);
   const matchesTitle = title('New', 'matches', false, helpers.matchedList.totalRecords);
@@ -103,24 +98,15 @@ export function HomeHelperScreen(): ReactNode {
           onArrowTap={() => openList(helpers, 'active', activeTitle)}
         />
 
-        {helpers.allList.isRefreshing ? (
-          <AllListShimmer />
-        ) : (
-          <Box component="section" aria-label="All profiles">
-            <TitleHeadText titleHead={allTitle} showArrow showCount={false} onArrowTap={() => openList(helpers, 'all', allTitle)} />
-            <VirtualList
-              items={helpers.allList.items}
-              keyOf={helperKey}
-              renderRow={renderHelper}
-              estimateSize={HELPER_CARD_HEIGHT}
-              gap={CARD_GAP}
-              label="All profiles"
-              // The Home frame pages this list when its scroll reaches the end.
-              scrollElement={scrollElement}
-            />
-            {helpers.allList.isLoading ? <CubeGridSpinner /> : null}
-          </Box>
-        )}
+        <AllListSection
+          titleHead={allTitle}
+          label="All profiles"
+          list={helpers.allList}
+          keyOf={helperKey}
+          renderRow={renderHelper}
+          estimateSize={HELPER_CARD_HEIGHT}
+          onArrowTap={() => openList(helpers, 'all', allTitle)}
+        />
         <Box sx={{ height: 40 }} />
       </Box>
     </PullToRefresh>

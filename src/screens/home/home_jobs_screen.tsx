@@ -1,21 +1,16 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import type { Employer } from '../../models/employer';
-import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/cards/employer_card';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RowBoundary } from '../../widgets/row_boundary';
-import { TitleHeadText } from '../../widgets/title_head_text';
-import { VirtualList } from '../../widgets/virtual_list';
-import { HomeScrollElement } from './home_scroll_element';
-import { AllListShimmer, QuickFilterSection, useSectionTitle } from './home_sections';
+import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
 import { NewEmployersHorizontalList } from './new_employers_horizontal_list';
 import { openEmployersList } from './open_employers_list';
 
-const CARD_GAP = 10;
 const employerKey = (employer: Employer, index: number) => employer.id ?? `#${index}`;
 const renderEmployer = (employer: Employer) => <EmployerCard employer={employer} />;
 
@@ -23,7 +18,6 @@ const renderEmployer = (employer: Employer) => <EmployerCard employer={employer}
 export function HomeJobsScreen(): ReactNode {
   const employers = useController(EmployersController);
   const filters = useController(FiltersController);
-  const scrollElement = useContext(HomeScrollElement);
   const title = useSectionTitle();
   const allTitle = title('All', 'employers', true, employers.allEmployersTotalRecords);
 
@@ -43,29 +37,15 @@ export function HomeJobsScreen(): ReactNode {
 
         <NewEmployersHorizontalList titleHead={title('New', 'employers', true, employers.newEmployersTotalRecords)} />
 
-        {employers.isRefreshingAllEmployers ? (
-          <AllListShimmer />
-        ) : (
-          <Box component="section" aria-label="All employers">
-            <TitleHeadText
-              titleHead={allTitle}
-              showArrow
-              showCount={false}
-              onArrowTap={() => openEmployersList('all', allTitle)}
-            />
-            <VirtualList
-              items={employers.allEmployers}
-              keyOf={employerKey}
-              renderRow={renderEmployer}
-              estimateSize={EMPLOYER_CARD_HEIGHT}
-              gap={CARD_GAP}
-              label="All employers"
-              // The Home frame pages this list when its scroll reaches the end.
-              scrollElement={scrollElement}
-            />
-            {employers.isLoadingAllEmployers ? <CubeGridSpinner /> : null}
-          </Box>
-        )}
+        <AllListSection
+          titleHead={allTitle}
+          label="All employers"
+          list={employers.allList}
+          keyOf={employerKey}
+          renderRow={renderEmployer}
+          estimateSize={EMPLOYER_CARD_HEIGHT}
+          onArrowTap={() => openEmployersList('all', allTitle)}
+        />
         <Box sx={{ height: 40 }} />
       </Box>
     </PullToRefresh>

@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { AppTheme } from '../../constants/app_theme';
+import type { ListStatus } from '../../models/list_status';
 import type { TitleHead } from '../../models/title_head';
+import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
+import { ListStatusView } from '../../widgets/list_status_view';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { TitleHeadText } from '../../widgets/title_head_text';
+import { VirtualList } from '../../widgets/virtual_list';
+import { HomeScrollElement } from './home_scroll_element';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { SectionShimmer } from './section_shimmer';
 
@@ -68,5 +73,44 @@ export function AllListShimmer(): ReactNode {
         ))}
       </Box>
     </SectionShimmer>
+  );
+}
+
+/** What the whole list's section reads of its list. */
+export interface AllListState<T> {
+  readonly items: readonly T[];
+  readonly status: ListStatus;
+  readonly error: string | null;
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  retry(): Promise<void>;
+}
+
+export interface AllListSectionProps<T> {
+  titleHead: TitleHead;
+  /** Names the section and its list. */
+  label: string;
+  list: AllListState<T>;
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T) => ReactNode;
+  estimateSize: number;
+  onArrowTap: () => void;
+}
+
+/**
+ * The whole list under its heading, paged by the Home frame's scroll: its
+ * placeholder while it reloads, the rows, or a failed first load with "Retry".
+ */
+export function AllListSection<T>({ titleHead, label, list, keyOf, renderRow, estimateSize, onArrowTap }: AllListSectionProps<T>): ReactNode {
+  const scrollElement = useContext(HomeScrollElement);
+  if (list.isRefreshing) return <AllListShimmer />;
+  return (
+    <Box component="section" aria-label={label}>
+      <TitleHeadText titleHead={titleHead} showArrow showCount={false} onArrowTap={onArrowTap} />
+      <ListStatusView status={list.status} error={list.error} onRetry={() => void list.retry()} placeholder={null} empty={null}>
+        <VirtualList items={list.items} keyOf={keyOf} renderRow={renderRow} estimateSize={estimateSize} gap={CARD_GAP} label={label} scrollElement={scrollElement} />
+      </ListStatusView>
+      {list.isLoading ? <CubeGridSpinner /> : null}
+    </Box>
   );
 }

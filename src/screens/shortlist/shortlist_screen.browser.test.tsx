@@ -105,15 +105,16 @@ describe('shortlist tab', () => {
   it.each([
     ['a family', 'Employer', (fail: () => Promise<[null, string]>) => vi.spyOn(registry.find(EmployersController).employersRepository, 'getEmployerFavourites').mockImplementation(fail), () => registry.find(EmployersController).getEmployersFavourite()],
     ['a helper', 'Helper', (fail: () => Promise<[null, string]>) => vi.spyOn(registry.find(HelperAccountController).repository, 'getHelperFavourite').mockImplementation(fail), () => registry.find(HelperAccountController).shortlist.getHelpersFavourite()],
-  ] as const)('a reload that gets no answer ends the placeholders of %s', async (_who, profileType, stub, reload) => {
+  ] as const)('a reload that gets no answer ends the placeholders of %s with the failure, not the empty state', async (_who, profileType, stub, reload) => {
     await signedInAs(profileType);
     const asked = stub(async () => [null, 'No internet connection']);
     await render(<ShortlistScreen />);
     await expect.poll(() => shimmers().length).toBe(10);
     await reload();
     expect(asked).toHaveBeenCalled();
-    await expect.element(page.getByText(EMPTY_TITLE)).toBeVisible();
-    await expect.element(page.getByText('Start adding your favorite helpers or jobs to your shortlist to keep track of them here')).toBeVisible();
+    await expect.element(page.getByRole('alert')).toHaveTextContent('No internet connection');
+    await expect.element(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    expect(page.getByText(EMPTY_TITLE).elements()).toHaveLength(0);
     expect(shimmers()).toHaveLength(0);
   });
 });
