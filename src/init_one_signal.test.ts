@@ -21,7 +21,6 @@ import { startTestBackend, type TestBackend } from './network/test_support/test_
 import { push } from './platform/push';
 import { FakePush } from './platform/push_fake';
 import { pushUser } from './platform/push_user';
-import { CommonFunctions } from './app/common_functions';
 import { handleNotificationTap } from './handle_notification_tap';
 
 let t: TestBackend;
@@ -34,7 +33,6 @@ afterAll(() => t.close());
 beforeEach(async () => {
   await t.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   chatSockets.use((options) => new FakeChatSocket(options));
   sdk = new FakePush();
   push.use(sdk);

@@ -29,7 +29,6 @@ afterAll(() => t.close());
 beforeEach(async () => {
   await t.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   chatSockets.use((options) => new FakeChatSocket(options));
   // The app's own registrations.
   InitialBindings.dependencies();

@@ -20,7 +20,6 @@ afterAll(() => t.close());
 beforeEach(async () => {
   await t.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   toasts = vi.spyOn(CommonFunctions, 'showToast').mockImplementation(() => {});
   controller = new ReportProfilesController();
 });

@@ -34,7 +34,6 @@ async function show(Screen: Step, editMode: boolean): Promise<void> {
 beforeEach(async () => {
   toasts = [];
   vi.spyOn(CommonFunctions, 'showToast').mockImplementation((message, title) => void toasts.push(`${title}|${message}`));
-  vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   registry.reset();
   appNavigator.resetForTests();
   registry.lazyPut(CommonDataController, () => new CommonDataController());

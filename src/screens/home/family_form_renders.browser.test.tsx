@@ -47,7 +47,6 @@ const snapshot = () => Object.fromEntries(drawn);
 beforeEach(async () => {
   registry.reset();
   drawn.clear();
-  vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   vi.spyOn(CommonFunctions, 'compressImage').mockResolvedValue(new Uint8Array([1]));
   chatSockets.use((options) => new FakeChatSocket(options));
   preferenceStore.useBackend(new MemoryKeyValueBackend());

@@ -18,7 +18,6 @@ import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
 import { startTestBackend, type TestBackend } from '../../network/test_support/test_backend';
 import { Routes } from '../../routes/route_names';
-import { CommonFunctions } from '../../app/common_functions';
 import { runNotificationAction } from './notification_action';
 
 let t: TestBackend;
@@ -34,7 +33,6 @@ beforeEach(async () => {
   await t.reset();
   store = storeOf(t.backend.operations);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(CommonFunctions, 'showSnackBar').mockImplementation(() => {});
   chatSockets.use((options) => new FakeChatSocket(options));
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(EmployersController, () => new EmployersController());
