@@ -9,6 +9,8 @@ import { InitialBindings } from './initial_bindings';
 import { PrefData } from './constants/pref_data';
 import { CommonDataController } from './controllers/common_data_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { EmployerDetailsController } from './controllers/employer_details_controller';
+import { HelperAccountController } from './controllers/helper_account_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
 import { signInAs } from './controllers/test_support/test_sign_in';
@@ -153,5 +155,44 @@ describe('start-up data load', () => {
     const paths = t.backend.control.log.map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['employers/get-all-employer-accounts-chat', 'job-types/get-all-job-types', 'benefits/get-all-benefits']));
     expect(paths).not.toContain('positions/get-all-positions');
+  }, 30_000);
+
+  it('starts the loads in their order, each after the one before ran to its first wait', async () => {
+    const employers = registry.find(EmployersController);
+    const family = registry.find(EmployerDetailsController);
+    const commonData = registry.find(CommonDataController);
+    const helpers = registry.find(HelpersController);
+    const helperAccount = registry.find(HelperAccountController);
+    const inbox = registry.find(InboxController);
+    await settled();
+    const loads: [object, string][] = [
+      [helpers, 'getAllHelpers'],
+      [employers, 'getAllEmployers'],
+      [inbox, 'getAllHelpers'],
+      [inbox, 'getAllEmployers'],
+      [inbox, 'getHelperChats'],
+      [inbox, 'getEmployerChats'],
+      ...(['getPositions', 'getJobTypes', 'getNationalities', 'getCountries', 'getLanguages', 'getExperiences', 'getSkills', 'getEducations', 'getReligions', 'getCertificates', 'getInterests', 'getBenefits'] as const).map((name): [object, string] => [commonData, name]),
+      [family, 'getMyAccountData'],
+      [family, 'updateMyLastSeen'],
+      [family, 'recordMyLog'],
+      [employers, 'getAllFilteredEmployers'],
+      [helperAccount, 'getMyAccountData'],
+      [helperAccount, 'updateMyLastSeen'],
+      [helperAccount, 'recordMyLog'],
+      [employers, 'getEmployersFavourite'],
+      [helperAccount.shortlist, 'getHelpersFavourite'],
+    ];
+    const events: string[] = [];
+    loads.forEach(([owner, name], n) => {
+      vi.spyOn(owner as Record<string, () => Promise<void>>, name).mockImplementation(async () => {
+        events.push(`${n} started`);
+        await Promise.resolve();
+        events.push(`${n} waited`);
+      });
+    });
+
+    await CommonFunctions.loadAllData();
+    expect(events).toEqual(loads.flatMap((_load, n) => [`${n} started`, `${n} waited`]));
   }, 30_000);
 });
