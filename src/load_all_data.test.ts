@@ -4,13 +4,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
 import { storeOf } from '../fake-backend/state/store_of';
-import { registry } from './app/registry';
+import { registry, type Key } from './app/registry';
 import { InitialBindings } from './initial_bindings';
 import { PrefData } from './constants/pref_data';
 import { CommonDataController } from './controllers/common_data_controller';
 import { EmployersController } from './controllers/employers_controller';
 import { EmployerDetailsController } from './controllers/employer_details_controller';
 import { HelperAccountController } from './controllers/helper_account_controller';
+import { ApplicationsController } from './controllers/applications_controller';
+import { ConversationController } from './controllers/conversation_controller';
+import { HelperDetailsController } from './controllers/helper_details_controller';
+import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
+import { HELPER_PROFILE_FORM } from './controllers/helper_profile_form_key';
+import { REFERENCE_FORM } from './controllers/reference_form_key';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
 import { signInAs } from './controllers/test_support/test_sign_in';
@@ -137,6 +143,14 @@ describe('start-up data load', () => {
     // The demo helper is the featured one: that request names her too.
     const everyone = user === 'approved helper' ? EVERYONE.filter((path) => path !== 'helpers/get-helper-by-id') : EVERYONE;
     expect(await pathsOf(user)).toEqual([...everyone, ...OWN[user]].sort());
+  }, 30_000);
+
+  // Made when their screens first show, not by the first load.
+  const FIRST_USE: Key<unknown>[] = [ConversationController, ApplicationsController, HelperDetailsController, HELPER_PROFILE_FORM, EMPLOYER_PROFILE_FORM, REFERENCE_FORM];
+
+  it.each<User>(['family', 'approved helper'])('a %s: the load makes no form, details page or open conversation', async (user) => {
+    await pathsOf(user);
+    expect(FIRST_USE.filter((key) => registry.existing(key) !== undefined).map((key) => key.name)).toEqual([]);
   }, 30_000);
 
   it('a load that fails leaves the others running, and the whole fails with the first failure', async () => {
