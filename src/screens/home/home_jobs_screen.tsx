@@ -10,6 +10,7 @@ import { RowBoundary } from '../../widgets/row_boundary';
 import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
 import { NewEmployersHorizontalList } from './new_employers_horizontal_list';
 import { openEmployersList } from './open_employers_list';
+import { useIdleSlices } from './use_idle_slices';
 
 const employerKey = (employer: Employer, index: number) => employer.id ?? `#${index}`;
 const renderEmployer = (employer: Employer) => <EmployerCard employer={employer} />;
@@ -20,6 +21,8 @@ export function HomeJobsScreen(): ReactNode {
   const filters = useController(FiltersController);
   const title = useSectionTitle();
   const allTitle = title('All', 'employers', true, employers.allEmployersTotalRecords);
+  // The filtered and new posts at once; every post when the thread is idle.
+  const slices = useIdleSlices(2);
 
   return (
     <PullToRefresh onRefresh={() => employers.getAllEmployers()}>
@@ -37,15 +40,17 @@ export function HomeJobsScreen(): ReactNode {
 
         <NewEmployersHorizontalList titleHead={title('New', 'employers', true, employers.newEmployersTotalRecords)} />
 
-        <AllListSection
-          titleHead={allTitle}
-          label="All employers"
-          list={employers.allList}
-          keyOf={employerKey}
-          renderRow={renderEmployer}
-          estimateSize={EMPLOYER_CARD_HEIGHT}
-          onArrowTap={() => openEmployersList('all', allTitle)}
-        />
+        {slices > 1 && (
+          <AllListSection
+            titleHead={allTitle}
+            label="All employers"
+            list={employers.allList}
+            keyOf={employerKey}
+            renderRow={renderEmployer}
+            estimateSize={EMPLOYER_CARD_HEIGHT}
+            onArrowTap={() => openEmployersList('all', allTitle)}
+          />
+        )}
         <Box sx={{ height: 40 }} />
       </Box>
     </PullToRefresh>

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { afterPaint } from '../../lib/after_paint';
+
+/**
+ * How many of a page's `count` slices to mount: the first at once, then one
+ * more each time the thread is idle after a paint. The rows on screen show
+ * first, and no slice's first render joins another's in one long task.
+ */
+export function useIdleSlices(count: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= count) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setShown(shown + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, count]);
+  return shown;
+}
