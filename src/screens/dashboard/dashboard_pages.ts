@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../app/lazy_screen';
 
+const homeTab = lazyScreen(() => import('../home/home_screen'));
+// The dashboard opens on Home: its code loads with the dashboard's, during
+// the splash wait, rather than once the dashboard shows. A fetch that fails
+// is made again when the tab shows.
+void homeTab.preload().catch(() => undefined);
+
 /** The dashboard's tab screens, in tab order: Home, Shortlist, Inbox, My Nuvi. */
 export const DASHBOARD_PAGES: readonly ComponentType[] = [
-  lazyScreen(() => import('../home/home_screen')),
+  homeTab,
   lazyScreen(() => import('../shortlist/shortlist_screen')),
   lazyScreen(() => import('../inbox/inbox_screen')),
   lazyScreen(() => import('../my_nuvi/my_nuvi_screen')),

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { afterPaint } from '../../lib/after_paint';
 
 /**
- * How many of a page's `count` slices to mount: the first at once, then one
- * more each time the thread is idle after a paint. The rows on screen show
- * first, and no slice's first render joins another's in one long task.
+ * How many of a page's `count` slices to mount: `atOnce` of them with the
+ * page, then one more each time the thread is idle after a paint. The rows on
+ * screen show first, and no slice's first render joins another's in one long
+ * task.
  */
-export function useIdleSlices(count: number): number {
-  const [shown, setShown] = useState(1);
+export function useIdleSlices(count: number, atOnce = 1): number {
+  const [shown, setShown] = useState(atOnce);
   useEffect(() => {
     if (shown >= count) return;
     let live = true;
