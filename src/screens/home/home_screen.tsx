@@ -136,8 +136,9 @@ export default function HomeScreen(): ReactNode {
   const swipe = useSwipe((direction) => tabBar.tabController.animateTo(tabBar.selectedIndex + direction));
   // What Home shows mounts once the frame that brings it (and the dashboard
   // around it) has painted: the header in a task of its own, then the
-  // sub-tabs, which mount their rows slice by slice.
-  const slices = useIdleSlices(2, 0);
+  // sub-tabs, which mount their rows slice by slice, then the bar that shows
+  // once they have scrolled.
+  const slices = useIdleSlices(3, 0);
   const showsContent = slices > 0;
 
   useEffect(() => {
@@ -182,7 +183,7 @@ export default function HomeScreen(): ReactNode {
           </Box>
         </HomeScrollElement>
       </Box>
-      {showsContent && (
+      {slices > 2 && (
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
           <Collapse in={tabBar.isScrolled} timeout={500} easing="ease-in-out">
             <Box data-testid="collapsed-bar" sx={{ bgcolor: 'background.default', pt: '20px', pb: '8px', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)' }}>
