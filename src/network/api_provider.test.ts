@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { maskCredential } from '../../fake-backend/control';
 import type { Fault, FaultRule } from '../../fake-backend/control';
 import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
 import { createPickedFile } from '../models/picked_file';
 import type { FormBody } from './multipart_encoder';
+import { endSharedReads } from './in_flight_reads';
 import { apiSettings } from './api_settings';
 import { startTestBackend, type TestBackend } from './test_support/test_backend';
 
@@ -240,7 +241,19 @@ describe('identical reads in flight together', () => {
       () => {
         slowFirst();
         const before = read();
-        return api().patch({}, 'test/patch').then(async () => [await before, await read()]);
+        return api().patch({}, 'test/patch').then(() => Promise.all([before, read()]));
+      },
+      2,
+    ],
+    [
+      // As a chat event that came in or went out over the socket.
+      'a read made after the server changed otherwise, while an identical read from before is still in flight',
+      async () => {
+        slowFirst();
+        const before = read();
+        await vi.waitFor(() => expect(sent()).toBe(1));
+        endSharedReads();
+        return Promise.all([before, read()]);
       },
       2,
     ],

@@ -16,7 +16,7 @@ import { writeMultipart } from './multipart_body';
 import { logTransportError } from './transport_error_log';
 import { probeConnectivity } from './connectivity_probe';
 import { singleFlight } from './single_flight';
-import { InFlightReads } from './in_flight_reads';
+import { InFlightReads, endSharedReads } from './in_flight_reads';
 import { nextTask } from '../lib/next_task';
 
 interface SendOptions {
@@ -209,11 +209,11 @@ export class ApiProvider extends BaseApiProvider {
     const authorization = await this.authorization(options);
     if (options.read) return toApiResponse(await this.transmit(options, authorization, online, signal));
     // Reads in flight may have been answered before this write took effect.
-    this.reads.forget();
+    endSharedReads();
     try {
       return toApiResponse(await this.transmit(options, authorization, online, signal));
     } finally {
-      this.reads.forget();
+      endSharedReads();
     }
   }
 

@@ -1,11 +1,25 @@
+const everyTable = new Set<InFlightReads<unknown>>();
+
+/**
+ * What the server holds may have changed (a write was sent or answered, a
+ * socket event went out or came in): no read made from now on joins a read
+ * already in flight, so its answer can show the change.
+ */
+export function endSharedReads(): void {
+  for (const table of everyTable) table.forget();
+}
+
 /**
  * Identical reads in flight together share one request and its answer; a
- * read made when no identical one is in flight sends its own. A write ends
- * the sharing: a read that starts after a write was sent or answered sends
- * its own request, so its answer can show what the write changed.
+ * read made when no identical one is in flight sends its own, and so does
+ * one made after `endSharedReads`.
  */
 export class InFlightReads<T> {
   private readonly flights = new Map<string, Promise<T>>();
+
+  constructor() {
+    everyTable.add(this as InFlightReads<unknown>);
+  }
 
   /** The answer of the read in flight under `key`, or of the one `send` starts. */
   run(key: string, send: () => Promise<T>): Promise<T> {
