@@ -8,6 +8,7 @@ import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { Routes } from '../../routes/route_names';
 import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/cards/helper_card';
+import { helperPhotoUrl } from '../../widgets/cards/helper_card_values';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
@@ -105,6 +106,8 @@ export function HomeHelperScreen(): ReactNode {
           keyOf={helperKey}
           renderRow={renderHelper}
           estimateSize={HELPER_CARD_HEIGHT}
+          onEndReached={() => helpers.loadMoreAllHelpers()}
+          imageOf={helperPhotoUrl}
           onArrowTap={() => openList(helpers, 'all', allTitle)}
         />
         <Box sx={{ height: 40 }} />

@@ -5,6 +5,7 @@ import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import type { Employer } from '../../models/employer';
 import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/cards/employer_card';
+import { employerPhotoUrl } from '../../widgets/cards/employer_card_values';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
@@ -44,6 +45,8 @@ export function HomeJobsScreen(): ReactNode {
           keyOf={employerKey}
           renderRow={renderEmployer}
           estimateSize={EMPLOYER_CARD_HEIGHT}
+          onEndReached={() => void employers.loadMoreAllEmployers()}
+          imageOf={employerPhotoUrl}
           onArrowTap={() => openEmployersList('all', allTitle)}
         />
         <Box sx={{ height: 40 }} />
