@@ -93,7 +93,7 @@ export function VirtualList<T>({ items, keyOf, renderRow, estimateSize, gap = 0,
     estimateSize: () => estimateSize,
     getItemKey: (index) => keyOf(items[index], index),
     gap,
-    overscan: 4,
+    overscan: 2,
     scrollMargin,
   });
 
