@@ -1,12 +1,9 @@
 import { createElement, lazy } from 'react';
 import { overlays } from './overlay_host';
 import { appNavigator } from './navigator';
-import { useStackEntry } from './navigator_host';
 import { rootFlows } from './root_flows';
-import { DatePickerDialog, type DatePickerDialogProps } from '../widgets/date_picker_dialog';
 import { keyboard } from '../platform/keyboard';
-import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
-import { ERROR_BANNER_DURATION_MS, ErrorBanner } from '../widgets/error_banner';
+import { ERROR_BANNER_DURATION_MS, SNACK_BAR_TOTAL_MS } from '../widgets/overlay_timings';
 import type { MessageType } from '../lib/message_type';
 import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from '../lib/date_formats';
 import { compressImage } from '../lib/compress_image';
@@ -19,8 +16,11 @@ const CONNECTION_GROUP = 'connection';
 const TOAST_GROUP = 'toast';
 const TOAST_DURATION_MS = 3000;
 
-// The toast (with its icon button) loads with the first toast, not with the start-up code.
+// The views of the overlays load with the first of each, not with the start-up code.
 const AppToast = lazy(() => import('../widgets/app_toast').then((module) => ({ default: module.AppToast })));
+const ConnectionSnackBar = lazy(() => import('../widgets/connection_snack_bar').then((module) => ({ default: module.ConnectionSnackBar })));
+const ErrorBanner = lazy(() => import('../widgets/error_banner').then((module) => ({ default: module.ErrorBanner })));
+const DatePickerEntry = lazy(() => import('./date_picker_entry').then((module) => ({ default: module.DatePickerEntry })));
 
 // Code points counted as emoji; adjacent ones form one run.
 const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [
@@ -39,15 +39,6 @@ export interface DatePickerOptions {
   firstDate: Date;
   lastDate: Date;
   onPicked: (date: Date) => void;
-}
-
-// The picker as a stack entry: it closes itself, and Android back dismisses it.
-function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
-  const entry = useStackEntry();
-  return createElement(DatePickerDialog, {
-    ...props,
-    onClose: (picked) => entry && appNavigator.remove(entry.key, picked ?? undefined),
-  });
 }
 
 // App-wide helper operations. All static, no state of their own.

@@ -109,7 +109,8 @@ export function NavigatorHost({
                 <div data-overlay={entry.name} style={{ position: 'relative', zIndex: OVERLAY_Z_BASE + index }}>
                   <OverlayLayer layer={OVERLAY_Z_BASE + index}>
                     <PageErrorBoundary fallback={<OverlayErrorFallback onClose={() => nav.remove(entry.key)} />}>
-                      {entry.render?.()}
+                      {/* A dialog or sheet whose view loads lazily appears once it has loaded. */}
+                      <Suspense fallback={null}>{entry.render?.()}</Suspense>
                     </PageErrorBoundary>
                   </OverlayLayer>
                 </div>
