@@ -11,6 +11,8 @@ export interface LazyScreen {
   (): ReactNode;
   /** Starts loading the screen's chunk; resolves once it can render without waiting. */
   preload(): Promise<void>;
+  /** Whether it can render now, without waiting for its chunk. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -70,6 +72,7 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
       forgetStale();
       return fetchScreen().then(() => undefined);
     },
+    isLoaded: () => loaded !== null && !stale(),
   });
 }
 
