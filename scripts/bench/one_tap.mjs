@@ -1,6 +1,7 @@
 // The first opening of each screen one tap from Home, in Chromium at 390×844
-// with 4× CPU throttling: from the finger going down to the frame that paints
-// the screen, and to the frame that paints the tapped control's press effect.
+// with 4× CPU throttling: from the finger lifting (a tap held 80 ms) to the
+// frame that paints the screen, and from the finger going down to the frame
+// that paints the tapped control's press effect.
 // Every run starts the app afresh (empty cache), waits for the Home rows, lets
 // the app sit for a moment as a user would, and makes the tap.
 /* global window, document, requestAnimationFrame, MutationObserver, Element -- the functions below run in the page */
@@ -10,14 +11,17 @@ import { median, ms, repeat } from './stats.mjs';
 const FAMILY = 'fatima.alhashemi@example.com';
 /** How long after the Home rows show the tap comes. */
 const SETTLE_MS = 2000;
+/** How long the finger stays down. */
+const HOLD_MS = 80;
 /** The page of a route while it is the one shown. */
 const shownPage = (route) => `[data-route="${route}"][aria-hidden="false"]`;
 
-// Runs in the page: notes the frame that paints the screen (the first visible
-// element under `shown`) and the press effect inside the tapped control, both
-// counted from the pointer going down on it.
+// Runs in the page: notes when the pointer goes down on the control and when
+// it is released (the click), the frame that paints the press effect inside
+// the control and the frame that paints the screen (an element of `shown`
+// with a visible box).
 function armTap(shown) {
-  const marks = { downAt: null, pressAt: null, shownAt: null, target: null };
+  const marks = { downAt: null, upAt: null, pressAt: null, shownAt: null, target: null };
   window.__tap = marks;
   const visible = (root) => [root, ...root.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0 && el.getBoundingClientRect().width > 0);
   const check = () => {
@@ -26,7 +30,7 @@ function armTap(shown) {
       marks.pressAt = 0;
       requestAnimationFrame(() => (marks.pressAt = performance.now()));
     }
-    if (marks.shownAt === null && [...document.querySelectorAll(shown)].some(visible)) {
+    if (marks.upAt !== null && marks.shownAt === null && [...document.querySelectorAll(shown)].some(visible)) {
       marks.shownAt = 0;
       requestAnimationFrame(() => (marks.shownAt = performance.now()));
     }
@@ -37,6 +41,15 @@ function armTap(shown) {
       if (marks.downAt !== null) return;
       marks.downAt = performance.now();
       marks.target = event.target instanceof Element ? event.target.closest('button, [role="button"], [role="tab"]') ?? event.target : null;
+      check();
+    },
+    { capture: true },
+  );
+  document.addEventListener(
+    'click',
+    () => {
+      if (marks.upAt !== null) return;
+      marks.upAt = performance.now();
       check();
     },
     { capture: true },
@@ -116,12 +129,12 @@ async function measureOnce(browser, url, screen) {
     const control = screen.tap(page);
     await control.waitFor();
     await page.evaluate(armTap, screen.shown);
-    await control.click();
+    await control.click({ delay: HOLD_MS });
     await page.waitForFunction(() => window.__tap.shownAt > 0, null, { timeout: 30_000 });
     await page.waitForTimeout(100);
     return await page.evaluate(() => {
-      const { downAt, pressAt, shownAt } = window.__tap;
-      return { shown: shownAt - downAt, press: pressAt > 0 ? pressAt - downAt : null };
+      const { downAt, upAt, pressAt, shownAt } = window.__tap;
+      return { shown: shownAt - upAt, press: pressAt > 0 ? pressAt - downAt : null };
     });
   } finally {
     await context.close();
@@ -139,7 +152,7 @@ export const oneTapSuite = {
         `first opening of ${screen.name}`,
         ms(median(results.map((r) => r.shown))),
         '≤300 ms',
-        `${screen.user ? 'a family' : 'a guest'}, ${SETTLE_MS / 1000} s after the Home rows; press effect at ${press === null ? 'none seen' : ms(press)}`,
+        `${screen.user ? 'a family' : 'a guest'}, ${SETTLE_MS / 1000} s after the Home rows; press effect ${press === null ? 'not seen' : `${ms(press)} after the finger went down`}`,
       ]);
     }
     return rows;
