@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyScreen } from './lazy_screen';
 import { overlays } from './overlay_host';
 import { appNavigator } from './navigator';
 import { rootFlows } from './root_flows';
@@ -16,11 +17,12 @@ const CONNECTION_GROUP = 'connection';
 const TOAST_GROUP = 'toast';
 const TOAST_DURATION_MS = 3000;
 
-// The views of the overlays load with the first of each, not with the start-up code.
-const AppToast = lazy(() => import('../widgets/app_toast').then((module) => ({ default: module.AppToast })));
-const ConnectionSnackBar = lazy(() => import('../widgets/connection_snack_bar').then((module) => ({ default: module.ConnectionSnackBar })));
-const ErrorBanner = lazy(() => import('../widgets/error_banner').then((module) => ({ default: module.ErrorBanner })));
-const DatePickerEntry = lazy(() => import('./date_picker_entry').then((module) => ({ default: module.DatePickerEntry })));
+// The views of the overlays are not start-up code: they load with the themed
+// root (`preloadViews`), or else with the first of each.
+const AppToast = lazyScreen(() => import('../widgets/app_toast').then((module) => ({ default: module.AppToast })));
+const ConnectionSnackBar = lazyScreen(() => import('../widgets/connection_snack_bar').then((module) => ({ default: module.ConnectionSnackBar })));
+const ErrorBanner = lazyScreen(() => import('../widgets/error_banner').then((module) => ({ default: module.ErrorBanner })));
+const DatePickerEntry = lazyScreen(() => import('./date_picker_entry').then((module) => ({ default: module.DatePickerEntry })));
 
 // Code points counted as emoji; adjacent ones form one run.
 const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [
@@ -45,6 +47,15 @@ export interface DatePickerOptions {
 export class CommonFunctions {
   // The start-up load and the tap routing drive controllers: the root hands
   // them in at start-up.
+
+  /**
+   * Fetches the views of the toast, the connection snackbar and the error
+   * banner, so that the first of them shows at once, without waiting on a
+   * download (at start-up, that is when the network is down).
+   */
+  static preloadViews(): void {
+    for (const view of [AppToast, ConnectionSnackBar, ErrorBanner]) view.preload().catch(() => undefined);
+  }
 
   /** The first data load: every list, lookup and own-account load; see load_all_data. */
   static loadAllData(): Promise<void> {
