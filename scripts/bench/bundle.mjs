@@ -71,11 +71,11 @@ function initialModuleRows(root, dist, initial) {
   ];
 }
 
-/** The faces the font files hold, by the names they are built with ("poppins-latin-400-normal-<hash>.woff2" is "poppins 400 latin"). */
+/** The faces the font files hold, by the names they are built with ("poppins-latin-400-normal-<hash>.woff2" is "poppins 400 latin"; other formats are named). */
 function fontFaces(fonts) {
   return fonts
-    .map((file) => file.slice(file.lastIndexOf('/') + 1).match(/^([a-z]+)-([a-z-]+?)-(\d+)-(normal|italic)/))
-    .map((m, n) => (m ? `${m[1]} ${m[3]}${m[4] === 'italic' ? ' italic' : ''} ${m[2]}` : relative(dirname(fonts[n]), fonts[n])))
+    .map((file) => file.slice(file.lastIndexOf('/') + 1).match(/^([a-z]+)-([a-z-]+?)-(\d+)-(normal|italic)-.*\.(\w+)$/))
+    .map((m, n) => (m ? `${m[1]} ${m[3]}${m[4] === 'italic' ? ' italic' : ''} ${m[2]}${m[5] === 'woff2' ? '' : ` (${m[5]})`}` : relative(dirname(fonts[n]), fonts[n])))
     .sort();
 }
 
