@@ -23,15 +23,20 @@ export interface HelperCardValues {
 const HOUR_MS = 60 * 60 * 1000;
 const NEW_FOR_HOURS = 48;
 
-export function helperCardValues(helper: Helper, countries: readonly PickerCountry[], now: Date = new Date()): HelperCardValues {
+/** The address of the helper's first photo; empty when there is none. */
+export function helperPhotoUrl(helper: Helper): string {
   const photoName = helper.photos[0]?.imageUrl ?? '';
+  return photoName === '' ? '' : storedFileUrl(photoName);
+}
+
+export function helperCardValues(helper: Helper, countries: readonly PickerCountry[], now: Date = new Date()): HelperCardValues {
   const code = (helper.nationality?.countryCode ?? '').toLowerCase();
   const experience = helper.yearOfExperience;
   const years = experience?.years ?? 0;
   const isPartTime = (helper.jobType?.title ?? '').toLowerCase().includes('part');
   const created = helper.createdAt ?? now;
   return {
-    photoUrl: photoName === '' ? '' : storedFileUrl(photoName),
+    photoUrl: helperPhotoUrl(helper),
     flag: code === '' ? undefined : countries.find((country) => country.code.toLowerCase() === code)?.flag,
     experienceText: experience ? [experience.experienceOperator, experience.years, years > 1 ? 'years' : 'year'].filter((part) => part !== undefined && part !== '').join(' ') : '',
     isPartTime,
