@@ -116,7 +116,7 @@ test.describe('a notification', () => {
     await start(app.page, family);
     const shortlisted = () => store.employerFavourites.filter((f) => f.employerId === family.userId);
     const before = shortlisted().length;
-    await app.page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: 'Favourite', pressed: false }).first().click();
+    await app.page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: /^Shortlist /, pressed: false }).first().click();
     await expect.poll(() => shortlisted().length).toBe(before + 1);
     const helperId = shortlisted().sort((a, b) => b.createdAt - a.createdAt)[0].helperId;
     await expect.poll(() => store.notifications.some((n) => n.userId === helperId && n.route === family.userId)).toBe(true);

@@ -37,7 +37,7 @@ test.describe('Shortlist tab', () => {
     const before = shortlisted().length;
     await page.goto('/');
     // A helper of the Home rows not shortlisted yet.
-    const heart = page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: 'Favourite', pressed: false }).first();
+    const heart = page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: /^Shortlist /, pressed: false }).first();
     await heart.click();
     await expect.poll(() => shortlisted().length).toBe(before + 1);
     const added = shortlisted().sort((a, b) => b.createdAt - a.createdAt)[0];
@@ -48,7 +48,7 @@ test.describe('Shortlist tab', () => {
     expect((await rowNames(page))[0]).toBe(name);
 
     const first = shortlist(page).locator(':scope > li:not([aria-hidden])').first();
-    await first.getByRole('button', { name: 'Favourite' }).click();
+    await first.getByRole('button', { name: /^Shortlist / }).click();
     // Gone at once, before the server's answer is reloaded.
     await expect.poll(() => rowNames(page)).toHaveLength(before);
     expect(await rowNames(page)).not.toContain(name);

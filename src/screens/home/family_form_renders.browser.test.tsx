@@ -79,7 +79,7 @@ describe('cards on Home while the family form is filled', () => {
         <HomeScreen />
       </div>,
     );
-    await expect.element(page.getByRole('button', { name: 'Helper 2' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Helper 2', exact: true })).toBeInTheDocument();
     await expect.poll(() => families.every((family) => drawn.has(family.id ?? ''))).toBe(true);
     const form = await registry.load(EMPLOYER_PROFILE_FORM);
     await settle();
