@@ -39,7 +39,7 @@ test.describe('approval pill', () => {
     expect((await (await ownRecord).json()).data.profileStatus).toBe('Pending');
     const pill = page.getByRole('status');
     await expect(pill).toHaveText('Pending Approval');
-    await page.getByRole('button', { name: 'Inbox' }).click();
+    await page.getByRole('tab', { name: /^Inbox\b/ }).click();
     await expect(pill).toHaveText('Pending Approval');
     expect(await page.evaluate((key) => localStorage.getItem(key), prefKey('isApproved'))).toBeNull();
   });

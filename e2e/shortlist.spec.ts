@@ -11,7 +11,7 @@ const rowNames = (page: Page) => shortlist(page).locator(':scope > li:not([aria-
 async function openShortlistTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Shortlist' }).click();
+  await page.getByRole('tab', { name: 'Shortlist', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Shortlist' })).toBeVisible();
 }
 
@@ -43,7 +43,7 @@ test.describe('Shortlist tab', () => {
     const added = shortlisted().sort((a, b) => b.createdAt - a.createdAt)[0];
     const name = store.helpers.get(added.helperId)!.firstName;
 
-    await page.getByRole('button', { name: 'Shortlist' }).click();
+    await page.getByRole('tab', { name: 'Shortlist', exact: true }).click();
     await expect.poll(() => rowNames(page)).toHaveLength(before + 1);
     expect((await rowNames(page))[0]).toBe(name);
 

@@ -21,7 +21,7 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 export async function selectTab(page: Page, label: 'Home' | 'Shortlist' | 'Inbox' | 'My Nuvi'): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: new RegExp(`^${label}\\b`) }).click();
 }
 
 /** The page on top. */
