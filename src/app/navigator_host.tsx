@@ -5,6 +5,7 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from './navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { OverlayErrorFallback } from './overlay_error_fallback';
+import { noteOpener, usePageFocus } from './page_focus';
 
 const EntryContext = createContext<StackEntry | null>(null);
 // Overlay entries sit above the pages and below the toasts, snackbar and banner.
@@ -96,7 +97,9 @@ export function NavigatorHost({
   let topPageIndex = -1;
   stack.forEach((entry, index) => {
     if (entry.kind === 'page') topPageIndex = index;
+    noteOpener(entry);
   });
+  usePageFocus(stack, stack[topPageIndex]);
   return (
     <>
       {stack.map((entry, index) => {
@@ -122,7 +125,7 @@ export function NavigatorHost({
         return (
           <Activity key={entry.key} mode={visible ? 'visible' : 'hidden'}>
             <EntryContext.Provider value={entry}>
-              <div className="nuv-page" data-route={entry.name} aria-hidden={!visible}>
+              <div className="nuv-page" data-route={entry.name} data-entry={entry.key} aria-hidden={!visible}>
                 <PageErrorBoundary>
                   <Suspense fallback={null}>
                     <Screen />
