@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { CustomInkWell } from './custom_ink_well';
+import { widenedHitArea } from './touch_target';
 
 /** The square app-bar button around an icon. */
 export function AppBarActionButton({ icon, onTap, label }: { icon: ReactNode; onTap: () => void; label?: string }): ReactNode {
   return (
-    <CustomInkWell onTap={onTap} borderRadius="10px" label={label} sx={{ display: 'inline-block', flexShrink: 0 }}>
+    <CustomInkWell onTap={onTap} borderRadius="10px" label={label} sx={{ ...widenedHitArea, overflow: 'visible', display: 'inline-block', flexShrink: 0 }}>
       <Box
         sx={{
           width: 40,
