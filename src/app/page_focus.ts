@@ -38,6 +38,8 @@ function focusTitle(page: HTMLElement, entry: StackEntry): () => void {
     titled.add(entry);
     if (focusIsFree(page)) {
       if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      // A title is no control: it gets no focus ring, and the page looks as before.
+      title.style.outline = 'none';
       title.focus({ preventScroll: true });
     }
     return true;
