@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { BackendClient, type DemoUser } from './backend_client';
+import { chatRow } from './screens/chat';
 
 // These journeys use the family's chat with Marites Reyes, so the journeys on
 // the demo pair's chat count their badges undisturbed.
@@ -80,7 +81,7 @@ test.describe('the chat screen', () => {
     const text = `Hello Almaz, are you free to meet on Saturday? ${Date.now()}`;
     await send(familyApp, text);
     await expect(lines(familyApp).getByText(text)).toBeVisible();
-    const row = helperApp.getByRole('button', { name: 'Chat with Fatima Al Hashemi' });
+    const row = chatRow(helperApp, 'Fatima Al Hashemi');
     await expect(row).toContainText(text);
     const chat = (await backend.chatsOf(family)).find((c) => c.helperId === almaz.userId)!;
     const pushes = () => server.pushes().map((p) => p.body as { include_external_user_ids: string[]; headings: { en: string }; contents: { en: string }; data: unknown });

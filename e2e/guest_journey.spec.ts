@@ -62,7 +62,7 @@ test('a guest, from a fresh install, browses and filters helpers and opens a hel
   await page.getByRole('button', { name: 'All employers' }).click();
   await expectTop(page, '/Employers');
   const firstPost = page.getByRole('list', { name: 'Employers' }).getByRole('listitem').first().getByRole('button').first();
-  const familyName = (await firstPost.innerText()).split('\n')[0];
+  const familyName = ((await firstPost.getAttribute('aria-label')) ?? '').split(',')[0];
   await firstPost.click();
   await expectTop(page, '/EmployerDetails');
   await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^${familyName} `) })).toBeVisible();

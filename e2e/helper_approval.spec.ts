@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, prefKey } from './fixtures';
+import { selectTab } from './screens/sign_in';
 
 const HELPER_EMAIL = 'maria.santos@example.com';
 const SIGN_IN_CODE = process.env.FAKE_SIGN_IN_CODE ?? '12345';
@@ -58,8 +59,8 @@ test.describe('approval pill', () => {
     const box = (await pill.boundingBox())!;
     expect([box.x, width - box.x - box.width, box.height]).toEqual([80, 80, 24]);
     expect(await pill.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    for (const tab of ['Home', 'Shortlist', 'Inbox', 'My Nuvi']) {
-      await page.getByRole('button', { name: tab, exact: true }).click();
+    for (const tab of ['Home', 'Shortlist', 'Inbox', 'My Nuvi'] as const) {
+      await selectTab(page, tab);
       const title = page.locator('[data-route="/Dashboard"] main h1');
       await expect(title).toBeVisible();
       const heading = (await title.boundingBox())!;

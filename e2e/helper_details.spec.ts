@@ -63,7 +63,7 @@ test.describe('a guest on a helper’s profile', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Maria Santos, 34' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     const second = page.getByRole('list', { name: 'New helpers' }).getByRole('listitem').first().getByRole('button').first();
-    const name = (await second.getAttribute('aria-label')) ?? '';
+    const name = ((await second.getAttribute('aria-label')) ?? '').split(',')[0];
     expect(name).not.toBe('Maria');
     await page.context().setOffline(true);
     await second.click();

@@ -68,7 +68,7 @@ test.describe('Shortlist tab', () => {
     await expect.poll(() => rowNames(page)).toEqual(names);
 
     const asked = () => backend.requests('employers/get-employer-by-id').map((r) => Object.fromEntries(r.fields).id);
-    await shortlist(page).getByRole('button', { name: names[0] }).click();
+    await shortlist(page).getByRole('button', { name: names[0], exact: true }).click();
     await expect.poll(asked).toEqual([picked[0].employerId]);
   });
 });
