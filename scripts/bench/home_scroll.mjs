@@ -7,6 +7,8 @@ import { HOME_ROWS, phoneContext } from './session.mjs';
 import { count, median, ms, repeat } from './stats.mjs';
 
 const ROWS = HOME_ROWS;
+/** A frame longer than this misses the 20 ms budget. */
+const SLOW_FRAME_MS = 20;
 
 // Scrolls the Home tab up by `step` each frame and returns every frame's length.
 function timeScrollUp(scroller, step) {
@@ -53,6 +55,7 @@ async function measureOnce(browser, url) {
       medianFrame: median(frames),
       p95Frame: sorted[Math.floor(sorted.length * 0.95)] ?? null,
       longFrames: frames.filter((f) => f > 50).length,
+      slowFrames: frames.filter((f) => f > SLOW_FRAME_MS).length,
       frames: frames.length,
     };
   } finally {
@@ -70,7 +73,7 @@ export const homeScrollSuite = {
       ['  all-list rows in the page', count(of('rowsInPage')), 'reported', `median of ${results.length}`],
       ['  elements in the document', count(of('elements')), 'reported', 'with every page loaded'],
       ['  frame time scrolling back up, median', ms(of('medianFrame')), 'reported', '40 px a frame, 4× CPU'],
-      ['  frame time scrolling back up, 95th percentile', ms(of('p95Frame')), 'reported', `${count(of('longFrames'))} of ${count(of('frames'))} frames over 50 ms`],
+      ['  frame time scrolling back up, 95th percentile', ms(of('p95Frame')), '≤20 ms', `${count(of('slowFrames'))} of ${count(of('frames'))} frames over ${SLOW_FRAME_MS} ms, ${count(of('longFrames'))} over 50 ms`],
     ];
   },
 };

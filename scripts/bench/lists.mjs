@@ -12,6 +12,8 @@ const ALL_HELPERS = /\/api\/helpers\/get-all-helper-accounts-application/;
 const FLING_FRAMES = 240;
 const FLING_STEP = 120;
 const HEAP_PAGES = 50;
+/** A frame longer than this misses the 20 ms budget. */
+const SLOW_FRAME_MS = 20;
 
 const fieldOf = (body, name) => body?.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`))?.[1];
 
@@ -49,25 +51,37 @@ async function pageTo(page, pages, pageSize) {
   return scroller;
 }
 
-// Flings the Home tab down a step a frame; the page's largest element count
-// and its longest task (the long-task timing reports those over 50 ms).
-function fling([frames, step]) {
+// Flings the Home tab down a step a frame; the page's largest element count,
+// its longest task (the long-task timing reports those over 50 ms) and every
+// frame's length.
+function fling([frameCount, step, slowMs]) {
   return new Promise((resolve) => {
     const longTasks = [];
     const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
     observer.observe({ type: 'longtask' });
     let elements = 0;
-    let longestFrame = 0;
+    const frames = [];
     let last = performance.now();
-    let left = frames;
+    let left = frameCount;
     const scroller = document.querySelector('[data-testid="home-scroll"]');
     const tick = (now) => {
-      longestFrame = Math.max(longestFrame, now - last);
+      frames.push(now - last);
       last = now;
       elements = Math.max(elements, document.getElementsByTagName('*').length);
       if (left-- <= 0) {
         observer.disconnect();
-        return resolve({ elements, longestTask: longTasks.length ? Math.max(...longTasks) : 0, longTasks: longTasks.length, longestFrame, travelled: scroller.scrollTop });
+        // The first frame only starts the clock.
+        const timed = frames.slice(1).sort((a, b) => a - b);
+        return resolve({
+          elements,
+          longestTask: longTasks.length ? Math.max(...longTasks) : 0,
+          longTasks: longTasks.length,
+          longestFrame: timed.at(-1) ?? 0,
+          p95Frame: timed[Math.floor(timed.length * 0.95)] ?? null,
+          slowFrames: timed.filter((f) => f > slowMs).length,
+          frames: timed.length,
+          travelled: scroller.scrollTop,
+        });
       }
       scroller.scrollTop += step;
       requestAnimationFrame(tick);
@@ -90,7 +104,7 @@ async function flingOnce(browser, url) {
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const result = await page.evaluate(fling, [FLING_FRAMES, FLING_STEP]);
+    const result = await page.evaluate(fling, [FLING_FRAMES, FLING_STEP, SLOW_FRAME_MS]);
     return { ...result, loaded };
   } finally {
     await context.close();
@@ -132,6 +146,7 @@ export const listsSuite = {
     return [
       [`a list of ${HELPERS.toLocaleString('en-US')} helpers while flinging: elements in the document`, count(of(flings, 'elements')), '≤800', `the most in any frame; ${count(of(flings, 'loaded'))} helpers loaded; ${FLING_FRAMES} frames of ${FLING_STEP} px, median of ${flings.length}`],
       ['  the same list: the longest task', longest === 0 ? 'none over 50 ms' : ms(longest), '≤50 ms', `long tasks (over 50 ms) in a fling: ${count(of(flings, 'longTasks'))}; the longest frame ${ms(of(flings, 'longestFrame'))}`],
+      ['  the same list: frame time, 95th percentile', ms(of(flings, 'p95Frame')), '≤20 ms', `${count(of(flings, 'slowFrames'))} of ${count(of(flings, 'frames'))} frames over ${SLOW_FRAME_MS} ms`],
       [`JS heap after paging through ${HEAP_PAGES} pages`, megabytes(of(heaps, 'after')), 'reported', `after garbage collection; ${megabytes(of(heaps, 'before'))} before, ${count(of(heaps, 'loaded'))} helpers in the list, median of ${heaps.length}`],
     ];
   },

@@ -1,8 +1,7 @@
 // The scroll position of the scrolling elements a list is shown in, readable
 // before and after they mount. One list can be shown by two views at once (a
 // strip under a full-screen list): each view attaches its own element, and
-// while listeners run on a scroll, the position read is that element's, so
-// each view tests its own end.
+// while listeners run on a scroll, the position read is that element's.
 
 /** What the controller needs of a scrolling element (an HTMLElement in the app). */
 export interface ScrollTarget {

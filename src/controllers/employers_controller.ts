@@ -135,9 +135,6 @@ export class EmployersController extends Controller {
   override onInit(): void {
     this.isLoadingFavourites = true;
     void this._loadInitialCountry();
-    this.newList.loadMoreAtEndOf(this.newEmployersScrollController);
-    this.allList.loadMoreAtEndOf(this.allEmployersScrollController);
-    this.filteredList.loadMoreAtEndOf(this.filteredEmployersScrollController);
   }
 
   override onClose(): void {

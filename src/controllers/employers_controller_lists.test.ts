@@ -7,7 +7,6 @@ import type { TestBackend } from '../network/test_support/test_backend';
 import { EmployersResponse } from '../repositories/employers/employers_response';
 import { EmployersResponseChat } from '../repositories/employers/employers_response_chat';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import type { ScrollController } from '../app/scroll_controller';
 import { registry } from '../app/registry';
 import type { EmployersController } from './employers_controller';
 import { InboxController } from './inbox_controller';
@@ -31,24 +30,6 @@ const pagesAsked = (path: string, newList?: boolean) =>
     .filter((r) => r.path === path && (newList === undefined || r.fields.some(([k]) => k === 'new') === newList))
     .map((r) => r.fields.find(([k]) => k === 'page')?.[1] ?? null);
 
-/** A scroll box the controller's scroll controller can be attached to. */
-function scrollBox(scroll: ScrollController) {
-  const listeners: (() => void)[] = [];
-  const box = {
-    scrollTop: 0,
-    scrollHeight: 3000,
-    clientHeight: 800,
-    addEventListener: (_: 'scroll', listener: () => void) => listeners.push(listener),
-    removeEventListener: () => {},
-  };
-  scroll.attach(box);
-  /** Scrolls to the end, half a pixel short as a high-density screen reports it. */
-  return () => {
-    box.scrollTop = box.scrollHeight - box.clientHeight - 0.5;
-    for (const listener of listeners) listener();
-  };
-}
-
 const pageJson = (ids: string[], totalPages: number, totalRecords: number) => ({
   success: true,
   data: { employers: ids.map((id) => ({ id, firstName: id, isActive: 1 })), totalRecords, currentPage: 1, totalPages },
@@ -65,18 +46,12 @@ describe('paging to the end', () => {
     only?: boolean;
     pages: (string | null)[];
   };
-  const byScroll = (scroll: (c: EmployersController) => ScrollController, loading: (c: EmployersController) => boolean) => {
-    let end: (() => void) | null = null;
-    return async (c: EmployersController) => {
-      end ??= scrollBox(scroll(c));
-      end();
-      await vi.waitFor(() => expect(loading(c)).toBe(false));
-    };
-  };
+  // What a list view calls when it reaches its end.
+  const byView = (list: (c: EmployersController) => { loadMore(): Promise<void> }) => (c: EmployersController) => list(c).loadMore();
   const cases: [string, () => Drive][] = [
-    ['new, paged by its scroll view', () => ({
+    ['new, paged by its strip and its full list', () => ({
       start: (c) => c.getAllEmployers(),
-      more: byScroll((c) => c.newEmployersScrollController, (c) => c.isLoadingNewEmployers),
+      more: byView((c) => c.newList),
       rows: (c) => c.newEmployers,
       loading: (c) => c.isLoadingNewEmployers,
       path: LIST,
@@ -94,7 +69,7 @@ describe('paging to the end', () => {
     })],
     ['all, paged by the full-list screen', () => ({
       start: (c) => c.getAllEmployers(),
-      more: byScroll((c) => c.allEmployersScrollController, (c) => c.isLoadingAllEmployers),
+      more: byView((c) => c.allList),
       rows: (c) => c.allEmployers,
       loading: (c) => c.isLoadingAllEmployers,
       path: LIST,
@@ -102,9 +77,9 @@ describe('paging to the end', () => {
       pages: ['1', '2', '3'],
     })],
     // The first search request sends page null, which the server answers as page 1.
-    ['the search, paged by its scroll view', () => ({
+    ['the search, paged by its list view', () => ({
       start: (c) => c.getAllFilteredEmployers(),
-      more: byScroll((c) => c.filteredEmployersScrollController, (c) => c.isLoadingFilteredEmployers),
+      more: byView((c) => c.filteredList),
       rows: (c) => c.filteredEmployers,
       loading: (c) => c.isLoadingFilteredEmployers,
       path: SEARCH,
@@ -124,12 +99,8 @@ describe('paging to the end', () => {
   });
 
   it('keeps the search newest first across pages', async () => {
-    const end = scrollBox(controller.filteredEmployersScrollController);
     await controller.getAllFilteredEmployers();
-    for (let i = 0; i < 2; i += 1) {
-      end();
-      await vi.waitFor(() => expect(controller.isLoadingFilteredEmployers).toBe(false));
-    }
+    for (let i = 0; i < 2; i += 1) await controller.filteredList.loadMore();
     const times = controller.filteredEmployers.map((e) => e.createdAt?.getTime() ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(controller.filtersBody).toEqual({ page: 3 });

@@ -44,6 +44,8 @@ export interface ListOfType {
   status: ListStatus;
   error: string | null;
   retry: () => void;
+  /** The view reached the list's end: the next page, when the load-more test passes. */
+  loadMore: () => void;
 }
 
 /**
@@ -176,7 +178,15 @@ export class HelpersController extends Controller {
     )[this._listType as HelperListType];
     if (!pair) return null;
     const [list, scrollController] = pair;
-    return { helpers: list.items, scrollController, isLoading: list.isLoading, status: list.status, error: list.error, retry: () => void list.retry() };
+    return {
+      helpers: list.items,
+      scrollController,
+      isLoading: list.isLoading,
+      status: list.status,
+      error: list.error,
+      retry: () => void list.retry(),
+      loadMore: () => void list.loadMore(),
+    };
   }
 
   // Featured helper, quick filter, countries ------------------------------------
@@ -197,12 +207,6 @@ export class HelpersController extends Controller {
   // Lifecycle ------------------------------------------------------------------
 
   override onInit(): void {
-    this.nuviPicksList.loadMoreAtEndOf(this.nuviPicksScrollController);
-    this.matchedList.loadMoreAtEndOf(this.matchedScrollController);
-    this.newList.loadMoreAtEndOf(this.newScrollController);
-    this.activeList.loadMoreAtEndOf(this.activeScrollController);
-    this.filteredList.loadMoreAtEndOf(this.filteredScrollController);
-    this.allList.loadMoreAtEndOf(this.allScrollController);
     void this._loadPickerCountries();
   }
 

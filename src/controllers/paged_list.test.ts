@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signInSession } from '../app/sign_in_session';
 import type { RepositoryResult } from '../repositories/repository_frame';
-import { ScrollController } from '../app/scroll_controller';
-import { PagedList, reachedEnd, type PageAnswer, type PagedListOptions } from './paged_list';
+import { PagedList, type PageAnswer, type PagedListOptions } from './paged_list';
 
 interface Row {
   id: string;
@@ -246,45 +245,5 @@ describe('PagedList status', () => {
     server.requests[1]!.answer([page(['a', 'b'], 1), null]);
     await again;
     expect([list.status, list.error, list.isRefreshing, list.items.map((row) => row.id)]).toEqual(['ready', null, false, ['a', 'b']]);
-  });
-});
-
-describe('reachedEnd', () => {
-  it.each<[number, number, boolean]>([
-    [500, 500, true],
-    [499.5, 500, true],
-    [500.4, 500, true],
-    [499, 500, false],
-    [0, 0, true],
-  ])('pixels %d of extent %d → %s', (pixels, extent, expected) => {
-    expect(reachedEnd(pixels, extent)).toBe(expected);
-  });
-});
-
-describe('loadMoreAtEndOf', () => {
-  it('asks for the next page when the scroll reaches its end, fractional offsets included', async () => {
-    const server = pagedServer([['a'], ['b'], ['c']], 3);
-    const { list } = listOf(server.fetch);
-    await list.reload();
-    const scroll = new ScrollController();
-    const listeners: (() => void)[] = [];
-    const box = {
-      scrollTop: 0,
-      scrollHeight: 1000,
-      clientHeight: 400,
-      addEventListener: (_: 'scroll', l: () => void) => listeners.push(l),
-      removeEventListener: () => {},
-    };
-    scroll.attach(box);
-    list.loadMoreAtEndOf(scroll);
-    const scrollTo = async (top: number) => {
-      box.scrollTop = top;
-      listeners.forEach((l) => l());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    };
-    await scrollTo(300);
-    expect(server.asked).toEqual([1]);
-    await scrollTo(599.5);
-    expect(server.asked).toEqual([1, 2]);
   });
 });

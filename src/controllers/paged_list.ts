@@ -12,7 +12,6 @@
 
 import { signInSession } from '../app/sign_in_session';
 import { failureMessage, type RepositoryResult } from '../repositories/repository_frame';
-import type { ScrollController } from '../app/scroll_controller';
 import type { ListStatus } from '../models/list_status';
 
 /** What a page answer carries besides its rows. */
@@ -54,11 +53,6 @@ export type { ListStatus } from '../models/list_status';
 interface Request {
   generation: number;
   done: Promise<void>;
-}
-
-/** True when a scroll position is at the end of its extent; fractional pixels count as there. */
-export function reachedEnd(pixels: number, maxScrollExtent: number): boolean {
-  return maxScrollExtent - pixels < 1;
 }
 
 export class PagedList<T, W extends PageAnswer = PageAnswer> {
@@ -134,13 +128,6 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
     return this.options.countsRecords === false || this._items.length < this._totalRecords;
   }
 
-  /** Loads the next page whenever `scroll` reaches its end and the load-more test passes. */
-  loadMoreAtEndOf(scroll: ScrollController): void {
-    scroll.addListener(() => {
-      if (reachedEnd(scroll.offset, scroll.maxScrollExtent)) void this.loadMore();
-    });
-  }
-
   /** Shows the refresh state before a reload starts (a reload clears it when its first page is handled). */
   markRefreshing(): void {
     this._isRefreshing = true;
@@ -157,7 +144,7 @@ export class PagedList<T, W extends PageAnswer = PageAnswer> {
     return this.send(this._page, false, options);
   }
 
-  /** Loads the next page when the load-more test passes. */
+  /** Loads the next page when the load-more test passes: what a list view calls at its end. */
   loadMore(): Promise<void> {
     return this.canLoadMore ? this.loadNext() : Promise.resolve();
   }

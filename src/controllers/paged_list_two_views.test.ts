@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reachedEnd } from './paged_list';
+import { atScrollEnd } from '../lib/scroll_end';
 import { ScrollController, type ScrollTarget } from '../app/scroll_controller';
 
 /** A scrolling element of a given content and visible height. */
@@ -30,7 +30,7 @@ describe('one list shown by two views', () => {
     scroll.attach(strip);
     scroll.attach(full);
     scroll.addListener(() => {
-      if (reachedEnd(scroll.offset, scroll.maxScrollExtent)) ends.push(scroll.offset === 810 ? 'strip' : 'full');
+      if (atScrollEnd(scroll.offset, scroll.maxScrollExtent)) ends.push(scroll.offset === 810 ? 'strip' : 'full');
     });
     return { scroll, ends, strip, full };
   };

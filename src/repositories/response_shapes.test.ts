@@ -118,6 +118,14 @@ describe('response wrappers', () => {
     expect(() => read({ success: true, data: { currentPage: '2' } })).toThrow('data.currentPage: expected number, got string');
   });
 
+  it.each(pages)('%s reads a refusal without data as an empty page that keeps its message', (_name, read, key) => {
+    for (const data of [undefined, null]) {
+      const refusal = read({ success: false, message: 'Too many requests', data });
+      expect([listOf(refusal, key), refusal.totalRecords, refusal.totalPages]).toEqual([[], 0, 1]);
+      expect(refusal).toMatchObject({ success: false, message: 'Too many requests' });
+    }
+  });
+
   it('leaves out a record with a bad value deep inside it, naming its path', () => {
     const helpers = [helperRow, { ...helperRow, city: { ...dubai, id: '1' } }];
     const page = HelpersResponse.fromJson({ success: true, data: { helpers } });

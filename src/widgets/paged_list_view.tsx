@@ -10,8 +10,12 @@ export interface PagedListViewProps<T> {
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T) => ReactNode;
   estimateSize: number;
-  /** The list's scroll controller, whose listener asks for the next page at the end. */
+  /** The list's scroll controller, which holds the view's position. */
   scrollController: ScrollController;
+  /** Asks for the next page: the list reached its end. */
+  onEndReached: () => void;
+  /** The address of a row's picture, fetched ahead at idle moments. */
+  imageOf?: (item: T) => string | undefined;
   /** A page is loading: the last slot spins. */
   isLoading: boolean;
   label: string;
@@ -24,14 +28,14 @@ const GAP = 10;
 /**
  * A full-screen list that pages through its controller: it scrolls by itself,
  * with its scroll controller attached, keeps only the rows in view in the
- * page, and ends with the loader slot.
+ * page, asks for the next page at its end, and ends with the loader slot.
  */
-export function PagedListView<T>({ items, keyOf, renderRow, estimateSize, scrollController, isLoading, label, inset }: PagedListViewProps<T>): ReactNode {
+export function PagedListView<T>({ items, keyOf, renderRow, estimateSize, scrollController, onEndReached, imageOf, isLoading, label, inset }: PagedListViewProps<T>): ReactNode {
   const [ref, element] = useAttachedScroll(scrollController);
   return (
     <Box ref={ref} data-testid={`${label} scroll`} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', p: `${inset}px`, boxSizing: 'border-box' }}>
-      <VirtualList items={items} keyOf={keyOf} renderRow={renderRow} estimateSize={estimateSize} gap={GAP} label={label} scrollElement={element} />
-      <Box sx={{ mt: `${GAP}px`, display: 'flex', justifyContent: 'center', minHeight: 1 }}>{isLoading && <CubeGridSpinner />}</Box>
+      <VirtualList items={items} keyOf={keyOf} renderRow={renderRow} estimateSize={estimateSize} gap={GAP} onEndReached={onEndReached} imageOf={imageOf} label={label} scrollElement={element} />
+      <Box sx={{ mt: `${GAP}px`, display: 'flex', justifyContent: 'center', minHeight: '1px' }}>{isLoading && <CubeGridSpinner />}</Box>
     </Box>
   );
 }

@@ -1,20 +1,28 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { useScrollEnd } from '../app/use_scroll_end';
 import { scrollParentOf } from '../lib/scroll_parent';
 import { RowBoundary } from './row_boundary';
+import { useIdleImagePrefetch } from './use_idle_image_prefetch';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
   /** A stable key per row: the server id, never the index. */
   keyOf: (item: T, index: number) => string;
+  /** Draws a row from its item alone; keep it the same function between renders, so rows that did not change are not drawn again. */
   renderRow: (item: T) => ReactNode;
   /** A first guess of a row's height; rows are measured once shown. */
   estimateSize: number;
   /** Space between rows. */
   gap?: number;
-  /** Called while the scroller shows the list's last row; the caller ignores repeats while a page loads. */
+  /**
+   * Called when the scroller the list sits in reaches its end, and when rows
+   * arrive while it stands there (a view too short to scroll); the caller
+   * ignores repeats while a page loads.
+   */
   onEndReached?: () => void;
+  /** The address of a row's picture, fetched at an idle moment once the row is listed, before it scrolls into view. */
+  imageOf?: (item: T) => string | undefined;
   /** The list's accessible name. */
   label: string;
   /** The element the list scrolls in; by default its nearest scrolling ancestor. */
@@ -26,15 +34,35 @@ function offsetIn(scroller: HTMLElement, element: HTMLElement): number {
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
-/** How many rows' height before the end the next page is asked for. */
-const END_DISTANCE = 1;
+interface VirtualRowProps<T> {
+  item: T;
+  index: number;
+  /** The row's top within the list. */
+  top: number;
+  renderRow: (item: T) => ReactNode;
+  measure: (element: HTMLElement | null) => void;
+}
+
+/**
+ * One row, drawn from its props alone: a row whose item, place and drawing
+ * are unchanged is not drawn again when the list re-renders (a page arriving,
+ * a frame of scrolling).
+ */
+function VirtualRowView<T>({ item, index, top, renderRow, measure }: VirtualRowProps<T>): ReactNode {
+  return (
+    <div ref={measure} data-index={index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${top}px)` }}>
+      <RowBoundary item={item}>{renderRow(item)}</RowBoundary>
+    </div>
+  );
+}
+const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
 /**
  * A long list that keeps only the rows in view (and a few more) in the page.
  * It does not scroll by itself: it follows the scroller it sits in, so it can
  * be one section among others on a scrolling page.
  */
-export function VirtualList<T>({ items, keyOf, renderRow, estimateSize, gap = 0, onEndReached, label, scrollElement }: VirtualListProps<T>): ReactNode {
+export function VirtualList<T>({ items, keyOf, renderRow, estimateSize, gap = 0, onEndReached, imageOf, label, scrollElement }: VirtualListProps<T>): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const [parent, setParent] = useState<HTMLElement | null>(null);
   const scroller = scrollElement ?? parent;
@@ -65,40 +93,18 @@ export function VirtualList<T>({ items, keyOf, renderRow, estimateSize, gap = 0,
     estimateSize: () => estimateSize,
     getItemKey: (index) => keyOf(items[index], index),
     gap,
-    overscan: 4,
+    overscan: 2,
     scrollMargin,
   });
 
-  const rows = virtualizer.getVirtualItems();
-  const totalSize = virtualizer.getTotalSize();
-  const endReached = useRef(onEndReached);
-  useEffect(() => {
-    endReached.current = onEndReached;
-  });
-  // Paging follows the scroller: the end counts once its visible box reaches the list's last rows.
-  useEffect(() => {
-    if (!scroller || items.length === 0) return;
-    const listEnd = scrollMargin + totalSize;
-    const check = () => {
-      if (scroller.scrollTop + scroller.clientHeight >= listEnd - END_DISTANCE * estimateSize) endReached.current?.();
-    };
-    scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
-  }, [scroller, scrollMargin, totalSize, items.length, estimateSize]);
+  useScrollEnd(scroller, onEndReached, items.length);
+  useIdleImagePrefetch(items, imageOf);
 
   return (
-    <Box ref={list} role="list" aria-label={label} sx={{ position: 'relative', width: '100%', height: totalSize }}>
-      {rows.map((row) => (
-        <Box
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          role="listitem"
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
-        >
-          <RowBoundary item={items[row.index]}>{renderRow(items[row.index])}</RowBoundary>
-        </Box>
+    <div ref={list} role="list" aria-label={label} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <VirtualRow key={row.key} item={items[row.index]} index={row.index} top={row.start - scrollMargin} renderRow={renderRow} measure={virtualizer.measureElement} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -6,6 +6,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { EmployersController } from '../../controllers/employers_controller';
 import { ScrollController } from '../../app/scroll_controller';
 import { EMPLOYER_CARD_HEIGHT } from '../../widgets/cards/employer_card';
+import { employerPhotoUrl } from '../../widgets/cards/employer_card_values';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { ListStatusView } from '../../widgets/list_status_view';
 import { PagedListView } from '../../widgets/paged_list_view';
@@ -31,6 +32,8 @@ export default function EmployersListScreen(): ReactNode {
       renderRow={renderEmployerRow}
       estimateSize={EMPLOYER_CARD_HEIGHT}
       scrollController={shown.scroll}
+      onEndReached={() => void shown.list?.loadMore()}
+      imageOf={employerPhotoUrl}
       isLoading={shown.list?.isLoading ?? false}
       label="Employers"
       inset={22}

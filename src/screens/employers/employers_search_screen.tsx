@@ -4,6 +4,7 @@ import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { EMPLOYER_CARD_HEIGHT } from '../../widgets/cards/employer_card';
+import { employerPhotoUrl } from '../../widgets/cards/employer_card_values';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { SearchFilterButton } from '../filters/search_filter_button';
@@ -36,6 +37,8 @@ export default function EmployersSearchScreen(): ReactNode {
           renderRow={renderEmployerRow}
           estimateSize={EMPLOYER_CARD_HEIGHT}
           scrollController={employers.filteredEmployersScrollController}
+          onEndReached={() => void employers.filteredList.loadMore()}
+          imageOf={employerPhotoUrl}
           isLoading={employers.isLoadingFilteredEmployers}
           label="Jobs"
           inset={22}

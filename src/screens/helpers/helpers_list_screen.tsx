@@ -6,6 +6,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { ScrollController } from '../../app/scroll_controller';
 import { HELPER_CARD_HEIGHT } from '../../widgets/cards/helper_card';
+import { helperPhotoUrl } from '../../widgets/cards/helper_card_values';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { ListStatusView } from '../../widgets/list_status_view';
 import { PagedListView } from '../../widgets/paged_list_view';
@@ -27,6 +28,8 @@ export default function HelpersListScreen(): ReactNode {
       renderRow={renderHelperRow}
       estimateSize={HELPER_CARD_HEIGHT}
       scrollController={list?.scrollController ?? ownScroll}
+      onEndReached={() => list?.loadMore()}
+      imageOf={helperPhotoUrl}
       isLoading={list?.isLoading ?? false}
       label="Helpers"
       inset={22}

@@ -4,6 +4,7 @@ import { useController } from '../../app/use_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import { HelpersController } from '../../controllers/helpers_controller';
 import { HELPER_CARD_HEIGHT } from '../../widgets/cards/helper_card';
+import { helperPhotoUrl } from '../../widgets/cards/helper_card_values';
 import { ListPageFrame } from '../../widgets/list_page_frame';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { SearchFilterButton } from '../filters/search_filter_button';
@@ -36,6 +37,8 @@ export default function HelpersSearchScreen(): ReactNode {
           renderRow={renderHelperRow}
           estimateSize={HELPER_CARD_HEIGHT}
           scrollController={helpers.filteredScrollController}
+          onEndReached={() => void helpers.filteredList.loadMore()}
+          imageOf={helperPhotoUrl}
           isLoading={helpers.filteredList.isLoading}
           label="Helpers"
           inset={22}

@@ -72,31 +72,42 @@ afterEach(() => {
   chatSockets.reset();
 });
 
+/** Makes the choices of the whole form, one after the other, and lets the page settle. */
+async function fillTheForm(): Promise<void> {
+  const form = await registry.load(EMPLOYER_PROFILE_FORM);
+  await settle();
+  form.cityDropdownController.value = new City({ id: 1, city: 'Dubai' });
+  form.set('selectedPositionType', new JobType({ id: 3, title: 'Part time' }));
+  form.servicesDropdownController.toggle(new Skill({ id: 4, title: 'Cooking' }));
+  form.toggleWorkDays('Monday');
+  form.addNumberOfChildren(1);
+  form.updateAge(0, 3);
+  form.set('petCareRequired', true);
+  form.set('jobStartDate', new Date(2027, 0, 10));
+  form.set('selectedProfilePhoto', createPickedFile('family.jpg', new Uint8Array(8)));
+  form.nextOnboardingStep();
+  form.firstNameController.text = 'Mariam';
+  await settle();
+}
+
+async function openHome(): Promise<void> {
+  await render(
+    <div style={{ width: 390, height: 844 }}>
+      <HomeScreen />
+    </div>,
+  );
+}
+
 describe('cards on Home while the family form is filled', () => {
   it('draw no card for any choice in the form; a shortlisting draws only the card it changes', async () => {
-    await render(
-      <div style={{ width: 390, height: 844 }}>
-        <HomeScreen />
-      </div>,
-    );
+    await openHome();
     await expect.element(page.getByRole('button', { name: 'Helper 2', exact: true })).toBeInTheDocument();
-    await expect.poll(() => families.every((family) => drawn.has(family.id ?? ''))).toBe(true);
-    const form = await registry.load(EMPLOYER_PROFILE_FORM);
     await settle();
     const before = snapshot();
-
-    form.cityDropdownController.value = new City({ id: 1, city: 'Dubai' });
-    form.set('selectedPositionType', new JobType({ id: 3, title: 'Part time' }));
-    form.servicesDropdownController.toggle(new Skill({ id: 4, title: 'Cooking' }));
-    form.toggleWorkDays('Monday');
-    form.addNumberOfChildren(1);
-    form.updateAge(0, 3);
-    form.set('petCareRequired', true);
-    form.set('jobStartDate', new Date(2027, 0, 10));
-    form.set('selectedProfilePhoto', createPickedFile('family.jpg', new Uint8Array(8)));
-    form.nextOnboardingStep();
-    form.firstNameController.text = 'Mariam';
+    await registry.load(EMPLOYER_PROFILE_FORM);
     await settle();
+    expect(snapshot()).toEqual(before);
+    await fillTheForm();
     expect(snapshot()).toEqual(before);
 
     // The counting itself: a heart that fills draws its card again, and no other.
@@ -106,5 +117,21 @@ describe('cards on Home while the family form is filled', () => {
     await expect.poll(() => drawn.get('h1')).toBeGreaterThan(before.h1);
     await settle();
     expect({ ...snapshot(), h1: before.h1 }).toEqual(before);
+  });
+
+  it('on the Jobs sub-tab, draw no job post for any choice in the form', async () => {
+    await openHome();
+    await page.getByRole('tab', { name: 'Jobs' }).click();
+    await expect.poll(() => families.every((family) => drawn.has(family.id ?? ''))).toBe(true);
+    await settle();
+    const before = snapshot();
+    await fillTheForm();
+    expect(snapshot()).toEqual(before);
+
+    // The counting itself: a post that changes draws its card again.
+    const jobs = registry.find(EmployersController);
+    vi.spyOn(jobs, 'newEmployers', 'get').mockReturnValue(families.map((family) => (family.id === 'e1' ? new Employer({ id: 'e1', firstName: 'Family one' }) : family)));
+    jobs.update();
+    await expect.poll(() => drawn.get('e1')).toBeGreaterThan(before.e1);
   });
 });

@@ -44,11 +44,22 @@ function useTargetRect(target: RefObject<HTMLElement | null>): Rect | null {
       setRect(box ? { top: box.top, left: box.left, width: box.width, height: box.height } : null);
     };
     measure();
+    // A scroll anywhere moves the target: measure once in the frame that draws it, not in the scroll handler.
+    let frame = 0;
+    const onScroll = () => {
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          measure();
+        });
+      }
+    };
     window.addEventListener('resize', measure);
-    window.addEventListener('scroll', measure, true);
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => {
+      cancelAnimationFrame(frame);
       window.removeEventListener('resize', measure);
-      window.removeEventListener('scroll', measure, true);
+      window.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [target]);
   return rect;

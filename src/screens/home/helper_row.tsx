@@ -24,7 +24,7 @@ export function HelperRow({ titleHead, onArrowTap, height, isLoading, children }
         sx={{ display: 'flex', alignItems: 'center', gap: '12px', height, overflowX: 'auto', overflowY: 'hidden', mx: '-24px', px: '24px', scrollbarWidth: 'none' }}
       >
         {children}
-        <Box sx={{ flexShrink: 0, minWidth: 1 }}>{isLoading && <CubeGridSpinner />}</Box>
+        <Box sx={{ flexShrink: 0, minWidth: '1px' }}>{isLoading && <CubeGridSpinner />}</Box>
       </Box>
     </Box>
   );

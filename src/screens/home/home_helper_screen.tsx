@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator } from '../../app/navigator';
 import { useController } from '../../app/use_controller';
@@ -8,10 +8,13 @@ import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { Routes } from '../../routes/route_names';
 import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/cards/helper_card';
+import { helperPhotoUrl } from '../../widgets/cards/helper_card_values';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { RenderedNearView } from '../../widgets/rendered_near_view';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
+import { HomeScrollElement } from './home_scroll_element';
 import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
@@ -34,6 +37,8 @@ export function HomeHelperScreen(): ReactNode {
   const helpers = useController(HelpersController);
   const filters = useController(FiltersController);
   const title = useSectionTitle();
+  const scrollElement = useContext(HomeScrollElement);
+  const near = (section: ReactNode) => <RenderedNearView scrollElement={scrollElement}>{section}</RenderedNearView>;
   const picksTitle = title('Nuvi', 'picks', true, helpers.nuviPicksList.totalRecords);
   const matchesTitle = title('New', 'matches', false, helpers.matchedList.totalRecords);
   const newTitle = title('New', 'helpers', false, helpers.newList.totalRecords);
@@ -43,60 +48,71 @@ export function HomeHelperScreen(): ReactNode {
   return (
     <PullToRefresh onRefresh={() => helpers.getAllHelpers()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', px: '24px' }}>
-        <QuickFilterSection
-          shown={filters.helperQuickFilters.length > 0}
-          titleHead={title('Filtered', 'profiles', false, helpers.quickFilterResults.length)}
-          isLoading={helpers.isQuickFilterLoading}
-          cards={helpers.quickFilterResults.map((helper, index) => (
-            <RowBoundary key={helperKey(helper, index)} item={helper}>
-              <HelperCard helper={helper} />
-            </RowBoundary>
-          ))}
-        />
-
-        {helpers.isFeaturedLoading ? (
-          <HorizontalShimmerWidget />
-        ) : (
-          helpers.featuredHelper.firstName && (
-            <Box component="section" aria-label="Featured today">
-              <TitleHeadText titleHead={title('Featured', 'today', true, 0)} showArrow={false} showCount={false} onArrowTap={noArrow} />
-              <Box sx={{ height: 4 }} />
-              <RowBoundary item={helpers.featuredHelper}>
-                <HelperCard helper={helpers.featuredHelper} />
+        {/* Far from the view, a section above the whole list holds its place without drawing. */}
+        {near(
+          <QuickFilterSection
+            shown={filters.helperQuickFilters.length > 0}
+            titleHead={title('Filtered', 'profiles', false, helpers.quickFilterResults.length)}
+            isLoading={helpers.isQuickFilterLoading}
+            cards={helpers.quickFilterResults.map((helper, index) => (
+              <RowBoundary key={helperKey(helper, index)} item={helper}>
+                <HelperCard helper={helper} />
               </RowBoundary>
-            </Box>
-          )
+            ))}
+          />,
         )}
-
-        <NuviPickHorizontalList
-          titleHead={picksTitle}
-          isRefreshing={helpers.nuviPicksList.isRefreshing}
-          isLoading={helpers.nuviPicksList.isLoading}
-          totalRecords={helpers.nuviPicksList.totalRecords}
-          helpers={helpers.nuviPicksList.items}
-          onArrowTap={() => openList(helpers, 'nuvi', picksTitle)}
-        />
-        <HelpersHorizontalList
-          titleHead={matchesTitle}
-          isRefreshing={helpers.matchedList.isRefreshing}
-          isLoading={helpers.matchedList.isLoading}
-          helpers={helpers.matchedList.items}
-          onArrowTap={() => openList(helpers, 'match', matchesTitle)}
-        />
-        <HelpersHorizontalList
-          titleHead={newTitle}
-          isRefreshing={helpers.newList.isRefreshing}
-          isLoading={helpers.newList.isLoading}
-          helpers={helpers.newList.items}
-          onArrowTap={() => openList(helpers, 'new', newTitle)}
-        />
-        <HelpersHorizontalList
-          titleHead={activeTitle}
-          isRefreshing={helpers.activeList.isRefreshing}
-          isLoading={helpers.activeList.isLoading}
-          helpers={helpers.activeList.items}
-          onArrowTap={() => openList(helpers, 'active', activeTitle)}
-        />
+        {near(
+          helpers.isFeaturedLoading ? (
+            <HorizontalShimmerWidget />
+          ) : (
+            helpers.featuredHelper.firstName && (
+              <Box component="section" aria-label="Featured today">
+                <TitleHeadText titleHead={title('Featured', 'today', true, 0)} showArrow={false} showCount={false} onArrowTap={noArrow} />
+                <Box sx={{ height: 4 }} />
+                <RowBoundary item={helpers.featuredHelper}>
+                  <HelperCard helper={helpers.featuredHelper} />
+                </RowBoundary>
+              </Box>
+            )
+          ),
+        )}
+        {near(
+          <NuviPickHorizontalList
+            titleHead={picksTitle}
+            isRefreshing={helpers.nuviPicksList.isRefreshing}
+            isLoading={helpers.nuviPicksList.isLoading}
+            totalRecords={helpers.nuviPicksList.totalRecords}
+            helpers={helpers.nuviPicksList.items}
+            onArrowTap={() => openList(helpers, 'nuvi', picksTitle)}
+          />,
+        )}
+        {near(
+          <HelpersHorizontalList
+            titleHead={matchesTitle}
+            isRefreshing={helpers.matchedList.isRefreshing}
+            isLoading={helpers.matchedList.isLoading}
+            helpers={helpers.matchedList.items}
+            onArrowTap={() => openList(helpers, 'match', matchesTitle)}
+          />,
+        )}
+        {near(
+          <HelpersHorizontalList
+            titleHead={newTitle}
+            isRefreshing={helpers.newList.isRefreshing}
+            isLoading={helpers.newList.isLoading}
+            helpers={helpers.newList.items}
+            onArrowTap={() => openList(helpers, 'new', newTitle)}
+          />,
+        )}
+        {near(
+          <HelpersHorizontalList
+            titleHead={activeTitle}
+            isRefreshing={helpers.activeList.isRefreshing}
+            isLoading={helpers.activeList.isLoading}
+            helpers={helpers.activeList.items}
+            onArrowTap={() => openList(helpers, 'active', activeTitle)}
+          />,
+        )}
 
         <AllListSection
           titleHead={allTitle}
@@ -105,6 +121,8 @@ export function HomeHelperScreen(): ReactNode {
           keyOf={helperKey}
           renderRow={renderHelper}
           estimateSize={HELPER_CARD_HEIGHT}
+          onEndReached={() => helpers.loadMoreAllHelpers()}
+          imageOf={helperPhotoUrl}
           onArrowTap={() => openList(helpers, 'all', allTitle)}
         />
         <Box sx={{ height: 40 }} />

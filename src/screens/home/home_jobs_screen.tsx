@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import { FiltersController } from '../../controllers/filters_controller';
 import type { Employer } from '../../models/employer';
 import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/cards/employer_card';
+import { employerPhotoUrl } from '../../widgets/cards/employer_card_values';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { RenderedNearView } from '../../widgets/rendered_near_view';
 import { RowBoundary } from '../../widgets/row_boundary';
+import { HomeScrollElement } from './home_scroll_element';
 import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
 import { NewEmployersHorizontalList } from './new_employers_horizontal_list';
 import { openEmployersList } from './open_employers_list';
@@ -19,23 +22,27 @@ export function HomeJobsScreen(): ReactNode {
   const employers = useController(EmployersController);
   const filters = useController(FiltersController);
   const title = useSectionTitle();
+  const scrollElement = useContext(HomeScrollElement);
+  const near = (section: ReactNode) => <RenderedNearView scrollElement={scrollElement}>{section}</RenderedNearView>;
   const allTitle = title('All', 'employers', true, employers.allEmployersTotalRecords);
 
   return (
     <PullToRefresh onRefresh={() => employers.getAllEmployers()}>
       <Box sx={{ display: 'flex', flexDirection: 'column', px: '24px' }}>
-        <QuickFilterSection
-          shown={filters.selectedJobFilters.length > 0}
-          titleHead={title('Filtered', 'jobs', false, employers.quickFilterResults.length)}
-          isLoading={employers.isQuickFiltering}
-          cards={employers.quickFilterResults.map((employer, index) => (
-            <RowBoundary key={employerKey(employer, index)} item={employer}>
-              <EmployerCard employer={employer} />
-            </RowBoundary>
-          ))}
-        />
-
-        <NewEmployersHorizontalList titleHead={title('New', 'employers', true, employers.newEmployersTotalRecords)} />
+        {/* Far from the view, a section above the whole list holds its place without drawing. */}
+        {near(
+          <QuickFilterSection
+            shown={filters.selectedJobFilters.length > 0}
+            titleHead={title('Filtered', 'jobs', false, employers.quickFilterResults.length)}
+            isLoading={employers.isQuickFiltering}
+            cards={employers.quickFilterResults.map((employer, index) => (
+              <RowBoundary key={employerKey(employer, index)} item={employer}>
+                <EmployerCard employer={employer} />
+              </RowBoundary>
+            ))}
+          />,
+        )}
+        {near(<NewEmployersHorizontalList titleHead={title('New', 'employers', true, employers.newEmployersTotalRecords)} />)}
 
         <AllListSection
           titleHead={allTitle}
@@ -44,6 +51,8 @@ export function HomeJobsScreen(): ReactNode {
           keyOf={employerKey}
           renderRow={renderEmployer}
           estimateSize={EMPLOYER_CARD_HEIGHT}
+          onEndReached={() => void employers.loadMoreAllEmployers()}
+          imageOf={employerPhotoUrl}
           onArrowTap={() => openEmployersList('all', allTitle)}
         />
         <Box sx={{ height: 40 }} />

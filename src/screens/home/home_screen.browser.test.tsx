@@ -11,6 +11,8 @@ import { HelpersController } from '../../controllers/helpers_controller';
 import { InboxController } from '../../controllers/inbox_controller';
 import { NotificationsController } from '../../controllers/notifications_controller';
 import { TabBarController } from '../../controllers/tab_bar_controller';
+import { Employer } from '../../models/employer';
+import { Helper } from '../../models/helper';
 import { Position } from '../../models/position';
 import { chatSockets } from '../../network/chat_socket';
 import { FakeChatSocket } from '../../network/chat_socket_fake';
@@ -150,7 +152,20 @@ describe('collapsed bar and paging', () => {
     await openHome(profileType);
     const helpers = vi.spyOn(registry.find(HelpersController), 'loadMoreAllHelpers').mockImplementation(() => undefined);
     const employers = vi.spyOn(registry.find(EmployersController), 'loadMoreAllEmployers').mockResolvedValue(undefined);
+    // A first page of each side's whole list, which the page's end asks more of.
+    const helperRows = Array.from({ length: 3 }, (_, i) => new Helper({ id: `h${i}`, firstName: `Helper ${i}` }));
+    const familyRows = Array.from({ length: 3 }, (_, i) => new Employer({ id: `e${i}`, firstName: `Family ${i}` }));
+    for (const [list, rows] of [[registry.find(HelpersController).allList, helperRows], [registry.find(EmployersController).allList, familyRows]] as const) {
+      vi.spyOn(list, 'items', 'get').mockReturnValue(rows);
+      vi.spyOn(list, 'status', 'get').mockReturnValue('ready');
+    }
+    registry.find(HelpersController).update();
+    registry.find(EmployersController).update();
+    await expect.element(page.getByRole('list', { name: side === 'helpers' ? 'All profiles' : 'All employers' })).toBeInTheDocument();
     tallBody();
+    // A page too short to scroll stands at its end: what it asked before it grew does not count here.
+    helpers.mockClear();
+    employers.mockClear();
     if (where === 'page') {
       const page = scroller();
       await scrollTo(page, 500);
@@ -169,6 +184,17 @@ describe('collapsed bar and paging', () => {
 });
 
 describe('sub-tabs', () => {
+  const panel = (name: string) => document.querySelector(`[role="tabpanel"][aria-label="${name}"]`)!;
+
+  it('the body of the sub-tab not shown renders nothing', async () => {
+    await openHome('Helper');
+    await vi.waitFor(() => expect(panel('Jobs').childElementCount).toBeGreaterThan(0));
+    expect(panel('Helpers').childElementCount).toBe(0);
+    await page.getByRole('tab', { name: 'Helpers' }).click();
+    await vi.waitFor(() => expect(panel('Helpers').childElementCount).toBeGreaterThan(0));
+    expect(panel('Jobs').childElementCount).toBe(0);
+  });
+
   function swipe(fromX: number, toX: number, dy = 0): void {
     const pages = document.querySelector('[role="tabpanel"]')!.parentElement!;
     const at = (x: number, y: number) => ({ clientX: x, clientY: y, pointerType: 'touch', bubbles: true });

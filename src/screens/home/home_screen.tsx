@@ -1,4 +1,4 @@
-import { Activity, Suspense, lazy, useEffect, useRef, useState, type PointerEvent, type ReactNode, type UIEvent } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import { registry } from '../../app/registry';
@@ -13,6 +13,7 @@ import { NotificationsController } from '../../controllers/notifications_control
 import { IntroController } from '../../controllers/intro_controller';
 import { TabBarController } from '../../controllers/tab_bar_controller';
 import { ThemeController } from '../../controllers/theme_controller';
+import { atScrollEnd } from '../../lib/scroll_end';
 import { WHITE_STATUS_BAR } from '../../platform/status_bar';
 import { usePageStatusBar } from '../common/use_page_status_bar';
 import { openFiltersSheet } from '../filters/open_filters_sheet';
@@ -20,7 +21,6 @@ import type { TourStage } from './feature_tour';
 import { HomePageHeader, chipTypeOf } from './home_page_header';
 import { HomeScrollElement } from './home_scroll_element';
 import { HOME_SUB_TAB_PAGES } from './home_sub_tabs';
-import { scrolledToEnd } from './list_end';
 import { SearchFiltersHorizontalList } from './search_filters_horizontal_list';
 
 // The tour's views load only when a tour plays.
@@ -61,18 +61,21 @@ function openFilters(): void {
 }
 
 /**
- * Reports every scroll, of the page or of any list inside it, that reaches
- * the end along the axis it moved on.
+ * Reports every scroll of a row inside the page that scrolls sideways and
+ * reaches its end. The page's own end pages the list shown, through that list.
  */
-function useEndOfListSignal(onEnd: () => void): (event: UIEvent<HTMLElement>) => void {
-  const last = useRef(new WeakMap<Element, { top: number; left: number }>());
-  return (event) => {
-    const box = event.target;
-    if (!(box instanceof Element)) return;
-    const ended = scrolledToEnd(box, last.current.get(box));
-    last.current.set(box, { top: box.scrollTop, left: box.scrollLeft });
-    if (ended) onEnd();
-  };
+function useSidewaysEndSignal(scroller: HTMLElement | null, onEnd: () => void): void {
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = (event: Event) => {
+      const box = event.target;
+      if (box === scroller || !(box instanceof HTMLElement)) return;
+      const extent = box.scrollWidth - box.clientWidth;
+      if (extent > 0 && atScrollEnd(box.scrollLeft, extent)) onEnd();
+    };
+    scroller.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll, { capture: true });
+  }, [scroller, onEnd]);
 }
 
 /** Changes the sub-tab on a horizontal swipe over the pages. */
@@ -131,7 +134,7 @@ export default function HomeScreen(): ReactNode {
 
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [tour, setTour] = useFeatureTour();
-  const onScroll = useEndOfListSignal(loadMoreOfSide);
+  useSidewaysEndSignal(scrollElement, loadMoreOfSide);
   const swipe = useSwipe((direction) => tabBar.tabController.animateTo(tabBar.selectedIndex + direction));
 
   useEffect(() => {
@@ -148,7 +151,6 @@ export default function HomeScreen(): ReactNode {
       <Box
         ref={setScrollElement}
         data-testid="home-scroll"
-        onScrollCapture={onScroll}
         sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' }}
       >
         <HomePageHeader
@@ -164,12 +166,10 @@ export default function HomeScreen(): ReactNode {
         <HomeScrollElement value={scrollElement}>
           <Box {...swipe} sx={{ touchAction: 'pan-y' }}>
             {HOME_SUB_TAB_PAGES.map((Page, index) => (
-              // Both bodies stay mounted, so each keeps its place when the other shows.
-              <Activity key={index} mode={index === selectedIndex ? 'visible' : 'hidden'}>
-                <Box role="tabpanel" aria-label={index === 1 ? 'Jobs' : 'Helpers'}>
-                  {Page && <Page />}
-                </Box>
-              </Activity>
+              // The hidden body renders nothing: its lists live in their controllers.
+              <Box key={index} role="tabpanel" aria-label={index === 1 ? 'Jobs' : 'Helpers'} hidden={index !== selectedIndex}>
+                {Page && index === selectedIndex && <Page />}
+              </Box>
             ))}
           </Box>
         </HomeScrollElement>

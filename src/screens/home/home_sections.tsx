@@ -94,21 +94,36 @@ export interface AllListSectionProps<T> {
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T) => ReactNode;
   estimateSize: number;
+  /** The Home page reached its end while this list shows: its next page. */
+  onEndReached: () => void;
+  /** The address of a row's picture, fetched ahead at idle moments. */
+  imageOf: (item: T) => string | undefined;
   onArrowTap: () => void;
 }
 
 /**
- * The whole list under its heading, paged by the Home frame's scroll: its
- * placeholder while it reloads, the rows, or a failed first load with "Retry".
+ * The whole list under its heading, paged as the Home page's scroll reaches
+ * its end: its placeholder while it reloads, the rows, or a failed first load
+ * with "Retry".
  */
-export function AllListSection<T>({ titleHead, label, list, keyOf, renderRow, estimateSize, onArrowTap }: AllListSectionProps<T>): ReactNode {
+export function AllListSection<T>({ titleHead, label, list, keyOf, renderRow, estimateSize, onEndReached, imageOf, onArrowTap }: AllListSectionProps<T>): ReactNode {
   const scrollElement = useContext(HomeScrollElement);
   if (list.isRefreshing) return <AllListShimmer />;
   return (
     <Box component="section" aria-label={label}>
       <TitleHeadText titleHead={titleHead} showArrow showCount={false} onArrowTap={onArrowTap} />
       <ListStatusView status={list.status} error={list.error} onRetry={() => void list.retry()} placeholder={null} empty={null}>
-        <VirtualList items={list.items} keyOf={keyOf} renderRow={renderRow} estimateSize={estimateSize} gap={CARD_GAP} label={label} scrollElement={scrollElement} />
+        <VirtualList
+          items={list.items}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          estimateSize={estimateSize}
+          gap={CARD_GAP}
+          onEndReached={onEndReached}
+          imageOf={imageOf}
+          label={label}
+          scrollElement={scrollElement}
+        />
       </ListStatusView>
       {list.isLoading ? <CubeGridSpinner /> : null}
     </Box>

@@ -4,6 +4,7 @@ import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
 import type { TitleHead } from '../../models/title_head';
 import { useAttachedScroll } from '../../app/use_attached_scroll';
+import { useScrollEnd } from '../../app/use_scroll_end';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { EmployerCard } from '../../widgets/cards/employer_card';
 import { RowBoundary } from '../../widgets/row_boundary';
@@ -28,11 +29,13 @@ export function newEmployersSlots(count: number): { cards: number; loader: boole
 /** The Jobs tab's strip of new job posts; scrolling it to its end loads the next page. */
 export function NewEmployersHorizontalList({ titleHead }: { titleHead: TitleHead }): ReactNode {
   const employers = useController(EmployersController);
-  const [scrollRef] = useAttachedScroll(employers.newEmployersScrollController, 'horizontal');
+  const [scrollRef, strip] = useAttachedScroll(employers.newEmployersScrollController, 'horizontal');
   const items = employers.newEmployers;
+  const slots = newEmployersSlots(items.length);
+  // Scrolling the strip to its end pages the new list, whose first cards alone it shows.
+  useScrollEnd(strip, () => void employers.newList.loadMore(), slots.cards, 'horizontal');
   if (employers.isRefreshingNewEmployers) return <HorizontalShimmerWidget />;
   if (items.length === 0) return null;
-  const slots = newEmployersSlots(items.length);
   const single = items.length === 1;
   const label = `${titleHead.firstText} ${titleHead.secondText}`;
   return (
@@ -56,7 +59,7 @@ export function NewEmployersHorizontalList({ titleHead }: { titleHead: TitleHead
             </RowBoundary>
           </Box>
         ))}
-        {slots.loader && <Box sx={{ flexShrink: 0, minWidth: 1, px: '20px' }}>{employers.isLoadingNewEmployers && <CubeGridSpinner />}</Box>}
+        {slots.loader && <Box sx={{ flexShrink: 0, minWidth: '1px', px: '20px' }}>{employers.isLoadingNewEmployers && <CubeGridSpinner />}</Box>}
       </Box>
     </Box>
   );

@@ -20,14 +20,19 @@ export interface EmployerCardValues {
   salaryText: string;
 }
 
-export function employerCardValues(employer: Employer, countries: readonly PickerCountry[], now: Date = new Date()): EmployerCardValues {
+/** The address of the family photo; empty when there is none. */
+export function employerPhotoUrl(employer: Employer): string {
   const photoName = employer.imageUrl ?? '';
+  return photoName === '' ? '' : storedFileUrl(photoName);
+}
+
+export function employerCardValues(employer: Employer, countries: readonly PickerCountry[], now: Date = new Date()): EmployerCardValues {
   const area = employer.area?.trim() ?? '';
   const city = employer.city?.city ?? '';
   const code = (employer.nationality?.countryCode ?? '').toLowerCase();
   return {
     label: cardLabel(employer.firstName, employer.position?.title),
-    photoUrl: photoName === '' ? '' : storedFileUrl(photoName),
+    photoUrl: employerPhotoUrl(employer),
     // A blank area would leave a bare comma before the city.
     place: area === '' ? city : `${area}, ${city}`,
     flag: code === '' ? undefined : countries.find((country) => country.code.toLowerCase() === code)?.flag,

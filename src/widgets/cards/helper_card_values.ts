@@ -30,8 +30,13 @@ export function cardLabel(...parts: (string | undefined)[]): string {
   return parts.map((part) => part?.trim() ?? '').filter((part) => part !== '').join(', ');
 }
 
-export function helperCardValues(helper: Helper, countries: readonly PickerCountry[], now: Date = new Date()): HelperCardValues {
+/** The address of the helper's first photo; empty when there is none. */
+export function helperPhotoUrl(helper: Helper): string {
   const photoName = helper.photos[0]?.imageUrl ?? '';
+  return photoName === '' ? '' : storedFileUrl(photoName);
+}
+
+export function helperCardValues(helper: Helper, countries: readonly PickerCountry[], now: Date = new Date()): HelperCardValues {
   const code = (helper.nationality?.countryCode ?? '').toLowerCase();
   const experience = helper.yearOfExperience;
   const years = experience?.years ?? 0;
@@ -39,7 +44,7 @@ export function helperCardValues(helper: Helper, countries: readonly PickerCount
   const created = helper.createdAt ?? now;
   return {
     label: cardLabel(helper.firstName, helper.position?.toString()),
-    photoUrl: photoName === '' ? '' : storedFileUrl(photoName),
+    photoUrl: helperPhotoUrl(helper),
     flag: code === '' ? undefined : countries.find((country) => country.code.toLowerCase() === code)?.flag,
     experienceText: experience ? [experience.experienceOperator, experience.years, years > 1 ? 'years' : 'year'].filter((part) => part !== undefined && part !== '').join(' ') : '',
     isPartTime,
