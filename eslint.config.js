@@ -41,7 +41,7 @@ const LAYERS = [
   ]),
   // The overlay calls show the view kit's toast, banners and dialogs (never a card).
   [
-    ['src/app/common_functions.ts', 'src/app/dialogues.tsx'],
+    ['src/app/common_functions.ts', 'src/app/date_picker_entry.tsx', 'src/app/dialogues.tsx'],
     [
       ...['network', 'repositories', 'controllers', 'screens'].map((name) => layer(name, 'The overlay calls')),
       { group: ['**/widgets/cards/**'], message: 'The overlay calls show no card: a card reads a controller.' },

@@ -59,9 +59,10 @@ test.describe('approval pill', () => {
     const box = (await pill.boundingBox())!;
     expect([box.x, width - box.x - box.width, box.height]).toEqual([80, 80, 24]);
     expect(await pill.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    for (const tab of ['Home', 'Shortlist', 'Inbox', 'My Nuvi'] as const) {
+    for (const [index, tab] of (['Home', 'Shortlist', 'Inbox', 'My Nuvi'] as const).entries()) {
       await selectTab(page, tab);
-      const title = page.locator('[data-route="/Dashboard"] main h1');
+      // The tab tapped shows once its code is in; until then the one before stays.
+      const title = page.locator(`[data-route="/Dashboard"] main[data-tab-index="${index}"] h1`);
       await expect(title).toBeVisible();
       const heading = (await title.boundingBox())!;
       expect(heading.y, `${tab}: the title starts below the pill`).toBeGreaterThanOrEqual(box.y + box.height);

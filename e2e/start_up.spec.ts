@@ -94,8 +94,11 @@ test.describe('start-up', () => {
       await expect(page.getByText('Welcome to Nuvi')).toBeVisible({ timeout: 100 });
     }).toPass();
     // The later start-up loads fail one probe after another, until Home's helper list has its outcome.
+    // Home mounts its lower rows when the thread is idle, which the standing clock holds too: it moves
+    // on by the same steps.
     await expect(async () => {
       await failProbes();
+      await page.clock.runFor(100);
       await expect(page.getByRole('region', { name: 'All profiles' })).toBeVisible({ timeout: 100 });
     }).toPass();
     const snackbar = page.getByRole('status').filter({ hasText: 'Please Check your Internet' });

@@ -21,8 +21,9 @@ import { homeScrollSuite } from './bench/home_scroll.mjs';
 import { chatSuite } from './bench/chat.mjs';
 import { startUpLoadsSuite } from './bench/start_up_loads.mjs';
 import { listsSuite } from './bench/lists.mjs';
+import { oneTapSuite } from './bench/one_tap.mjs';
 
-const suites = [bundleSuite, startUpSuite, startUpLoadsSuite, lighthouseSuite, homeScrollSuite, listsSuite, chatSuite];
+const suites = [bundleSuite, startUpSuite, startUpLoadsSuite, lighthouseSuite, homeScrollSuite, listsSuite, chatSuite, oneTapSuite];
 
 ensureDeps();
 const chromiumPath = findChromium();

@@ -110,7 +110,8 @@ const accounts: MessagingAccounts = {
 
 export const newInboxController = (): InboxController =>
   new InboxController({
-    conversation: () => registry.find(ConversationController),
+    // Made when a chat first opens; the chat lists only bring one that exists up to date.
+    conversation: () => registry.existing(ConversationController),
     notifications: () => registry.find(NotificationsController),
     applications: () => registry.find(ApplicationsController),
     channel: () => registry.find(ChatChannel),

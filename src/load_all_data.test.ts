@@ -4,11 +4,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
 import { storeOf } from '../fake-backend/state/store_of';
-import { registry } from './app/registry';
+import { registry, type Key } from './app/registry';
 import { InitialBindings } from './initial_bindings';
 import { PrefData } from './constants/pref_data';
 import { CommonDataController } from './controllers/common_data_controller';
 import { EmployersController } from './controllers/employers_controller';
+import { EmployerDetailsController } from './controllers/employer_details_controller';
+import { HelperAccountController } from './controllers/helper_account_controller';
+import { ApplicationsController } from './controllers/applications_controller';
+import { ConversationController } from './controllers/conversation_controller';
+import { HelperDetailsController } from './controllers/helper_details_controller';
+import { EMPLOYER_PROFILE_FORM } from './controllers/employer_profile_form_key';
+import { HELPER_PROFILE_FORM } from './controllers/helper_profile_form_key';
+import { REFERENCE_FORM } from './controllers/reference_form_key';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
 import { signInAs } from './controllers/test_support/test_sign_in';
@@ -137,6 +145,14 @@ describe('start-up data load', () => {
     expect(await pathsOf(user)).toEqual([...everyone, ...OWN[user]].sort());
   }, 30_000);
 
+  // Made when their screens first show, not by the first load.
+  const FIRST_USE: Key<unknown>[] = [ConversationController, ApplicationsController, HelperDetailsController, HELPER_PROFILE_FORM, EMPLOYER_PROFILE_FORM, REFERENCE_FORM];
+
+  it.each<User>(['family', 'approved helper'])('a %s: the load makes no form, details page or open conversation', async (user) => {
+    await pathsOf(user);
+    expect(FIRST_USE.filter((key) => registry.existing(key) !== undefined).map((key) => key.name)).toEqual([]);
+  }, 30_000);
+
   it('a load that fails leaves the others running, and the whole fails with the first failure', async () => {
     const inbox = registry.find(InboxController);
     const commonData = registry.find(CommonDataController);
@@ -153,5 +169,44 @@ describe('start-up data load', () => {
     const paths = t.backend.control.log.map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['employers/get-all-employer-accounts-chat', 'job-types/get-all-job-types', 'benefits/get-all-benefits']));
     expect(paths).not.toContain('positions/get-all-positions');
+  }, 30_000);
+
+  it('starts the loads in their order, each after the one before ran to its first wait', async () => {
+    const employers = registry.find(EmployersController);
+    const family = registry.find(EmployerDetailsController);
+    const commonData = registry.find(CommonDataController);
+    const helpers = registry.find(HelpersController);
+    const helperAccount = registry.find(HelperAccountController);
+    const inbox = registry.find(InboxController);
+    await settled();
+    const loads: [object, string][] = [
+      [helpers, 'getAllHelpers'],
+      [employers, 'getAllEmployers'],
+      [inbox, 'getAllHelpers'],
+      [inbox, 'getAllEmployers'],
+      [inbox, 'getHelperChats'],
+      [inbox, 'getEmployerChats'],
+      ...(['getPositions', 'getJobTypes', 'getNationalities', 'getCountries', 'getLanguages', 'getExperiences', 'getSkills', 'getEducations', 'getReligions', 'getCertificates', 'getInterests', 'getBenefits'] as const).map((name): [object, string] => [commonData, name]),
+      [family, 'getMyAccountData'],
+      [family, 'updateMyLastSeen'],
+      [family, 'recordMyLog'],
+      [employers, 'getAllFilteredEmployers'],
+      [helperAccount, 'getMyAccountData'],
+      [helperAccount, 'updateMyLastSeen'],
+      [helperAccount, 'recordMyLog'],
+      [employers, 'getEmployersFavourite'],
+      [helperAccount.shortlist, 'getHelpersFavourite'],
+    ];
+    const events: string[] = [];
+    loads.forEach(([owner, name], n) => {
+      vi.spyOn(owner as Record<string, () => Promise<void>>, name).mockImplementation(async () => {
+        events.push(`${n} started`);
+        await Promise.resolve();
+        events.push(`${n} waited`);
+      });
+    });
+
+    await CommonFunctions.loadAllData();
+    expect(events).toEqual(loads.flatMap((_load, n) => [`${n} started`, `${n} waited`]));
   }, 30_000);
 });

@@ -5,22 +5,34 @@ import { EmployersController } from './controllers/employers_controller';
 import { HelperAccountController } from './controllers/helper_account_controller';
 import { HelpersController } from './controllers/helpers_controller';
 import { InboxController } from './controllers/inbox_controller';
+import { nextTask } from './lib/next_task';
 
-/** Starts one load; an error thrown while starting it becomes its outcome, so the next ones still start. */
-function start(load: () => Promise<unknown>): Promise<unknown> {
+type Outcome = { failed: false } | { failed: true; reason: unknown };
+
+/**
+ * Starts one load and keeps its outcome; an error thrown while starting it
+ * becomes its outcome, so the next ones still start, and no failure goes
+ * unheard while the later loads start.
+ */
+function start(load: () => Promise<unknown>): Promise<Outcome> {
   try {
-    return load();
-  } catch (error) {
-    return Promise.reject(error);
+    return load().then(
+      () => ({ failed: false }),
+      (reason: unknown) => ({ failed: true, reason }),
+    );
+  } catch (reason) {
+    return Promise.resolve({ failed: true, reason });
   }
 }
 
 /**
- * The first data load, started by the splash without waiting for it. Every
- * load starts at once, in this order, and decides itself whether it applies
- * to the stored sign-in. The whole completes when the last one has; when one
- * failed, it then rejects with the first failure, which crash reporting
- * records, while the others still ran to their end.
+ * The first data load, started by the splash without waiting for it. The
+ * loads start in this order, each in a task of its own once the one before
+ * has run to its first wait, so none holds the thread while the splash
+ * plays; each decides itself whether it applies to the stored sign-in. The
+ * whole completes when the last one has; when one failed, it then rejects
+ * with the first failure, which crash reporting records, while the others
+ * still ran to their end.
  */
 export async function loadAllData(): Promise<void> {
   const employers = registry.find(EmployersController);
@@ -58,7 +70,11 @@ export async function loadAllData(): Promise<void> {
     () => employers.getEmployersFavourite(),
     () => helperAccount.shortlist.getHelpersFavourite(),
   ];
-  const outcomes = await Promise.allSettled(loads.map(start));
-  const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-  if (failure) throw failure.reason;
+  const outcomes: Promise<Outcome>[] = [];
+  for (const load of loads) {
+    outcomes.push(start(load));
+    await nextTask();
+  }
+  const failure = (await Promise.all(outcomes)).find((outcome) => outcome.failed);
+  if (failure?.failed) throw failure.reason;
 }

@@ -8,12 +8,18 @@ import { startUp } from './app/start_up';
 import { startUpHooks } from './app/start_up_hooks';
 import { initOneSignal } from './init_one_signal';
 import { crashReporting } from './platform/crash_reporting';
-import { MyApp } from './my_app';
 import { installPlatformOverrides } from './platform_overrides';
 import { CommonFunctions } from './app/common_functions';
 import { hideBootSplash } from './screens/splash/boot_splash';
 import { registerMainControllers } from './main_bindings';
 import { handInRootFlows } from './hand_in_root_flows';
+
+// The themed root (the UI kit, its styles, the route table and the splash
+// screen) is not in the first chunk: it loads while the start-up steps run,
+// and the first frame is index.html's own splash mark meanwhile.
+type MyAppModule = typeof import('./my_app');
+let myAppModule: Promise<MyAppModule> | null = null;
+const loadMyApp = () => (myAppModule ??= import('./my_app'));
 
 async function rootView(): Promise<ReactNode> {
   // Development builds show the view kit at #kit for visual checks; Vite drops
@@ -23,6 +29,7 @@ async function rootView(): Promise<ReactNode> {
     hideBootSplash();
     return <ViewKitScreen />;
   }
+  const { MyApp } = await loadMyApp();
   return <MyApp />;
 }
 
@@ -50,6 +57,8 @@ function applyStyleSheets(): void {
 
 export async function main(): Promise<void> {
   installPlatformOverrides();
+  // Started now; a failure is recorded once, where the root view awaits it.
+  loadMyApp().catch(() => undefined);
   applyStyleSheets();
   installGuardedZone();
   // Calls that get no answer say so; the connection snackbar speaks for them all.

@@ -8,6 +8,7 @@ import { NavigatorHost } from './app/navigator_host';
 import { OverlayHost } from './app/overlay_host';
 import { appNavigator } from './app/navigator';
 import { appLinkOpener } from './app/app_link_opener';
+import { CommonFunctions } from './app/common_functions';
 import { InitialBindings } from './initial_bindings';
 import { AppPages } from './routes/app_pages';
 import { routeGenerator } from './routes/route_generator';
@@ -23,6 +24,7 @@ function bindOnce(): void {
   if (bound) return;
   bound = true;
   InitialBindings.dependencies();
+  CommonFunctions.preloadViews();
   appNavigator.configure(AppPages.routes, routeGenerator);
   if (appNavigator.stack.length === 0) void appNavigator.push(Routes.splash);
   appLinkOpener.start();

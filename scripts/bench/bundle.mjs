@@ -59,14 +59,24 @@ function byPlace(modules) {
 /** Rows naming what the first chunk is made of, and the profile-form modules among it. */
 function initialModuleRows(root, dist, initial) {
   const lists = initial.map((script) => sourceModules(root, dist, script));
-  if (lists.some((list) => list === null)) return [['source modules of the initial JavaScript', 'not listed', 'listed', 'no source map in sourcemaps/ for it']];
-  const modules = [...new Set(lists.flat())];
+  // The bundler's own runtime chunk is made of no source module, and has no map.
+  const unmapped = initial.filter((script, n) => lists[n] === null && !/(^|\/)rolldown-runtime-[^/]*\.js$/.test(script));
+  if (unmapped.length > 0) return [['source modules of the initial JavaScript', 'not listed', 'listed', `no source map in sourcemaps/ for ${unmapped.map((f) => relative(dist, f)).join(', ')}`]];
+  const modules = [...new Set(lists.flatMap((list) => list ?? []))];
   const forms = modules.filter(isFormModule);
   return [
     ['source modules of the initial JavaScript', count(modules.length), 'listed', 'by folder below; packages by name'],
     ...byPlace(modules).map(([place, names]) => [`  ${place}`, count(names.size), 'listed', [...names].sort().join(', ')]),
     ['profile-form modules in the initial JavaScript', forms.length === 0 ? 'none' : count(forms.length), 'none', forms.length === 0 ? 'the forms load with the screens that show them' : forms.join(', ')],
   ];
+}
+
+/** The faces the font files hold, by the names they are built with ("poppins-latin-400-normal-<hash>.woff2" is "poppins 400 latin"; other formats are named). */
+function fontFaces(fonts) {
+  return fonts
+    .map((file) => file.slice(file.lastIndexOf('/') + 1).match(/^([a-z]+)-([a-z-]+?)-(\d+)-(normal|italic)-.*\.(\w+)$/))
+    .map((m, n) => (m ? `${m[1]} ${m[3]}${m[4] === 'italic' ? ' italic' : ''} ${m[2]}${m[5] === 'woff2' ? '' : ` (${m[5]})`}` : relative(dirname(fonts[n]), fonts[n])))
+    .sort();
 }
 
 /** How many of the largest lazy chunks are listed. */
@@ -92,7 +102,7 @@ export const bundleSuite = {
       ...lazy.map(([f, bytes], n) => [`  lazy chunk ${n + 1} of the ${LARGEST} largest (gzip)`, kilobytes(bytes), 'listed', relative(dist, f)]),
       ['all JavaScript (gzip)', kilobytes(sum(scripts, gzipSize)), 'reported', `${scripts.length} chunks`],
       ['source maps in dist/', kilobytes(sum(maps, size)), 'none', `${maps.length} files`],
-      ['font files in dist/', kilobytes(sum(fonts, size)), 'reported', `${count(fonts.length)} files`],
+      ['font files in dist/', kilobytes(sum(fonts, size)), 'only those used', `${count(fonts.length)} files: ${fontFaces(fonts).join(', ')}`],
       ['dist/ in all', kilobytes(sum(files, size)), 'reported', `${files.length} files`],
     ];
   },

@@ -1,7 +1,9 @@
 // Start-up in Chromium at 390×844 with 4× CPU throttling: when the splash is
 // first painted, when the screen after it shows (the intro on a fresh install,
-// the Home tab's helper rows after it), the JavaScript fetched until then, and
-// how many connectivity probes and API calls the start-up burst sends.
+// the Home tab's helper rows after it), the JavaScript fetched until then, how
+// many connectivity probes and API calls the start-up burst sends, and the long
+// tasks between the splash paint and the Home rows (the one that runs the first
+// chunk apart, since React alone needs one task of about 100 ms there).
 /* global window, document, requestAnimationFrame, MutationObserver -- the functions below run in the page */
 import { join } from 'node:path';
 import { gzipSize } from './bundle.mjs';
@@ -18,8 +20,26 @@ const NEXT_SCREENS = {
 function watchScreens(watched) {
   const marks = {};
   const largest = [];
+  const longTasks = [];
+  const moduleScripts = [];
   Object.defineProperty(window, '__startUpMarks', { value: marks });
   Object.defineProperty(window, '__largestPaints', { value: largest });
+  Object.defineProperty(window, '__longTasks', { value: longTasks });
+  Object.defineProperty(window, '__moduleScripts', { value: moduleScripts });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ at: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // Long animation frames name the scripts they ran: the one that evaluates
+  // index.html's module script tells which long task ran the first chunk.
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const frame of list.getEntries()) {
+        for (const script of frame.scripts) {
+          if (script.invokerType === 'classic-script' || script.invokerType === 'module-script') moduleScripts.push({ at: script.startTime, end: script.startTime + script.duration, url: script.sourceURL });
+        }
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const element = entry.element;
@@ -58,7 +78,22 @@ async function measureOnce(browser, url, next) {
       const before = performance.getEntriesByType('resource').filter((e) => e.startTime < shownAt);
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = performance.getEntriesByType('resource').filter((e) => e.startTime < marks[lastName] && new URL(e.name).pathname.endsWith('.js'));
+      // The first chunk's task: the long task in which index.html's module
+      // script was evaluated; without frame attribution, the first long task
+      // after that script arrived.
+      const entryUrl = document.querySelector('script[type="module"][src]')?.src ?? '';
+      const entryScript = window.__moduleScripts.find((s) => s.url === entryUrl);
+      const entryFetched = performance.getEntriesByName(entryUrl)[0]?.responseEnd ?? 0;
+      const from = paint ? paint.startTime : 0;
+      const tasks = window.__longTasks.filter((t) => t.at + t.duration > from && t.at < marks[lastName]);
+      const firstChunk = entryScript
+        ? tasks.find((t) => t.at <= entryScript.at + 1 && entryScript.at <= t.at + t.duration)
+        : tasks.find((t) => t.at >= entryFetched);
+      const others = tasks.filter((t) => t !== firstChunk);
       return {
+        firstChunkTask: firstChunk ? firstChunk.duration : null,
+        longestOtherTask: others.length ? Math.max(...others.map((t) => t.duration)) : 0,
+        otherLongTasks: others.map((t) => Math.round(t.duration)),
         firstPaint: paint ? paint.startTime : null,
         splashMounted: marks.splash ?? null,
         next: shownAt,
@@ -81,6 +116,7 @@ export const startUpSuite = {
     const dashboard = await repeat(runs, () => measureOnce(chromium, url, 'dashboard'));
     const all = [...intro, ...dashboard];
     const of = (list, key) => median(list.map((r) => r[key]));
+    const longest = dashboard.reduce((worst, r) => (worst === null || r.longestOtherTask > worst.longestOtherTask ? r : worst), null);
     const firstScreenJs = median(dashboard.map((r) => [...new Set(r.scripts)].reduce((sum, path) => sum + gzipSize(join(dist, path)), 0)));
     return [
       ['launch to the splash painted', ms(of(all, 'firstPaint')), '≤300 ms', `first contentful paint, median of ${all.length}`],
@@ -88,6 +124,8 @@ export const startUpSuite = {
       ['launch to the Home helper rows shown', ms(of(dashboard, 'last')), '≤2,300 ms', `2 s of it the fixed splash wait; a guest past the intro, median of ${dashboard.length}`],
       ['  the dashboard shown', ms(of(dashboard, 'next')), 'reported', `median of ${dashboard.length}`],
       ['  the intro title shown on a fresh install', ms(of(intro, 'next')), 'reported', `median of ${intro.length}`],
+      ['longest task between the splash paint and the Home rows, the first chunk\'s apart', ms(of(dashboard, 'longestOtherTask')), '≤50 ms', `median of ${dashboard.length}; the other tasks over 50 ms in the run with the longest: ${longest?.otherLongTasks.join(', ') || 'none'} ms`],
+      ['  the task that runs the first chunk', ms(of(dashboard, 'firstChunkTask')), 'reported', `median of ${dashboard.length}; a page holding React alone needs one of about 100 ms`],
       ['  JavaScript fetched until the Home helper rows show (gzip)', kilobytes(firstScreenJs), 'reported', 'index.html\'s scripts and the lazy chunks the splash and Home load'],
       ['  largest contentful paint, in the page', ms(median(all.map((r) => r.largestPaint?.at ?? null))), 'reported', `the ${[...new Set(all.map((r) => r.largestPaint?.what ?? 'none'))].join(' / ')}`],
       ['  probes for the start-up burst', count(of(all, 'probes')), 'reported', `for ${count(of(all, 'apiCalls'))} start-up API calls of a guest`],

@@ -1,12 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyScreen } from './lazy_screen';
 import { overlays } from './overlay_host';
 import { appNavigator } from './navigator';
-import { useStackEntry } from './navigator_host';
 import { rootFlows } from './root_flows';
-import { DatePickerDialog, type DatePickerDialogProps } from '../widgets/date_picker_dialog';
 import { keyboard } from '../platform/keyboard';
-import { ConnectionSnackBar, SNACK_BAR_TOTAL_MS } from '../widgets/connection_snack_bar';
-import { ERROR_BANNER_DURATION_MS, ErrorBanner } from '../widgets/error_banner';
+import { ERROR_BANNER_DURATION_MS, SNACK_BAR_TOTAL_MS } from '../widgets/overlay_timings';
 import type { MessageType } from '../lib/message_type';
 import { formatDate, formatDateTimeForChat, formatDateTimeInToday } from '../lib/date_formats';
 import { compressImage } from '../lib/compress_image';
@@ -19,8 +17,12 @@ const CONNECTION_GROUP = 'connection';
 const TOAST_GROUP = 'toast';
 const TOAST_DURATION_MS = 3000;
 
-// The toast (with its icon button) loads with the first toast, not with the start-up code.
-const AppToast = lazy(() => import('../widgets/app_toast').then((module) => ({ default: module.AppToast })));
+// The views of the overlays are not start-up code: they load with the themed
+// root (`preloadViews`), or else with the first of each.
+const AppToast = lazyScreen(() => import('../widgets/app_toast').then((module) => ({ default: module.AppToast })));
+const ConnectionSnackBar = lazyScreen(() => import('../widgets/connection_snack_bar').then((module) => ({ default: module.ConnectionSnackBar })));
+const ErrorBanner = lazyScreen(() => import('../widgets/error_banner').then((module) => ({ default: module.ErrorBanner })));
+const DatePickerEntry = lazyScreen(() => import('./date_picker_entry').then((module) => ({ default: module.DatePickerEntry })));
 
 // Code points counted as emoji; adjacent ones form one run.
 const EMOJI_RANGES: ReadonlyArray<readonly [number, number]> = [
@@ -41,19 +43,19 @@ export interface DatePickerOptions {
   onPicked: (date: Date) => void;
 }
 
-// The picker as a stack entry: it closes itself, and Android back dismisses it.
-function DatePickerEntry(props: Omit<DatePickerDialogProps, 'onClose'>) {
-  const entry = useStackEntry();
-  return createElement(DatePickerDialog, {
-    ...props,
-    onClose: (picked) => entry && appNavigator.remove(entry.key, picked ?? undefined),
-  });
-}
-
 // App-wide helper operations. All static, no state of their own.
 export class CommonFunctions {
   // The start-up load and the tap routing drive controllers: the root hands
   // them in at start-up.
+
+  /**
+   * Fetches the views of the toast, the connection snackbar and the error
+   * banner, so that the first of them shows at once, without waiting on a
+   * download (at start-up, that is when the network is down).
+   */
+  static preloadViews(): void {
+    for (const view of [AppToast, ConnectionSnackBar, ErrorBanner]) view.preload().catch(() => undefined);
+  }
 
   /** The first data load: every list, lookup and own-account load; see load_all_data. */
   static loadAllData(): Promise<void> {

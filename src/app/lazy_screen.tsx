@@ -1,16 +1,18 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { registry, type LazyKey } from './registry';
 
-type ScreenModule = { default: ComponentType };
+type ScreenModule<P = object> = { default: ComponentType<P> };
 
 /** Loads a screen's chunk; one that needs controllers of their own chunks tells whether they are made. */
-type ScreenLoad = (() => Promise<ScreenModule>) & { isReady?: () => boolean };
+type ScreenLoad<P> = (() => Promise<ScreenModule<P>>) & { isReady?: () => boolean };
 
-/** A route's screen that loads on first use, or earlier through `preload`. */
-export interface LazyScreen {
-  (): ReactNode;
+/** A route's screen (or an overlay's view, given its props) that loads on first use, or earlier through `preload`. */
+export interface LazyScreen<P = object> {
+  (props: P): ReactNode;
   /** Starts loading the screen's chunk; resolves once it can render without waiting. */
   preload(): Promise<void>;
+  /** Whether it can render now, without waiting for its chunk. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -20,9 +22,9 @@ export interface LazyScreen {
  * chunk has arrived (preloaded while the screen before it showed), the screen
  * renders at once instead of suspending for a blank frame.
  */
-export function lazyScreen(load: ScreenLoad): LazyScreen {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ScreenModule> | null = null;
+export function lazyScreen<P extends object = object>(load: ScreenLoad<P>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ScreenModule<P>> | null = null;
   let failed = false;
   // Loaded once, but its controllers are gone (a registry that was reset): load again.
   const stale = () => loaded !== null && load.isReady?.() === false;
@@ -46,7 +48,7 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
     ));
   const make = () => lazy(fetchScreen);
   let current = make();
-  function LazyScreen(): ReactNode {
+  function LazyScreen(props: P): ReactNode {
     // Chosen once per opening, in a view that is committed before the screen
     // suspends: a failed load is retried by the next opening, never by React
     // rendering the failed one again.
@@ -61,7 +63,7 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
     });
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   }
@@ -70,6 +72,7 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
       forgetStale();
       return fetchScreen().then(() => undefined);
     },
+    isLoaded: () => loaded !== null && !stale(),
   });
 }
 

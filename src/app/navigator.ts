@@ -67,8 +67,13 @@ export class Navigator extends Controller {
    * loads lazily (see lazyScreen); other names do nothing.
    */
   prefetch(name: string): void {
+    void this.preload(name);
+  }
+
+  /** As `prefetch`; resolves once the screen's code is in, or could not be fetched. */
+  preload(name: string): Promise<void> {
     const screen: ComponentType & { preload?: () => Promise<void> } | undefined = this.hasRoute(name) ? this.routes[name] : undefined;
-    screen?.preload?.().catch((error: unknown) => devLog(`Prefetch of ${name} failed:`, error));
+    return screen?.preload?.().catch((error: unknown) => devLog(`Prefetch of ${name} failed:`, error)) ?? Promise.resolve();
   }
 
   get stack(): readonly StackEntry[] {

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from './navigator';
 import { PageErrorBoundary } from './page_error_boundary';
+import { useScreenLoaded } from './shown_while_loading';
 import { OverlayErrorFallback } from './overlay_error_fallback';
 import { noteOpener, usePageFocus } from './page_focus';
 
@@ -94,12 +95,15 @@ export function NavigatorHost({
 }): ReactNode {
   const stack = useStack(nav);
   useSystemBack(nav, backHistory);
-  let topPageIndex = -1;
-  stack.forEach((entry, index) => {
-    if (entry.kind === 'page') topPageIndex = index;
-    noteOpener(entry);
-  });
-  usePageFocus(stack, stack[topPageIndex]);
+  const pageIndexes = stack.flatMap((entry, index) => (entry.kind === 'page' ? [index] : []));
+  const topPageIndex = pageIndexes.at(-1) ?? -1;
+  // While the code of the page on top is still loading, the page under it
+  // stays in view (with the press effect of the tap that opened it) rather
+  // than a blank one.
+  const topLoaded = useScreenLoaded(stack[topPageIndex]?.screen);
+  const shownPageIndex = topLoaded ? topPageIndex : (pageIndexes.at(-2) ?? topPageIndex);
+  for (const entry of stack) noteOpener(entry);
+  usePageFocus(stack, stack[shownPageIndex]);
   return (
     <>
       {stack.map((entry, index) => {
@@ -107,12 +111,13 @@ export function NavigatorHost({
           // Drawn in stack order: above the entries before it, and hidden with
           // its page while a later page covers both.
           return (
-            <Activity key={entry.key} mode={index > topPageIndex ? 'visible' : 'hidden'}>
+            <Activity key={entry.key} mode={index > shownPageIndex ? 'visible' : 'hidden'}>
               <EntryContext.Provider value={entry}>
                 <div data-overlay={entry.name} style={{ position: 'relative', zIndex: OVERLAY_Z_BASE + index }}>
                   <OverlayLayer layer={OVERLAY_Z_BASE + index}>
                     <PageErrorBoundary fallback={<OverlayErrorFallback onClose={() => nav.remove(entry.key)} />}>
-                      {entry.render?.()}
+                      {/* A dialog or sheet whose view loads lazily appears once it has loaded. */}
+                      <Suspense fallback={null}>{entry.render?.()}</Suspense>
                     </PageErrorBoundary>
                   </OverlayLayer>
                 </div>
@@ -121,7 +126,7 @@ export function NavigatorHost({
           );
         }
         const Screen = entry.screen!;
-        const visible = index === topPageIndex;
+        const visible = index === shownPageIndex;
         return (
           <Activity key={entry.key} mode={visible ? 'visible' : 'hidden'}>
             <EntryContext.Provider value={entry}>

@@ -86,6 +86,11 @@ class Registry {
     return entry !== undefined && (entry.instance !== undefined || entry.factory !== undefined);
   }
 
+  /** The controller when it has been created; it creates none. */
+  existing<T>(key: Key<T>): T | undefined {
+    return this.entries.get(key)?.instance as T | undefined;
+  }
+
   /** Looks a controller up, creating it (and running onInit) on first use. */
   find<T>(key: Key<T>): T {
     const entry = this.entry(key);

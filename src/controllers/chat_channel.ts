@@ -6,7 +6,6 @@ import { appLifecycle } from '../platform/app_lifecycle';
 import { InboxRepository, type ReadStatusBody } from '../repositories/inbox/inbox_repository';
 import { CoalescedRun } from '../app/coalesced_run';
 import { devLog } from '../lib/dev_log';
-import { Dialogues } from '../app/dialogues';
 import { acceptedAnswer, logChatsError, sameId } from './chat_answers';
 import type { ConversationController } from './conversation_controller';
 import type { InboxController } from './inbox_controller';
@@ -213,7 +212,8 @@ export class ChatChannel {
     try {
       await account.getMyAccountData();
       if (account.myDetails.profileStatus?.toLowerCase() !== 'approved') return;
-      Dialogues.showApprovalDialogue();
+      // The dialogs' views are not start-up code: they load with the first one.
+      void import('../app/dialogues').then(({ Dialogues }) => Dialogues.showApprovalDialogue());
       await account.getAllHelpers();
       await this.links.lists().getHelperChats({ stopLoading: true });
     } finally {

@@ -30,7 +30,8 @@ interface ListAnswer<T> {
 
 /** The parts of messaging the chat lists start, bring up to date and clear; an inbox on its own holds the lists alone. */
 export interface InboxLinks {
-  conversation?: () => Pick<ConversationController, 'withUnsent' | '_refreshOpenChat' | 'clearData'>;
+  /** The open conversation once it exists: before any chat was opened it holds nothing to bring up to date. */
+  conversation?: () => Pick<ConversationController, 'withUnsent' | '_refreshOpenChat' | 'clearData'> | undefined;
   notifications?: () => Pick<NotificationsController, 'showLoading' | 'getNotifications' | 'countUnseen' | 'clearData'>;
   applications?: () => Pick<ApplicationsController, 'clearData'>;
   channel?: () => Pick<ChatChannel, 'initSocket' | 'disconnect'>;
@@ -189,7 +190,7 @@ export class InboxController extends Controller {
    */
   async clearData(): Promise<void> {
     this.links.channel?.().disconnect();
-    this.links.conversation?.().clearData();
+    this.links.conversation?.()?.clearData();
     this.links.applications?.().clearData();
     const notificationsCleared = this.links.notifications?.().clearData();
     this.chats = [];
@@ -326,7 +327,7 @@ export class InboxController extends Controller {
           this.applications = sorted.filter((chat) => chat.isApplication);
           this.update();
         }
-        this.links.conversation?.()._refreshOpenChat();
+        this.links.conversation?.()?._refreshOpenChat();
         void this._calculateInboxCounter();
         this.update();
       } finally {

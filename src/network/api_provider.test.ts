@@ -1,9 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { maskCredential } from '../../fake-backend/control';
 import type { Fault, FaultRule } from '../../fake-backend/control';
 import { PrefData } from '../constants/pref_data';
 import { ApiProvider } from './api_provider';
 import { createPickedFile } from '../models/picked_file';
+import type { FormBody } from './multipart_encoder';
+import { endSharedReads } from './in_flight_reads';
 import { apiSettings } from './api_settings';
 import { startTestBackend, type TestBackend } from './test_support/test_backend';
 
@@ -205,3 +207,58 @@ describe('one probe for calls that start together', () => {
   });
 });
 
+
+describe('identical reads in flight together', () => {
+  const read = (body: FormBody = { page: 1 }, token = false) => api().post(token, body, 'test/echo', { read: true });
+  const write = () => api().post(false, { page: 1 }, 'test/echo');
+  const sent = () => t.backend.control.log.filter((r) => r.path === 'test/echo').length;
+  // Keeps the first read in flight while the others start.
+  const slowFirst = () => t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'delay', ms: 300 }, times: 1 });
+
+  it('send one request, and each caller gets the answer as a copy of its own', async () => {
+    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'json', body: { success: true, data: [{ id: 'h1' }] } } });
+    const [first, second] = await Promise.all([read(), read()]);
+    expect(sent()).toBe(1);
+    expect(first).toEqual({ statusCode: 200, data: { success: true, data: [{ id: 'h1' }] } });
+    expect(second).toEqual(first);
+    expect(second?.data).not.toBe(first?.data);
+  });
+
+  it('share a missing answer: each caller gets null', async () => {
+    t.backend.control.addFault({ route: 'test/echo', fault: { kind: 'noAnswer' }, times: 1 });
+    expect(await Promise.all([read(), read()])).toEqual([null, null]);
+    expect(sent()).toBe(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a read made after the first one was answered', async () => [await read(), await read()], 2],
+    ['reads of different bodies', () => Promise.all([read({ page: 1 }), read({ page: 2 })]), 2],
+    ['the same read with and without the token', () => Promise.all([read({ page: 1 }, false), read({ page: 1 }, true)]), 2],
+    ['identical writes', () => Promise.all([write(), write()]), 2],
+    [
+      // The read from before may have been answered before the write took effect.
+      'a read made after a write, while an identical read from before it is still in flight',
+      () => {
+        slowFirst();
+        const before = read();
+        return api().patch({}, 'test/patch').then(() => Promise.all([before, read()]));
+      },
+      2,
+    ],
+    [
+      // As a chat event that came in or went out over the socket.
+      'a read made after the server changed otherwise, while an identical read from before is still in flight',
+      async () => {
+        slowFirst();
+        const before = read();
+        await vi.waitFor(() => expect(sent()).toBe(1));
+        endSharedReads();
+        return Promise.all([before, read()]);
+      },
+      2,
+    ],
+  ])('each send their own request: %s', async (_case, calls, requests) => {
+    await calls();
+    expect(sent()).toBe(requests);
+  });
+});

@@ -2,7 +2,8 @@
 // connectivity probe, then sends the body as a multipart form and hands back the
 // status and decoded body, or null when no answer came. It never reads the
 // answer's JSON; the repositories do. Calls that start while a probe is in
-// flight share it, so the start-up burst makes one probe rather than one each.
+// flight share it, so the start-up burst makes one probe rather than one each;
+// identical reads in flight together share one request as well.
 
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic, Method } from 'axios';
 import { PrefData } from '../constants/pref_data';
@@ -15,6 +16,8 @@ import { writeMultipart } from './multipart_body';
 import { logTransportError } from './transport_error_log';
 import { probeConnectivity } from './connectivity_probe';
 import { singleFlight } from './single_flight';
+import { InFlightReads, endSharedReads } from './in_flight_reads';
+import { nextTask } from '../lib/next_task';
 
 interface SendOptions {
   method: Method;
@@ -28,6 +31,14 @@ interface SendOptions {
   logCarriedResponse: boolean;
   /** Gives up after this long, probe included, and answers null; none waits for ever. */
   timeoutMs?: number;
+  /** Changes nothing on the server, so identical calls in flight together may share one request. */
+  read: boolean;
+}
+
+/** An answer as it came: each caller decodes its own copy of the body. */
+interface RawAnswer {
+  statusCode: number;
+  body: unknown;
 }
 
 /** Fires once after `ms`: `expired` resolves to false and `signal` aborts. */
@@ -87,17 +98,28 @@ export class ApiProvider extends BaseApiProvider {
 
   // In the WebView axios uses XHR (upload progress); in Node its http adapter.
   private http: Promise<AxiosInstance> | null = null;
+  private readonly reads = new InFlightReads<RawAnswer | null>();
   /** Extra query parameters; always empty, so no query string is sent. */
   readonly queryParameters: Record<string, unknown> = {};
   private usesApiBaseUrl = false;
 
-  /** `timeoutMs` is for the few calls that must not wait for ever; without it a call waits as long as it takes. */
-  post(tokenRequired: boolean, body: FormBody, path: string, { files = {}, timeoutMs }: { files?: UploadFiles; timeoutMs?: number } = {}): Promise<ApiResponse | null> {
-    return this.send({ method: 'POST', path, tokenRequired, body, files, progressLabel: 'Sent : ', logCarriedResponse: true, timeoutMs });
+  /**
+   * `timeoutMs` is for the few calls that must not wait for ever; without it a
+   * call waits as long as it takes. A `read` changes nothing on the server:
+   * while one is in flight, an identical read (same path, token and body)
+   * gets its answer instead of sending again.
+   */
+  post(
+    tokenRequired: boolean,
+    body: FormBody,
+    path: string,
+    { files = {}, timeoutMs, read = false }: { files?: UploadFiles; timeoutMs?: number; read?: boolean } = {},
+  ): Promise<ApiResponse | null> {
+    return this.send({ method: 'POST', path, tokenRequired, body, files, progressLabel: 'Sent : ', logCarriedResponse: true, timeoutMs, read });
   }
 
   patch(body: FormBody, path: string): Promise<ApiResponse | null> {
-    return this.send({ method: 'PATCH', path, tokenRequired: true, body, files: {}, progressLabel: 'Progress : ', logCarriedResponse: false });
+    return this.send({ method: 'PATCH', path, tokenRequired: true, body, files: {}, progressLabel: 'Progress : ', logCarriedResponse: false, read: false });
   }
 
   delete(body: FormBody): Promise<ApiResponse | null> {
@@ -109,6 +131,7 @@ export class ApiProvider extends BaseApiProvider {
       files: {},
       progressLabel: null,
       logCarriedResponse: false,
+      read: false,
     });
   }
 
@@ -174,17 +197,41 @@ export class ApiProvider extends BaseApiProvider {
   }
 
   private async sendNow(options: SendOptions, signal?: AbortSignal): Promise<ApiResponse | null> {
-    const headers: Record<string, string> = {};
-    const client = this.client();
+    // A call with a time limit or files has its own request: another caller's
+    // limit must not cut it short.
+    if (options.read && signal === undefined && Object.keys(options.files).length === 0) {
+      const authorization = await this.authorization(options);
+      const key = `${options.method} ${options.path}\n${authorization ?? ''}\n${JSON.stringify(options.body)}`;
+      return toApiResponse(await this.reads.run(key, () => this.transmit(options, authorization, this.checkInternetAccess())));
+    }
     // Asked before the token is read, so calls that start together share one probe.
     const online = this.checkInternetAccess();
-    if (options.tokenRequired) {
-      // The backend expects the header even when signed out: "Bearer null".
-      headers.Authorization = `Bearer ${await PrefData.getToken()}`;
+    const authorization = await this.authorization(options);
+    if (options.read) return toApiResponse(await this.transmit(options, authorization, online, signal));
+    // Reads in flight may have been answered before this write took effect.
+    endSharedReads();
+    try {
+      return toApiResponse(await this.transmit(options, authorization, online, signal));
+    } finally {
+      endSharedReads();
     }
+  }
+
+  /** The backend expects the header even when signed out: "Bearer null". */
+  private async authorization(options: SendOptions): Promise<string | undefined> {
+    return options.tokenRequired ? `Bearer ${await PrefData.getToken()}` : undefined;
+  }
+
+  private async transmit(options: SendOptions, authorization: string | undefined, online: Promise<boolean>, signal?: AbortSignal): Promise<RawAnswer | null> {
+    const headers: Record<string, string> = authorization === undefined ? {} : { Authorization: authorization };
+    const client = this.client();
     if (!(await online)) return null;
     const http = await client;
     // Given up while the probe or the client was awaited: nothing is sent.
+    if (signal?.aborted) return null;
+    // The calls that waited on one probe go on one task each, in order, so a
+    // burst of them never holds the thread as one long task.
+    await nextTask();
     if (signal?.aborted) return null;
 
     const form = writeMultipart(encodeFormParts(options.body, options.files));
@@ -207,12 +254,12 @@ export class ApiProvider extends BaseApiProvider {
             ? undefined
             : (event) => devLog(`${label}${Math.round((event.loaded / (event.total ?? total)) * 100).toFixed(2)} %`),
       });
-      return toApiResponse(response);
+      return rawAnswer(response);
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       if (signal?.aborted) return null;
       logTransportError(error, options.logCarriedResponse);
-      return error.response ? toApiResponse(error.response) : null;
+      return error.response ? rawAnswer(error.response) : null;
     }
   }
 }
@@ -222,8 +269,12 @@ function isAxiosError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
-function toApiResponse(response: AxiosResponse): ApiResponse {
-  return { statusCode: response.status, data: decodeBody(response.data) };
+function rawAnswer(response: AxiosResponse): RawAnswer {
+  return { statusCode: response.status, body: response.data };
+}
+
+function toApiResponse(answer: RawAnswer | null): ApiResponse | null {
+  return answer && { statusCode: answer.statusCode, data: decodeBody(answer.body) };
 }
 
 function errorMessage(error: unknown): string {

@@ -5,6 +5,7 @@
 import type { Socket } from 'socket.io-client';
 import { onRestoreDefaults } from '../platform/adapter_slot';
 import { devLog } from '../lib/dev_log';
+import { endSharedReads } from './in_flight_reads';
 
 export type SocketHandler = (payload: unknown) => void;
 
@@ -91,8 +92,20 @@ const openSocketIo: ChatSocketOpener = ({ url, auth }) => {
         ready.disconnect();
         ready.sendBuffer.length = 0;
       }),
-    on: (event, handler) => withSocket((ready) => void ready.on(event, handler)),
-    emit: (event, payload) => withSocket((ready) => void ready.emit(event, payload)),
+    // An event either way may change what the server holds: reads made after it send anew.
+    on: (event, handler) =>
+      withSocket(
+        (ready) =>
+          void ready.on(event, (payload: unknown) => {
+            endSharedReads();
+            handler(payload);
+          }),
+      ),
+    emit: (event, payload) =>
+      withSocket((ready) => {
+        endSharedReads();
+        ready.emit(event, payload);
+      }),
     dispose: () => {
       disposed = true;
       waiting.length = 0;

@@ -29,7 +29,8 @@ interface EndpointBase<W> {
 
 export type Endpoint<W> = EndpointBase<W> &
   (
-    | { verb: 'post'; path: string; token: boolean }
+    // A read changes nothing on the server: identical reads in flight share one request.
+    | { verb: 'post'; path: string; token: boolean; read?: true }
     // PATCH and DELETE always send the token; DELETE has one fixed path.
     | { verb: 'patch'; path: string; token: true }
     | { verb: 'delete'; path: 'users/delete-account'; token: true }
@@ -58,7 +59,7 @@ export async function callEndpoint<W>(
 ): Promise<RepositoryResult<W>> {
   let response;
   try {
-    if (endpoint.verb === 'post') response = await client.post(endpoint.token, body, endpoint.path, { files, timeoutMs });
+    if (endpoint.verb === 'post') response = await client.post(endpoint.token, body, endpoint.path, { files, timeoutMs, read: endpoint.read === true });
     else if (endpoint.verb === 'patch') response = await client.patch(body, endpoint.path);
     else response = await client.delete(body);
   } catch (error) {

@@ -1,16 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { SNACK_BAR_SLIDE_MS, SNACK_BAR_VISIBLE_MS } from './overlay_timings';
 
 // Slides up in one second, stays two, slides away in one; a downward swipe
 // dismisses it early.
 const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 const slideIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 const slideOut = keyframes`from { transform: translateY(0); } to { transform: translateY(100%); }`;
-
-export const SNACK_BAR_VISIBLE_MS = 2000;
-const SLIDE_MS = 1000;
-export const SNACK_BAR_TOTAL_MS = SLIDE_MS + SNACK_BAR_VISIBLE_MS + SLIDE_MS;
 
 export function ConnectionSnackBar({ title, message, onClose }: {
   title: string;
@@ -34,7 +31,7 @@ export function ConnectionSnackBar({ title, message, onClose }: {
         p: '16px',
         borderRadius: 0,
         touchAction: 'none',
-        animation: `${slideIn} ${SLIDE_MS}ms ${easeOutCirc}, ${slideOut} ${SLIDE_MS}ms ${easeOutCirc} ${SLIDE_MS + SNACK_BAR_VISIBLE_MS}ms forwards`,
+        animation: `${slideIn} ${SNACK_BAR_SLIDE_MS}ms ${easeOutCirc}, ${slideOut} ${SNACK_BAR_SLIDE_MS}ms ${easeOutCirc} ${SNACK_BAR_SLIDE_MS + SNACK_BAR_VISIBLE_MS}ms forwards`,
       }}
     >
       <Box sx={{ fontSize: 16, fontWeight: 600 }}>{title}</Box>

@@ -5,8 +5,6 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 
 const slideDown = keyframes`from { transform: translateY(-110%); } to { transform: translateY(0); }`;
 
-export const ERROR_BANNER_DURATION_MS = 3000;
-
 /** The in-app error banner at the top of the screen; a tap closes it. */
 export function ErrorBanner({ title, description, onClose }: {
   title: string;

@@ -1,5 +1,4 @@
 import type { ChangeEvent, ReactNode } from 'react';
-import '@fontsource/poppins/400.css';
 import Box from '@mui/material/Box';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { appNavigator } from '../app/navigator';

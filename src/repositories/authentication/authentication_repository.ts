@@ -9,7 +9,7 @@ const endpoints = {
   loginWithPassword: { verb: 'post', path: 'users/userLogin-with-password', token: false, reader: AuthResponse.fromJson, failureText: 'Something went wrong while login in with password' },
   register: { verb: 'post', path: 'users/create-user-account', token: false, reader: AuthResponse.fromJson, failureText: 'Something went wrong while creating new account' },
   loginWithProvider: { verb: 'post', path: 'users/login-with-provider', token: false, reader: AuthResponse.fromJson, failureText: 'Something went wrong while login in with provider' },
-  getUserById: { verb: 'post', path: 'users/get-user-by-id', token: true, reader: AuthResponse.fromJson, failureText: 'Something went wrong while login' },
+  getUserById: { verb: 'post', path: 'users/get-user-by-id', token: true, read: true, reader: AuthResponse.fromJson, failureText: 'Something went wrong while login' },
   updatePassword: { verb: 'post', path: 'users/update-password', token: true, reader: AuthResponse.fromJson, failureText: 'Something went wrong while updating password' },
   updateActiveStatus: { verb: 'post', path: 'users/update-isActive-status', token: true, reader: AuthResponse.fromJson, failureText: 'Something went wrong while updating active status' },
   updateProfileType: { verb: 'patch', path: 'users/update-profile-type', token: true, reader: AuthResponse.fromJson, failureText: 'Something went wrong while updating the profile type' },

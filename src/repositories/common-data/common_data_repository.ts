@@ -5,22 +5,22 @@ import { BenefitsResponse, CertificatesResponse, CitiesResponse, CityAreasRespon
 // Benefits, FAQs and report reasons go out without the token; a guest sends
 // "Bearer null" to the others.
 const endpoints = {
-  getAllCities: { verb: 'post', path: 'countries/get-cities-names', token: true, reader: CitiesResponse.fromJson, failureText: 'Something went wrong while getting cities' },
-  getAllCountries: { verb: 'post', path: 'countries/get-countries-names', token: true, reader: CitiesResponse.fromJson, failureText: 'Something went wrong while getting countries' },
-  getAllNationalities: { verb: 'post', path: 'countries/get-nationalities', token: true, reader: NationalitiesResponse.fromJson, failureText: 'Something went wrong while getting nationalities' },
-  getAllCityAreas: { verb: 'post', path: 'countries/get-city-areas', token: true, reader: CityAreasResponse.fromJson, failureText: 'Something went wrong while getting city areas' },
-  getAllPositions: { verb: 'post', path: 'positions/get-all-positions', token: true, reader: PositionsResponse.fromJson, failureText: 'Something went wrong while getting positions' },
-  getAllJobTypes: { verb: 'post', path: 'job-types/get-all-job-types', token: true, reader: JobTypesResponse.fromJson, failureText: 'Something went wrong while getting job types' },
-  getAllLanguages: { verb: 'post', path: 'languages/get-all-languages', token: true, reader: LanguagesResponse.fromJson, failureText: 'Something went wrong while getting languages' },
-  getAllExperiences: { verb: 'post', path: 'years-of-experiences/get-all-experiences', token: true, reader: ExperiencesResponse.fromJson, failureText: 'Something went wrong while getting experiences' },
-  getAllSkills: { verb: 'post', path: 'skills/get-all-skills', token: true, reader: SkillsResponse.fromJson, failureText: 'Something went wrong while getting skills' },
-  getAllEducations: { verb: 'post', path: 'educations/get-all-educations', token: true, reader: EducationsResponse.fromJson, failureText: 'Something went wrong while getting educations' },
-  getAllReligions: { verb: 'post', path: 'religions/get-all-religions', token: true, reader: ReligionsResponse.fromJson, failureText: 'Something went wrong while getting religions' },
-  getAllCertificated: { verb: 'post', path: 'certificates/get-all-certificates', token: true, reader: CertificatesResponse.fromJson, failureText: 'Something went wrong while getting certificates' },
-  getAllInterests: { verb: 'post', path: 'interests/get-all-interests', token: true, reader: InterestsResponse.fromJson, failureText: 'Something went wrong while getting interests' },
-  getAllBenefits: { verb: 'post', path: 'benefits/get-all-benefits', token: false, reader: BenefitsResponse.fromJson, failureText: 'Something went wrong while getting benefits' },
-  getAllFAQs: { verb: 'post', path: 'faqs/get-all-faqs', token: false, reader: FAQsResponse.fromJson, failureText: 'Something went wrong while getting FAQs' },
-  getAllReportReasons: { verb: 'post', path: 'report-reasons/get-all-reasons', token: false, reader: ReportReasonsResponse.fromJson, failureText: 'Something went wrong while getting report reasons' },
+  getAllCities: { verb: 'post', path: 'countries/get-cities-names', token: true, read: true, reader: CitiesResponse.fromJson, failureText: 'Something went wrong while getting cities' },
+  getAllCountries: { verb: 'post', path: 'countries/get-countries-names', token: true, read: true, reader: CitiesResponse.fromJson, failureText: 'Something went wrong while getting countries' },
+  getAllNationalities: { verb: 'post', path: 'countries/get-nationalities', token: true, read: true, reader: NationalitiesResponse.fromJson, failureText: 'Something went wrong while getting nationalities' },
+  getAllCityAreas: { verb: 'post', path: 'countries/get-city-areas', token: true, read: true, reader: CityAreasResponse.fromJson, failureText: 'Something went wrong while getting city areas' },
+  getAllPositions: { verb: 'post', path: 'positions/get-all-positions', token: true, read: true, reader: PositionsResponse.fromJson, failureText: 'Something went wrong while getting positions' },
+  getAllJobTypes: { verb: 'post', path: 'job-types/get-all-job-types', token: true, read: true, reader: JobTypesResponse.fromJson, failureText: 'Something went wrong while getting job types' },
+  getAllLanguages: { verb: 'post', path: 'languages/get-all-languages', token: true, read: true, reader: LanguagesResponse.fromJson, failureText: 'Something went wrong while getting languages' },
+  getAllExperiences: { verb: 'post', path: 'years-of-experiences/get-all-experiences', token: true, read: true, reader: ExperiencesResponse.fromJson, failureText: 'Something went wrong while getting experiences' },
+  getAllSkills: { verb: 'post', path: 'skills/get-all-skills', token: true, read: true, reader: SkillsResponse.fromJson, failureText: 'Something went wrong while getting skills' },
+  getAllEducations: { verb: 'post', path: 'educations/get-all-educations', token: true, read: true, reader: EducationsResponse.fromJson, failureText: 'Something went wrong while getting educations' },
+  getAllReligions: { verb: 'post', path: 'religions/get-all-religions', token: true, read: true, reader: ReligionsResponse.fromJson, failureText: 'Something went wrong while getting religions' },
+  getAllCertificated: { verb: 'post', path: 'certificates/get-all-certificates', token: true, read: true, reader: CertificatesResponse.fromJson, failureText: 'Something went wrong while getting certificates' },
+  getAllInterests: { verb: 'post', path: 'interests/get-all-interests', token: true, read: true, reader: InterestsResponse.fromJson, failureText: 'Something went wrong while getting interests' },
+  getAllBenefits: { verb: 'post', path: 'benefits/get-all-benefits', token: false, read: true, reader: BenefitsResponse.fromJson, failureText: 'Something went wrong while getting benefits' },
+  getAllFAQs: { verb: 'post', path: 'faqs/get-all-faqs', token: false, read: true, reader: FAQsResponse.fromJson, failureText: 'Something went wrong while getting FAQs' },
+  getAllReportReasons: { verb: 'post', path: 'report-reasons/get-all-reasons', token: false, read: true, reader: ReportReasonsResponse.fromJson, failureText: 'Something went wrong while getting report reasons' },
 } as const satisfies Record<string, Endpoint<unknown>>;
 
 // The app never searches on the server: the search text is always empty.

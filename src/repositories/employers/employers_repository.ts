@@ -10,11 +10,11 @@ import { EmployersResponseChat } from './employers_response_chat';
 const TOGGLE_FAILED = 'Something went wrong while toggling favourite';
 
 const endpoints = {
-  getAllEmployer: { verb: 'post', path: 'employers/get-all-employer-accounts-application', token: false, reader: EmployersResponse.fromJson, failureText: 'Something went wrong while getting all employers' },
-  getAllFilteredEmployer: { verb: 'post', path: 'employers/get-all-employer-filtered-accounts', token: false, reader: EmployersResponse.fromJson, failureText: 'Something went wrong while getting filtered employers' },
-  getAllEmployerForChat: { verb: 'post', path: 'employers/get-all-employer-accounts-chat', token: false, reader: EmployersResponseChat.fromJson, failureText: 'Something went wrong while getting all employers' },
-  getEmployerById: { verb: 'post', path: 'employers/get-employer-by-id', token: true, reader: EmployerResponse.fromJson, failureText: 'Something went wrong while getting employer account data' },
-  getEmployerFavourites: { verb: 'post', path: 'employers/get-employer-favourites', token: true, reader: EmployerFavouritesResponse.fromJson, failureText: 'Something went wrong while getting employer favorites' },
+  getAllEmployer: { verb: 'post', path: 'employers/get-all-employer-accounts-application', token: false, read: true, reader: EmployersResponse.fromJson, failureText: 'Something went wrong while getting all employers' },
+  getAllFilteredEmployer: { verb: 'post', path: 'employers/get-all-employer-filtered-accounts', token: false, read: true, reader: EmployersResponse.fromJson, failureText: 'Something went wrong while getting filtered employers' },
+  getAllEmployerForChat: { verb: 'post', path: 'employers/get-all-employer-accounts-chat', token: false, read: true, reader: EmployersResponseChat.fromJson, failureText: 'Something went wrong while getting all employers' },
+  getEmployerById: { verb: 'post', path: 'employers/get-employer-by-id', token: true, read: true, reader: EmployerResponse.fromJson, failureText: 'Something went wrong while getting employer account data' },
+  getEmployerFavourites: { verb: 'post', path: 'employers/get-employer-favourites', token: true, read: true, reader: EmployerFavouritesResponse.fromJson, failureText: 'Something went wrong while getting employer favorites' },
   addToEmployerFavourite: { verb: 'post', path: 'employers/add-to-employer-favourite', token: true, reader: FavouriteResponse.fromJson, failureText: TOGGLE_FAILED },
   removeFromEmployerFavourite: { verb: 'post', path: 'employers/remove-from-employer-favourite', token: true, reader: FavouriteResponse.fromJson, failureText: TOGGLE_FAILED },
   recordEmployerLog: { verb: 'post', path: 'employers/record-employer-log', token: true, reader: FavouriteResponse.fromJson, failureText: 'Something went wrong while recording log' },

@@ -12,13 +12,13 @@ const ALL_HELPERS_FAILED = 'Something went wrong while getting all helpers';
 const TOGGLE_FAILED = 'Something went wrong while toggling favourite';
 
 const endpoints = {
-  getAllHelpers: { verb: 'post', path: 'helpers/get-all-helper-accounts-application', token: false, reader: HelpersResponse.fromJson, failureText: ALL_HELPERS_FAILED },
-  getMatchedHelpers: { verb: 'post', path: 'helpers/get-matched-helper-accounts', token: false, reader: HelpersResponse.fromJson, failureText: ALL_HELPERS_FAILED },
-  getAllFilteredHelpers: { verb: 'post', path: 'helpers/get-all-helper-filtered-accounts', token: false, reader: HelpersResponse.fromJson, failureText: ALL_HELPERS_FAILED },
-  getAllHelpersForChat: { verb: 'post', path: 'helpers/get-all-helper-accounts-for-chat', token: false, reader: HelpersResponseChat.fromJson, failureText: ALL_HELPERS_FAILED },
-  getFeaturedHelpers: { verb: 'post', path: 'helpers/get-featured-helpers', token: false, reader: FeaturedHelpersResponse.fromJson, failureText: 'Something went wrong while getting featured helpers' },
-  getHelperById: { verb: 'post', path: 'helpers/get-helper-by-id', token: true, reader: HelperResponse.fromJson, failureText: 'Something went wrong while getting helper account data' },
-  getHelperFavourite: { verb: 'post', path: 'helpers/get-helper-favourites', token: true, reader: HelperFavouritesResponse.fromJson, failureText: ALL_HELPERS_FAILED },
+  getAllHelpers: { verb: 'post', path: 'helpers/get-all-helper-accounts-application', token: false, read: true, reader: HelpersResponse.fromJson, failureText: ALL_HELPERS_FAILED },
+  getMatchedHelpers: { verb: 'post', path: 'helpers/get-matched-helper-accounts', token: false, read: true, reader: HelpersResponse.fromJson, failureText: ALL_HELPERS_FAILED },
+  getAllFilteredHelpers: { verb: 'post', path: 'helpers/get-all-helper-filtered-accounts', token: false, read: true, reader: HelpersResponse.fromJson, failureText: ALL_HELPERS_FAILED },
+  getAllHelpersForChat: { verb: 'post', path: 'helpers/get-all-helper-accounts-for-chat', token: false, read: true, reader: HelpersResponseChat.fromJson, failureText: ALL_HELPERS_FAILED },
+  getFeaturedHelpers: { verb: 'post', path: 'helpers/get-featured-helpers', token: false, read: true, reader: FeaturedHelpersResponse.fromJson, failureText: 'Something went wrong while getting featured helpers' },
+  getHelperById: { verb: 'post', path: 'helpers/get-helper-by-id', token: true, read: true, reader: HelperResponse.fromJson, failureText: 'Something went wrong while getting helper account data' },
+  getHelperFavourite: { verb: 'post', path: 'helpers/get-helper-favourites', token: true, read: true, reader: HelperFavouritesResponse.fromJson, failureText: ALL_HELPERS_FAILED },
   addToHelperFavourite: { verb: 'post', path: 'helpers/add-to-helper-favourite', token: true, reader: FavouriteResponse.fromJson, failureText: TOGGLE_FAILED },
   removeFromHelperFavourite: { verb: 'post', path: 'helpers/remove-from-helper-favourite', token: true, reader: FavouriteResponse.fromJson, failureText: TOGGLE_FAILED },
   recordHelperLog: { verb: 'post', path: 'helpers/record-helper-log', token: true, reader: FavouriteResponse.fromJson, failureText: 'Something went wrong while recording log' },

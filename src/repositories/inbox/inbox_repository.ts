@@ -9,16 +9,16 @@ const CHAT_FAILED = 'Something went wrong while getting the chat';
 
 // Every request carries the token.
 const endpoints = {
-  getHelpersChats: { verb: 'post', path: 'chats/get-helper-chats', token: true, reader: ChatsResponse.fromJson, failureText: 'Something went wrong while getting the helper chats' },
-  getEmployersChats: { verb: 'post', path: 'chats/get-employer-chats', token: true, reader: ChatsResponse.fromJson, failureText: 'Something went wrong while getting the employer chats' },
-  getChatById: { verb: 'post', path: 'chats/get-chat-by-id', token: true, reader: ChatsResponse.fromJson, failureText: CHAT_FAILED },
-  getChatForHelper: { verb: 'post', path: 'chats/get-chat-for-helper', token: true, reader: ChatsResponse.fromJson, failureText: CHAT_FAILED },
+  getHelpersChats: { verb: 'post', path: 'chats/get-helper-chats', token: true, read: true, reader: ChatsResponse.fromJson, failureText: 'Something went wrong while getting the helper chats' },
+  getEmployersChats: { verb: 'post', path: 'chats/get-employer-chats', token: true, read: true, reader: ChatsResponse.fromJson, failureText: 'Something went wrong while getting the employer chats' },
+  getChatById: { verb: 'post', path: 'chats/get-chat-by-id', token: true, read: true, reader: ChatsResponse.fromJson, failureText: CHAT_FAILED },
+  getChatForHelper: { verb: 'post', path: 'chats/get-chat-for-helper', token: true, read: true, reader: ChatsResponse.fromJson, failureText: CHAT_FAILED },
   createChat: { verb: 'post', path: 'chats/create-chat', token: true, reader: ChatResponse.fromJson, failureText: 'Something went wrong while creating the chat' },
   sendMessage: { verb: 'post', path: 'chats/send-message', token: true, reader: ChatResponse.fromJson, failureText: 'Something went wrong while sending message' },
   updateMessagesReadStatus: { verb: 'patch', path: 'chats/update-messages-read-status', token: true, reader: ChatResponse.fromJson, failureText: 'Something went wrong while updating messages read status' },
   approveJobApplication: { verb: 'patch', path: 'chats/approve-application', token: true, reader: ChatResponse.fromJson, failureText: 'Something went wrong while approving job application' },
   createNotification: { verb: 'post', path: 'notifications/create-notification', token: true, reader: ChatResponse.fromJson, failureText: 'Something went wrong while creating the notification' },
-  getNotifications: { verb: 'post', path: 'notifications/get-all-notifications', token: true, reader: NotificationsResponse.fromJson, failureText: 'Something went wrong while getting the notifications' },
+  getNotifications: { verb: 'post', path: 'notifications/get-all-notifications', token: true, read: true, reader: NotificationsResponse.fromJson, failureText: 'Something went wrong while getting the notifications' },
 } as const satisfies Record<string, Endpoint<unknown>>;
 
 /** One "messageIds" field goes out per id. */

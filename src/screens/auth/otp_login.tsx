@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import '@fontsource/manrope/400.css';
-import '@fontsource/manrope/500.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppTheme } from '../../constants/app_theme';

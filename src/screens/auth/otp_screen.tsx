@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import '@fontsource/poppins/500.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRouteArgs } from '../../app/navigator_host';

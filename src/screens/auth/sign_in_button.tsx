@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import '@fontsource/outfit/500.css';
 import Box from '@mui/material/Box';
 import { CustomInkWell } from '../../widgets/custom_ink_well';
 

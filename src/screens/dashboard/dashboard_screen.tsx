@@ -4,12 +4,17 @@ import Box from '@mui/material/Box';
 import { registry } from '../../app/registry';
 import { PageErrorBoundary } from '../../app/page_error_boundary';
 import { useController } from '../../app/use_controller';
+import { useShownWhileLoading } from '../../app/shown_while_loading';
 import { DashboardController } from '../../controllers/dashboard_controller';
 import { AppBottomBar } from './app_bottom_bar';
 import { APPROVAL_BAND, ApprovalBanner } from './approval_banner';
 import { PENDING_CHECK_DELAY_MS, runPendingApprovalCheck } from './pending_approval_check';
 import { useApprovalStatus } from './use_approval_status';
+import { useOneTapPrefetch } from './use_one_tap_prefetch';
 import { useUnreadCount } from './use_unread_count';
+
+const HOME_TAB = 0;
+const pageOf = (index: number) => DASHBOARD_PAGES[index];
 
 const selectTab = (index: number) => {
   registry.find(DashboardController).currentIndex = index;
@@ -27,8 +32,11 @@ export default function DashboardScreen(): ReactNode {
     return () => clearTimeout(timer);
   }, []);
 
-  const index = dashboard.currentIndex;
+  // The bar marks the tab tapped at once; its page takes the place of the one
+  // showing once its code is in.
+  const index = useShownWhileLoading(dashboard.currentIndex, pageOf);
   const Page = DASHBOARD_PAGES[index];
+  useOneTapPrefetch(index === HOME_TAB);
   const showsPill = status !== undefined && status !== 'approved';
   // Guests and families have no status and keep the plain inset; an approved helper has none.
   const inset = showsPill ? APPROVAL_BAND : status === 'approved' ? 0 : 15;
@@ -45,7 +53,7 @@ export default function DashboardScreen(): ReactNode {
         </PageErrorBoundary>
       </Box>
       {showsPill && <ApprovalBanner status={status} />}
-      <AppBottomBar selectedIndex={index} unreadCount={unread} onTap={selectTab} />
+      <AppBottomBar selectedIndex={dashboard.currentIndex} unreadCount={unread} onTap={selectTab} />
     </Box>
   );
 }

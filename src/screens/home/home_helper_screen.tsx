@@ -18,6 +18,7 @@ import { HomeScrollElement } from './home_scroll_element';
 import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
+import { useIdleSlices } from './use_idle_slices';
 
 const noArrow = () => {};
 const helperKey = (helper: Helper, index: number) => helper.id ?? `#${index}`;
@@ -44,6 +45,8 @@ export function HomeHelperScreen(): ReactNode {
   const newTitle = title('New', 'helpers', false, helpers.newList.totalRecords);
   const activeTitle = title('Most', 'active', false, helpers.activeList.totalRecords);
   const allTitle = title('All', 'profiles', false, helpers.allList.totalRecords);
+  // The filtered, featured and picks rows at once; each row below them when the thread is idle.
+  const slices = useIdleSlices(5);
 
   return (
     <PullToRefresh onRefresh={() => helpers.getAllHelpers()}>
@@ -86,45 +89,50 @@ export function HomeHelperScreen(): ReactNode {
             onArrowTap={() => openList(helpers, 'nuvi', picksTitle)}
           />,
         )}
-        {near(
-          <HelpersHorizontalList
-            titleHead={matchesTitle}
-            isRefreshing={helpers.matchedList.isRefreshing}
-            isLoading={helpers.matchedList.isLoading}
-            helpers={helpers.matchedList.items}
-            onArrowTap={() => openList(helpers, 'match', matchesTitle)}
-          />,
-        )}
-        {near(
-          <HelpersHorizontalList
-            titleHead={newTitle}
-            isRefreshing={helpers.newList.isRefreshing}
-            isLoading={helpers.newList.isLoading}
-            helpers={helpers.newList.items}
-            onArrowTap={() => openList(helpers, 'new', newTitle)}
-          />,
-        )}
-        {near(
-          <HelpersHorizontalList
-            titleHead={activeTitle}
-            isRefreshing={helpers.activeList.isRefreshing}
-            isLoading={helpers.activeList.isLoading}
-            helpers={helpers.activeList.items}
-            onArrowTap={() => openList(helpers, 'active', activeTitle)}
-          />,
-        )}
+        {slices > 1 &&
+          near(
+            <HelpersHorizontalList
+              titleHead={matchesTitle}
+              isRefreshing={helpers.matchedList.isRefreshing}
+              isLoading={helpers.matchedList.isLoading}
+              helpers={helpers.matchedList.items}
+              onArrowTap={() => openList(helpers, 'match', matchesTitle)}
+            />,
+          )}
+        {slices > 2 &&
+          near(
+            <HelpersHorizontalList
+              titleHead={newTitle}
+              isRefreshing={helpers.newList.isRefreshing}
+              isLoading={helpers.newList.isLoading}
+              helpers={helpers.newList.items}
+              onArrowTap={() => openList(helpers, 'new', newTitle)}
+            />,
+          )}
+        {slices > 3 &&
+          near(
+            <HelpersHorizontalList
+              titleHead={activeTitle}
+              isRefreshing={helpers.activeList.isRefreshing}
+              isLoading={helpers.activeList.isLoading}
+              helpers={helpers.activeList.items}
+              onArrowTap={() => openList(helpers, 'active', activeTitle)}
+            />,
+          )}
 
-        <AllListSection
-          titleHead={allTitle}
-          label="All profiles"
-          list={helpers.allList}
-          keyOf={helperKey}
-          renderRow={renderHelper}
-          estimateSize={HELPER_CARD_HEIGHT}
-          onEndReached={() => helpers.loadMoreAllHelpers()}
-          imageOf={helperPhotoUrl}
-          onArrowTap={() => openList(helpers, 'all', allTitle)}
-        />
+        {slices > 4 && (
+          <AllListSection
+            titleHead={allTitle}
+            label="All profiles"
+            list={helpers.allList}
+            keyOf={helperKey}
+            renderRow={renderHelper}
+            estimateSize={HELPER_CARD_HEIGHT}
+            onEndReached={() => helpers.loadMoreAllHelpers()}
+            imageOf={helperPhotoUrl}
+            onArrowTap={() => openList(helpers, 'all', allTitle)}
+          />
+        )}
         <Box sx={{ height: 40 }} />
       </Box>
     </PullToRefresh>

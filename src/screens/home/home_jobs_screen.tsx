@@ -13,6 +13,7 @@ import { HomeScrollElement } from './home_scroll_element';
 import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
 import { NewEmployersHorizontalList } from './new_employers_horizontal_list';
 import { openEmployersList } from './open_employers_list';
+import { useIdleSlices } from './use_idle_slices';
 
 const employerKey = (employer: Employer, index: number) => employer.id ?? `#${index}`;
 const renderEmployer = (employer: Employer) => <EmployerCard employer={employer} />;
@@ -25,6 +26,8 @@ export function HomeJobsScreen(): ReactNode {
   const scrollElement = useContext(HomeScrollElement);
   const near = (section: ReactNode) => <RenderedNearView scrollElement={scrollElement}>{section}</RenderedNearView>;
   const allTitle = title('All', 'employers', true, employers.allEmployersTotalRecords);
+  // The filtered and new posts at once; every post when the thread is idle.
+  const slices = useIdleSlices(2);
 
   return (
     <PullToRefresh onRefresh={() => employers.getAllEmployers()}>
@@ -44,17 +47,19 @@ export function HomeJobsScreen(): ReactNode {
         )}
         {near(<NewEmployersHorizontalList titleHead={title('New', 'employers', true, employers.newEmployersTotalRecords)} />)}
 
-        <AllListSection
-          titleHead={allTitle}
-          label="All employers"
-          list={employers.allList}
-          keyOf={employerKey}
-          renderRow={renderEmployer}
-          estimateSize={EMPLOYER_CARD_HEIGHT}
-          onEndReached={() => void employers.loadMoreAllEmployers()}
-          imageOf={employerPhotoUrl}
-          onArrowTap={() => openEmployersList('all', allTitle)}
-        />
+        {slices > 1 && (
+          <AllListSection
+            titleHead={allTitle}
+            label="All employers"
+            list={employers.allList}
+            keyOf={employerKey}
+            renderRow={renderEmployer}
+            estimateSize={EMPLOYER_CARD_HEIGHT}
+            onEndReached={() => void employers.loadMoreAllEmployers()}
+            imageOf={employerPhotoUrl}
+            onArrowTap={() => openEmployersList('all', allTitle)}
+          />
+        )}
         <Box sx={{ height: 40 }} />
       </Box>
     </PullToRefresh>

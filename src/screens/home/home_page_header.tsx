@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import '@fontsource/manrope/700.css';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';

@@ -34,6 +34,8 @@ async function openHome(profileType = ''): Promise<void> {
   );
   // The profile type is read at start: it picks the sub-tab and the bell's side.
   await vi.waitFor(() => expect(registry.find(InboxController).profileType).toBe(profileType));
+  // The header and the sub-tab bodies mount once the first frame has painted.
+  await vi.waitFor(() => expect(document.querySelectorAll('[role="tabpanel"]')).toHaveLength(2));
 }
 
 beforeEach(async () => {

@@ -22,6 +22,7 @@ import { HomePageHeader, chipTypeOf } from './home_page_header';
 import { HomeScrollElement } from './home_scroll_element';
 import { HOME_SUB_TAB_PAGES } from './home_sub_tabs';
 import { SearchFiltersHorizontalList } from './search_filters_horizontal_list';
+import { useIdleSlices } from './use_idle_slices';
 
 // The tour's views load only when a tour plays.
 const FeatureTour = lazy(() => import('./feature_tour'));
@@ -136,6 +137,12 @@ export default function HomeScreen(): ReactNode {
   const [tour, setTour] = useFeatureTour();
   useSidewaysEndSignal(scrollElement, loadMoreOfSide);
   const swipe = useSwipe((direction) => tabBar.tabController.animateTo(tabBar.selectedIndex + direction));
+  // What Home shows mounts once the frame that brings it (and the dashboard
+  // around it) has painted: the header in a task of its own, then the
+  // sub-tabs, which mount their rows slice by slice, then the bar that shows
+  // once they have scrolled.
+  const slices = useIdleSlices(3, 0);
+  const showsContent = slices > 0;
 
   useEffect(() => {
     if (!scrollElement) return;
@@ -153,19 +160,21 @@ export default function HomeScreen(): ReactNode {
         data-testid="home-scroll"
         sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' }}
       >
-        <HomePageHeader
-          selectedIndex={selectedIndex}
-          unreadNotifications={unreadNotifications}
-          helpersTabRef={intro.helpersTourKey}
-          jobsTabRef={intro.jobsTourKey}
-          onSelectTab={(index) => tabBar.tabController.animateTo(index)}
-          onBell={openNotifications}
-          onFilter={openFilters}
-          onQuickFilterChanged={runQuickFilter}
-        />
+        {showsContent && (
+          <HomePageHeader
+            selectedIndex={selectedIndex}
+            unreadNotifications={unreadNotifications}
+            helpersTabRef={intro.helpersTourKey}
+            jobsTabRef={intro.jobsTourKey}
+            onSelectTab={(index) => tabBar.tabController.animateTo(index)}
+            onBell={openNotifications}
+            onFilter={openFilters}
+            onQuickFilterChanged={runQuickFilter}
+          />
+        )}
         <HomeScrollElement value={scrollElement}>
           <Box {...swipe} sx={{ touchAction: 'pan-y' }}>
-            {HOME_SUB_TAB_PAGES.map((Page, index) => (
+            {slices > 1 && HOME_SUB_TAB_PAGES.map((Page, index) => (
               // The hidden body renders nothing: its lists live in their controllers.
               <Box key={index} role="tabpanel" aria-label={index === 1 ? 'Jobs' : 'Helpers'} hidden={index !== selectedIndex}>
                 {Page && index === selectedIndex && <Page />}
@@ -174,16 +183,19 @@ export default function HomeScreen(): ReactNode {
           </Box>
         </HomeScrollElement>
       </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-        <Collapse in={tabBar.isScrolled} timeout={500} easing="ease-in-out">
-          <Box data-testid="collapsed-bar" sx={{ bgcolor: 'background.default', pt: '20px', pb: '8px', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)' }}>
-            <Box sx={{ px: '22px', color: 'primary.main', fontWeight: 700, fontSize: 14 }}>{selectedIndex === 1 ? 'Jobs' : 'Helpers'}</Box>
-            <Box sx={{ height: 8 }} />
-            <SearchFiltersHorizontalList showIcons={false} filterType={chipType} onChanged={runQuickFilter} />
-          </Box>
-        </Collapse>
-      </Box>
-      {tour && (
+      {slices > 2 && (
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+          <Collapse in={tabBar.isScrolled} timeout={500} easing="ease-in-out">
+            <Box data-testid="collapsed-bar" sx={{ bgcolor: 'background.default', pt: '20px', pb: '8px', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)' }}>
+              <Box sx={{ px: '22px', color: 'primary.main', fontWeight: 700, fontSize: 14 }}>{selectedIndex === 1 ? 'Jobs' : 'Helpers'}</Box>
+              <Box sx={{ height: 8 }} />
+              <SearchFiltersHorizontalList showIcons={false} filterType={chipType} onChanged={runQuickFilter} />
+            </Box>
+          </Collapse>
+        </Box>
+      )}
+      {/* The tour points at the sub-tabs of the header. */}
+      {tour && showsContent && (
         <Suspense fallback={null}>
           <FeatureTour
             stage={tour}
