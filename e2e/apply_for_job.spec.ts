@@ -36,7 +36,7 @@ test.beforeEach(async ({ page, backend }) => {
 
 /** The family's Inbox tab on its Applications page. */
 async function openApplications(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  await page.getByRole('tab', { name: /^Inbox\b/ }).click();
   const tab = page.getByRole('tab', { name: /^Applications/ });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
@@ -101,7 +101,7 @@ test.describe('applying for a job', () => {
 
     // The helper's chats now hold the accepted application.
     await page.goto('/');
-    await page.getByRole('button', { name: 'Inbox' }).click();
+    await page.getByRole('tab', { name: /^Inbox\b/ }).click();
     await expect(page.getByRole('listitem').filter({ hasText: LETTER.split('\n')[0] })).toBeVisible();
   });
 

@@ -8,6 +8,7 @@ import { BackendClient, type DemoUser } from './backend_client';
 import { test, expect, prefKey } from './fixtures';
 import { notificationCards, openInbox } from './screens/inbox';
 import { openFromChatList } from './screens/helper_details';
+import { cardOf } from './screens/sign_in';
 
 const IMPOSSIBLE = 8.64e15 + 1;
 const BROKEN_NAME = 'Brokenrecord';
@@ -67,7 +68,7 @@ test.describe('altered answers', () => {
       await expect(page.getByRole('list', { name }).getByRole('listitem').first()).toBeVisible();
     }
     expect(altered.size).toBeGreaterThan(0);
-    await expect(page.getByRole('list', { name: 'All profiles' }).getByRole('button', { name: [...altered][0], exact: true }).first()).toBeAttached();
+    await expect(page.getByRole('list', { name: 'All profiles' }).getByRole('button', { name: cardOf([...altered][0]) }).first()).toBeAttached();
     await expectNoFailure(page);
   });
 

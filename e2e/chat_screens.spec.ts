@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { BackendClient, type DemoUser } from './backend_client';
+import { chatRow } from './screens/chat';
 
 // These journeys use the family's chat with Marites Reyes, so the journeys on
 // the demo pair's chat count their badges undisturbed.
@@ -21,7 +22,7 @@ async function openInbox(browser: Browser, baseURL: string, user: DemoUser): Pro
   await BackendClient.seedSignIn(context, user);
   const page = await context.newPage();
   await page.goto('/');
-  await page.getByRole('button', { name: 'Inbox' }).click();
+  await page.getByRole('tab', { name: /^Inbox\b/ }).click();
   return page;
 }
 
@@ -57,7 +58,7 @@ test.describe.configure({ mode: 'serial' });
 
 /** From Home, the family opens a helper's profile and taps Chat. */
 async function chatFromProfile(page: Page, firstName: string, fullName: string): Promise<void> {
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await page.getByRole('list', { name: 'All profiles' }).getByRole('listitem').filter({ hasText: firstName }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^${fullName}, \\d+$`) })).toBeVisible();
   await page.getByRole('button', { name: 'Chat' }).click();
@@ -80,7 +81,7 @@ test.describe('the chat screen', () => {
     const text = `Hello Almaz, are you free to meet on Saturday? ${Date.now()}`;
     await send(familyApp, text);
     await expect(lines(familyApp).getByText(text)).toBeVisible();
-    const row = helperApp.getByRole('button', { name: 'Chat with Fatima Al Hashemi' });
+    const row = chatRow(helperApp, 'Fatima Al Hashemi');
     await expect(row).toContainText(text);
     const chat = (await backend.chatsOf(family)).find((c) => c.helperId === almaz.userId)!;
     const pushes = () => server.pushes().map((p) => p.body as { include_external_user_ids: string[]; headings: { en: string }; contents: { en: string }; data: unknown });
@@ -90,7 +91,7 @@ test.describe('the chat screen', () => {
 
     // Back from the chat: the Inbox is the current tab, on its Messages page.
     await familyApp.getByRole('button', { name: 'Back' }).click();
-    await expect(familyApp.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Inbox' })).toHaveAttribute('aria-current', 'page');
+    await expect(familyApp.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: /^Inbox\b/ })).toHaveAttribute('aria-selected', 'true');
     await expect(familyApp.getByRole('tab', { name: /^Messages/, selected: true })).toBeVisible();
     await expect(familyApp.getByRole('list', { name: 'Chats' }).getByRole('button', { name: 'Chat with Almaz Kebede' })).toBeVisible();
 
@@ -134,7 +135,7 @@ test.describe('the chat screen', () => {
     await expect.poll(() => storedLines(text)).toEqual([expect.objectContaining({ id: expect.any(Number) })]);
 
     await familyApp.reload();
-    await familyApp.getByRole('button', { name: 'Inbox' }).click();
+    await familyApp.getByRole('tab', { name: /^Inbox\b/ }).click();
     await familyApp.getByRole('button', { name: 'Chat with Marites Reyes' }).click();
     await expect(lines(familyApp).getByText(text)).toBeVisible();
     await expect(retry).toBeHidden();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
 import { storeOf } from '../fake-backend/state/store_of';
 import { test, expect } from './fixtures';
-import { backArrow, chatHeader, chatLines, chatRows, openChatFromInbox, sendLine, tapMessagePush, usePushFake } from './screens/chat';
+import { backArrow, chatHeader, chatLines, chatRow, chatRows, openChatFromInbox, sendLine, tapMessagePush, usePushFake } from './screens/chat';
 import { openInbox } from './screens/inbox';
 import { openApp, signInByCode, stack } from './screens/sign_in';
 
@@ -83,7 +83,7 @@ test.describe('a chat under a chat', () => {
       await openInbox(page);
       await expect(chatRows(page)).toHaveCount(listed);
       for (const name of await chatRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))) expect(name).toMatch(/^Chat with \S/);
-      await expect(page.getByRole('button', { name: `Chat with ${CHAT_A}` })).toContainText(text);
+      await expect(chatRow(page, CHAT_A)).toContainText(text);
     });
   }
 });

@@ -29,7 +29,7 @@ test('a new family, from a fresh install, signs up by code, onboards, shortlists
   expect(store.employers.get(laylaId)).toMatchObject({ firstName: 'Layla', lastName: 'Nasser' });
 
   // The featured helper, shortlisted from her profile.
-  await page.getByRole('region', { name: 'Featured today' }).getByRole('button', { name: 'Maria' }).click();
+  await page.getByRole('region', { name: 'Featured today' }).getByRole('button', { name: /^Maria\b/ }).click();
   await expectTop(page, '/HelperDetails');
   await expect(page.getByRole('heading', { level: 1, name: /^Maria Santos, \d+$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Add to shortlist' }).click();
@@ -59,7 +59,7 @@ test('a new family, from a fresh install, signs up by code, onboards, shortlists
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => stack(page)).toEqual(['/Dashboard']);
   await selectTab(page, 'Shortlist');
-  await expect(page.getByRole('list', { name: 'Shortlist' }).getByRole('button', { name: 'Maria' }).first()).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Shortlist' }).getByRole('button', { name: /^Maria\b/ }).first()).toBeVisible();
 
   await logOut(page);
   await helper.page.getByRole('button', { name: 'Back' }).click();

@@ -36,7 +36,7 @@ test.describe('filter sheet', () => {
 
     const [request] = backend.requests(HELPER_SEARCH);
     // Each of Anjali, Sunita, Shiny, Cristina… fits; none outside the two nationalities.
-    await expect(results.getByRole('button', { name: 'Anjali' })).toBeVisible();
+    await expect(results.getByRole('button', { name: /^Anjali\b/ })).toBeVisible();
     expect(valuesOf(request.fields, 'positions')).toEqual(['1']);
     expect(valuesOf(request.fields, 'nationalities')).toHaveLength(2);
     expect(valuesOf(request.fields, 'licenseOption')).toEqual(['0']);

@@ -16,7 +16,7 @@ test('a guest, from a fresh install, browses and filters helpers and opens a hel
   expect(await page.evaluate((key) => localStorage.getItem(key), prefKey('isIntroCompleted'))).toBe('true');
 
   // Browsing: the featured helper and the rows of the Home tab.
-  await expect(page.getByRole('region', { name: 'Featured today' }).getByRole('button', { name: 'Maria' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Featured today' }).getByRole('button', { name: /^Maria\b/ })).toBeVisible();
   for (const row of ['Nuvi picks', 'New helpers', 'Most active', 'All profiles']) {
     await expect(page.getByRole('list', { name: row }).getByRole('listitem').first()).toBeAttached();
   }
@@ -28,12 +28,12 @@ test('a guest, from a fresh install, browses and filters helpers and opens a hel
   await filtersSheet(page).getByRole('button', { name: 'Apply Filter' }).click();
   await expectTop(page, '/HelpersSearch');
   const results = page.getByRole('list', { name: 'Helpers' }).getByRole('listitem');
-  await expect(results.getByRole('button', { name: 'Maria' }).first()).toBeVisible();
+  await expect(results.getByRole('button', { name: /^Maria\b/ }).first()).toBeVisible();
   const search = backend.requests('helpers/get-all-helper-filtered-accounts').at(-1)!;
   expect(search.fields).toContainEqual(['search_text', 'Maria']);
 
   // The helper.
-  await results.getByRole('button', { name: 'Maria' }).first().click();
+  await results.getByRole('button', { name: /^Maria\b/ }).first().click();
   await expectTop(page, '/HelperDetails');
   await expect(page.getByRole('heading', { level: 1, name: `Maria Santos, ${maria.age}` })).toBeVisible();
 
@@ -62,7 +62,7 @@ test('a guest, from a fresh install, browses and filters helpers and opens a hel
   await page.getByRole('button', { name: 'All employers' }).click();
   await expectTop(page, '/Employers');
   const firstPost = page.getByRole('list', { name: 'Employers' }).getByRole('listitem').first().getByRole('button').first();
-  const familyName = (await firstPost.innerText()).split('\n')[0];
+  const familyName = ((await firstPost.getAttribute('aria-label')) ?? '').split(',')[0];
   await firstPost.click();
   await expectTop(page, '/EmployerDetails');
   await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^${familyName} `) })).toBeVisible();

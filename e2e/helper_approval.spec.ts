@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, prefKey } from './fixtures';
+import { selectTab } from './screens/sign_in';
 
 const HELPER_EMAIL = 'maria.santos@example.com';
 const SIGN_IN_CODE = process.env.FAKE_SIGN_IN_CODE ?? '12345';
@@ -39,7 +40,7 @@ test.describe('approval pill', () => {
     expect((await (await ownRecord).json()).data.profileStatus).toBe('Pending');
     const pill = page.getByRole('status');
     await expect(pill).toHaveText('Pending Approval');
-    await page.getByRole('button', { name: 'Inbox' }).click();
+    await page.getByRole('tab', { name: /^Inbox\b/ }).click();
     await expect(pill).toHaveText('Pending Approval');
     expect(await page.evaluate((key) => localStorage.getItem(key), prefKey('isApproved'))).toBeNull();
   });
@@ -58,8 +59,8 @@ test.describe('approval pill', () => {
     const box = (await pill.boundingBox())!;
     expect([box.x, width - box.x - box.width, box.height]).toEqual([80, 80, 24]);
     expect(await pill.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    for (const [index, tab] of ['Home', 'Shortlist', 'Inbox', 'My Nuvi'].entries()) {
-      await page.getByRole('button', { name: tab, exact: true }).click();
+    for (const [index, tab] of (['Home', 'Shortlist', 'Inbox', 'My Nuvi'] as const).entries()) {
+      await selectTab(page, tab);
       // The tab tapped shows once its code is in; until then the one before stays.
       const title = page.locator(`[data-route="/Dashboard"] main[data-tab-index="${index}"] h1`);
       await expect(title).toBeVisible();

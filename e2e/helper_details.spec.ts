@@ -59,11 +59,11 @@ test.describe('a guest on a helper’s profile', () => {
 
   test('offline, a tap on a second helper shows the failure with Retry, never the first helper', async ({ page, backend }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Maria', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Maria\b/ }).first().click();
     await expect(page.getByRole('heading', { level: 1, name: 'Maria Santos, 34' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     const second = page.getByRole('list', { name: 'New helpers' }).getByRole('listitem').first().getByRole('button').first();
-    const name = (await second.getAttribute('aria-label')) ?? '';
+    const name = ((await second.getAttribute('aria-label')) ?? '').split(',')[0];
     expect(name).not.toBe('Maria');
     await page.context().setOffline(true);
     await second.click();
@@ -80,7 +80,7 @@ test.describe('a guest on a helper’s profile', () => {
 
   test('every card shows, and the heart and each contact button ask the guest to sign up', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Maria', exact: true }).first().click();
+    await page.getByRole('button', { name: /^Maria\b/ }).first().click();
     await expect(page.getByRole('heading', { level: 1, name: 'Maria Santos, 34' })).toBeVisible();
     for (const title of ["I'm looking for", 'About me', 'My skills', 'My professional background', 'My references', '6 things about me']) {
       await expect(page.getByText(title, { exact: true })).toBeAttached();

@@ -6,6 +6,7 @@ import { filtersSheet, openSheetFromHome } from './screens/filters_sheet';
 import { logOut } from './screens/my_nuvi';
 import { onboardNewHelper } from './screens/new_helper';
 import { expectTop, selectTab, stack } from './screens/sign_in';
+import { cardOf } from './screens/sign_in';
 
 const JOY = { email: 'joy.wanjiru@example.com', firstName: 'Joy', lastName: 'Wanjiru' };
 const LETTER = 'Dear family, I have cared for two toddlers in Dubai for eight years and I cook for the whole family.';
@@ -38,7 +39,7 @@ test('a new helper, from a fresh install, signs up by code, onboards, is approve
   await filtersSheet(page).getByRole('searchbox', { name: 'Search' }).fill(family.firstName!);
   await filtersSheet(page).getByRole('button', { name: 'Apply Filter' }).click();
   await expectTop(page, '/EmployersSearch');
-  await page.getByRole('list', { name: 'Jobs' }).getByRole('button', { name: family.firstName!, exact: true }).click();
+  await page.getByRole('list', { name: 'Jobs' }).getByRole('button', { name: cardOf(family.firstName!) }).click();
   await expect(page.getByRole('heading', { level: 1, name: familyName })).toBeVisible();
   await page.getByRole('button', { name: 'Apply for Job' }).click();
   const sheet = page.getByRole('dialog', { name: 'Apply for Job' });

@@ -128,7 +128,7 @@ test.describe('a new helper builds a profile in the wizard', () => {
     const guest = await openApp();
     await guest.page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
     await guest.page.goto('/');
-    await guest.page.getByRole('button', { name: 'Joy', exact: true }).first().click();
+    await guest.page.getByRole('button', { name: /^Joy\b/ }).first().click();
     await expect(guest.page.getByRole('heading', { level: 1, name: 'Joy Wanjiru, 31' })).toBeVisible();
     for (const text of ['Nanny for eight years with two families in Dubai.', 'Childcare', 'Cooking']) {
       await expect(guest.page.getByText(text, { exact: true }).first()).toBeAttached();

@@ -15,7 +15,7 @@ test.describe('Home helpers tab', () => {
   test('a guest sees the featured helper and the rows, with five cards at most', async ({ app: { page } }) => {
     await openHomeAsGuest(page);
     const featured = section(page, 'Featured today');
-    await expect(featured.getByRole('button', { name: 'Maria' })).toBeVisible();
+    await expect(featured.getByRole('button', { name: /^Maria\b/ })).toBeVisible();
     await expect(featured.getByText(/^AED \d+-\d+ \/Mo$/)).toBeVisible();
 
     for (const name of ['Nuvi picks', 'New helpers', 'Most active']) {
@@ -52,7 +52,7 @@ test.describe('Home helpers tab', () => {
   test('a card asks for that helper’s details', async ({ app: { page }, backend }) => {
     await openHomeAsGuest(page);
     const details = () => backend.requests('helpers/get-helper-by-id');
-    const card = section(page, 'Featured today').getByRole('button', { name: 'Maria' });
+    const card = section(page, 'Featured today').getByRole('button', { name: /^Maria\b/ });
     await expect(card).toBeVisible();
     const [featuredLoad] = details();
     const before = details().length;

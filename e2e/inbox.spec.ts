@@ -4,7 +4,7 @@ import { storeOf } from '../fake-backend/state/store_of';
 import { BackendClient, type DemoUser } from './backend_client';
 import { test, expect, prefKey } from './fixtures';
 import { bottomBadge, inboxTab, notificationCards, openInbox, storedSeenCount, tabBadge } from './screens/inbox';
-import { expectTop, topPage } from './screens/sign_in';
+import { dashboardTab, expectTop, topPage } from './screens/sign_in';
 
 type PushFakeWindow = { __usePushFake?: boolean; __pushFake?: { deliverForeground(notification: { title?: string; body?: string; additionalData?: unknown }): void } };
 
@@ -34,7 +34,7 @@ test.describe('the Inbox tab', () => {
     await openInbox(page);
     await expect(page.getByText('To view and manage your messages, please sign in or register.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(dashboardTab(page).getByRole('tab')).toHaveCount(0);
 
     const newcomer = await openApp();
     await start(newcomer.page, await client.signInByCode(DEMO_ACCOUNTS.newcomer));
@@ -51,7 +51,7 @@ test.describe('the Inbox tab', () => {
     const listed = store.notifications.filter((n) => n.userId === family.userId).length;
     await start(page, family);
     await openInbox(page);
-    await expect(page.getByRole('tab')).toHaveText([/^Messages/, /^Applications/, /^Notifications/]);
+    await expect(dashboardTab(page).getByRole('tab')).toHaveText([/^Messages/, /^Applications/, /^Notifications/]);
     await expect(tabBadge(page, 'Applications')).toHaveText(String(open));
     await expect(tabBadge(page, 'Notifications')).toHaveText(String(listed));
 
@@ -77,7 +77,7 @@ test.describe('the Inbox tab', () => {
     store.chats = store.chats.filter((c) => c.helperId !== helper.userId);
     await start(page, helper);
     await openInbox(page);
-    await expect(page.getByRole('tab')).toHaveText([/^Messages/, /^Notifications/]);
+    await expect(dashboardTab(page).getByRole('tab')).toHaveText([/^Messages/, /^Notifications/]);
     await expect(page.getByTestId('tab-badge')).toHaveCount(0);
     await expect(page.getByText('You have no messages')).toBeVisible();
 
@@ -116,7 +116,7 @@ test.describe('a notification', () => {
     await start(app.page, family);
     const shortlisted = () => store.employerFavourites.filter((f) => f.employerId === family.userId);
     const before = shortlisted().length;
-    await app.page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: 'Favourite', pressed: false }).first().click();
+    await app.page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: /^Shortlist /, pressed: false }).first().click();
     await expect.poll(() => shortlisted().length).toBe(before + 1);
     const helperId = shortlisted().sort((a, b) => b.createdAt - a.createdAt)[0].helperId;
     await expect.poll(() => store.notifications.some((n) => n.userId === helperId && n.route === family.userId)).toBe(true);

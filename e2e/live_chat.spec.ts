@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { BackendClient, type DemoUser } from './backend_client';
 
-const badge = (page: Page) => page.getByRole('button', { name: 'Inbox' }).getByTestId('inbox-badge');
+const badge = (page: Page) => page.getByRole('tab', { name: /^Inbox\b/ }).getByTestId('inbox-badge');
 const badgeCount = async (page: Page) => ((await badge(page).count()) === 0 ? 0 : Number(await badge(page).textContent()));
 
 /** Opens the app signed in as `user` and waits until its start-up chat and notification loads have answered. */
@@ -15,7 +15,7 @@ async function openAs(browser: Browser, user: DemoUser, baseURL: string): Promis
   const answered: string[] = [];
   page.on('response', (r) => answered.push(new URL(r.url()).pathname));
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Inbox' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: /^Inbox\b/ })).toBeVisible({ timeout: 10_000 });
   // The splash's loads and the controller's own start both load the list.
   await expect.poll(() => answered.filter((p) => p.endsWith(chatList)).length).toBe(2);
   await expect.poll(() => answered.some((p) => p.endsWith('notifications/get-all-notifications'))).toBe(true);

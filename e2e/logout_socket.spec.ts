@@ -3,7 +3,7 @@ import { userRoom } from '../fake-backend/chat_socket';
 import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
 import { BackendClient } from './backend_client';
 import { test, expect } from './fixtures';
-import { openChatFromInbox, sendLine } from './screens/chat';
+import { chatRow, openChatFromInbox, sendLine } from './screens/chat';
 import { openInbox } from './screens/inbox';
 import { logOut } from './screens/my_nuvi';
 import { openApp, signInByCode } from './screens/sign_in';
@@ -34,7 +34,7 @@ test('after logout the device’s socket receives no line meant for the user who
   // Signed in, the family's device hears the helper at once.
   const before = `I can come at nine on Saturday. ${Date.now()}`;
   await sendLine(helper, before);
-  await expect(page.getByRole('button', { name: 'Chat with Maria Santos' })).toContainText(before);
+  await expect(chatRow(page, 'Maria Santos')).toContainText(before);
   expect(received.some((frame) => frame.includes(before))).toBe(true);
 
   await logOut(page);

@@ -184,7 +184,7 @@ test.describe('a family edits the profile from the My area', () => {
     expect(after).not.toBe(before);
     // Reloaded, the header shows the stored photo.
     await page.reload();
-    await page.getByRole('button', { name: 'My Nuvi', exact: true }).click();
+    await page.getByRole('tab', { name: 'My Nuvi', exact: true }).click();
     await expect(accountHeader(page).locator(`img[src$="/${encodeURIComponent(after)}"]`)).toBeAttached();
   });
 });

@@ -28,7 +28,7 @@ test.describe('a tap on a message push', () => {
       await BackendClient.seedSignIn(context, user);
       await context.addInitScript(() => (window.__usePushFake = true));
       await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Inbox' })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('tab', { name: /^Inbox\b/ })).toBeVisible({ timeout: 10_000 });
 
       await page.evaluate((additionalData) => window.__pushFake!.tap({ additionalData }), data(chat.id));
       await expect(page.getByRole('heading', { level: 1, name: counterpart })).toBeVisible();

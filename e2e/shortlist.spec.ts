@@ -11,7 +11,7 @@ const rowNames = (page: Page) => shortlist(page).locator(':scope > li:not([aria-
 async function openShortlistTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Shortlist' }).click();
+  await page.getByRole('tab', { name: 'Shortlist', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Shortlist' })).toBeVisible();
 }
 
@@ -37,18 +37,18 @@ test.describe('Shortlist tab', () => {
     const before = shortlisted().length;
     await page.goto('/');
     // A helper of the Home rows not shortlisted yet.
-    const heart = page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: 'Favourite', pressed: false }).first();
+    const heart = page.getByRole('list', { name: 'New helpers' }).getByRole('button', { name: /^Shortlist /, pressed: false }).first();
     await heart.click();
     await expect.poll(() => shortlisted().length).toBe(before + 1);
     const added = shortlisted().sort((a, b) => b.createdAt - a.createdAt)[0];
     const name = store.helpers.get(added.helperId)!.firstName;
 
-    await page.getByRole('button', { name: 'Shortlist' }).click();
+    await page.getByRole('tab', { name: 'Shortlist', exact: true }).click();
     await expect.poll(() => rowNames(page)).toHaveLength(before + 1);
     expect((await rowNames(page))[0]).toBe(name);
 
     const first = shortlist(page).locator(':scope > li:not([aria-hidden])').first();
-    await first.getByRole('button', { name: 'Favourite' }).click();
+    await first.getByRole('button', { name: /^Shortlist / }).click();
     // Gone at once, before the server's answer is reloaded.
     await expect.poll(() => rowNames(page)).toHaveLength(before);
     expect(await rowNames(page)).not.toContain(name);
@@ -68,7 +68,7 @@ test.describe('Shortlist tab', () => {
     await expect.poll(() => rowNames(page)).toEqual(names);
 
     const asked = () => backend.requests('employers/get-employer-by-id').map((r) => Object.fromEntries(r.fields).id);
-    await shortlist(page).getByRole('button', { name: names[0] }).click();
+    await shortlist(page).getByRole('button', { name: names[0], exact: true }).click();
     await expect.poll(asked).toEqual([picked[0].employerId]);
   });
 });

@@ -119,7 +119,7 @@ test('a family signs in by code, the tabs are theirs, and logout returns to Home
 });
 
 test('the demo family’s unread chats and applications count on the Inbox badge, and logout clears it', async ({ app: { page } }) => {
-  const badge = page.getByRole('button', { name: 'Inbox' }).getByTestId('inbox-badge');
+  const badge = page.getByRole('tab', { name: /^Inbox\b/ }).getByTestId('inbox-badge');
   await openApp(page);
   await expect(badge).toHaveCount(0);
   await signInByCode(page, FAMILY);

@@ -110,14 +110,14 @@ test.describe('dashboard', () => {
     await startAndWaitOutSplash(page);
     const body = dashboard(page).locator('main');
     await expect(body).toHaveAttribute('data-tab-index', '0');
-    await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
 
     for (const [index, label] of [[1, 'Shortlist'], [2, 'Inbox'], [3, 'My Nuvi'], [0, 'Home']] as const) {
-      const tab = page.getByRole('button', { name: label });
+      const tab = page.getByRole('tab', { name: label, exact: true });
       await tab.click();
       await expect(body).toHaveAttribute('data-tab-index', String(index));
-      await expect(tab).toHaveAttribute('aria-current', 'page');
-      await expect(page.locator('nav [aria-current="page"]')).toHaveCount(1);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { selected: true })).toHaveCount(1);
     }
   });
 

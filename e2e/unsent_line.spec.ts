@@ -2,7 +2,7 @@ import { DEMO_ACCOUNTS } from '../fake-backend/state/seed';
 import { storeOf } from '../fake-backend/state/store_of';
 import { BackendClient } from './backend_client';
 import { test, expect } from './fixtures';
-import { backArrow, chatLines, openChatFromInbox, retryButton, sendLine } from './screens/chat';
+import { backArrow, chatLines, chatRow, openChatFromInbox, retryButton, sendLine } from './screens/chat';
 import { openApp, signInByCode, topPage } from './screens/sign_in';
 
 const HELPER = 'Maria Santos';
@@ -17,7 +17,7 @@ test('a line whose store met an error page stays not sent through a reload and a
   const maria = store.userByEmail(DEMO_ACCOUNTS.helper)!;
   const chat = store.chats.find((c) => c.employerId === family.userId && c.helperId === maria.userId)!;
   const copies = (text: string) => chat.messages.filter((m) => m.content === text).length;
-  const row = page.getByRole('button', { name: `Chat with ${HELPER}` });
+  const row = chatRow(page, HELPER);
 
   await openApp(page);
   await signInByCode(page, DEMO_ACCOUNTS.family);

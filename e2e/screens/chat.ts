@@ -14,6 +14,9 @@ export const retryButton = (page: Page) => topPage(page).getByRole('button', { n
 /** The rows of the Inbox's Messages page. */
 export const chatRows = (page: Page) => page.getByRole('list', { name: 'Chats' }).getByRole('button', { name: /^Chat with/ });
 
+/** The row of the chat with `name` on a chat list: its button, and the name, last line and time beside it. */
+export const chatRow = (page: Page, name: string) => page.getByRole('listitem').filter({ has: page.getByRole('button', { name: `Chat with ${name}`, exact: true }) });
+
 /** From the dashboard: the Inbox, then the chat with `name` from its row. */
 export async function openChatFromInbox(page: Page, name: string): Promise<void> {
   await openInbox(page);

@@ -22,7 +22,7 @@ export const launches = (page: Page) => page.evaluate(() => (window as unknown a
 /** A family opens a helper's profile from the photo on its chat list. */
 export async function openFromChatList(page: Page, helperName: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Inbox' }).click();
+  await page.getByRole('tab', { name: /^Inbox\b/ }).click();
   await page.getByRole('button', { name: `Photo of ${helperName}` }).first().click();
   await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^${helperName}, \\d+$`) })).toBeVisible();
 }

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { prefKey } from '../fixtures';
 
 /** The Inbox tab of the bottom bar, and its badge. */
-export const inboxButton = (page: Page) => page.getByRole('button', { name: 'Inbox', exact: true });
+export const inboxButton = (page: Page) => page.getByRole('tab', { name: /^Inbox\b/ });
 export const bottomBadge = (page: Page) => inboxButton(page).getByTestId('inbox-badge');
 
 /** A tab of the inbox's own tab bar; its name carries the unread count. */

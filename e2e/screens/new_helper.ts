@@ -9,12 +9,16 @@ export interface NewHelper {
   lastName: string;
 }
 
+/** The pages of the way in after the wizard, where a journey may stop. */
+export type AfterWizard = '/helperWelcome' | '/VerificationInfo' | '/NotificationPermission';
+
 /**
  * A new helper from a fresh install (the intro and the tour), sign-up by code,
  * the four wizard steps, the welcome and the verification notes, to the
- * dashboard with the pending-approval notice acknowledged.
+ * dashboard with the pending-approval notice acknowledged; or only until the
+ * page `until` shows.
  */
-export async function onboardNewHelper(page: Page, helper: NewHelper): Promise<void> {
+export async function onboardNewHelper(page: Page, helper: NewHelper, until?: AfterWizard): Promise<void> {
   await signUpNew(page, helper.email, freshInstallToHome);
   await openHelperWizard(page);
   const step = topPage(page);
@@ -51,12 +55,15 @@ export async function onboardNewHelper(page: Page, helper: NewHelper): Promise<v
   await pressContinue(page);
 
   await expect.poll(() => stack(page)).toEqual(['/ChooseProfileType', '/HelperOnboarding', '/helperWelcome']);
+  if (until === '/helperWelcome') return;
   await page.getByRole('radio', { name: 'Word of Mouth' }).click();
   await pressContinue(page);
   await expect(page.getByRole('alert').filter({ hasText: 'Account Created' })).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['/VerificationInfo']);
+  if (until === '/VerificationInfo') return;
   await pressContinue(page);
   await expect.poll(() => stack(page)).toEqual(['/NotificationPermission']);
+  if (until === '/NotificationPermission') return;
   await page.getByRole('button', { name: 'Skip' }).click();
   const pending = page.getByRole('alertdialog', { name: 'Pending Approval' });
   await pending.getByRole('button', { name: 'Continue' }).click();

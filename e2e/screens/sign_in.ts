@@ -13,6 +13,9 @@ export function stack(page: Page): Promise<(string | null)[]> {
 
 export const dashboardTab = (page: Page) => page.locator('[data-route="/Dashboard"] main');
 
+/** The name of a card of the person called `firstName`: "Maria, Nanny", or "Maria" alone. */
+export const cardOf = (firstName: string) => new RegExp(`^${firstName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+
 /** Opens the app past the intro and waits for the dashboard. */
 export async function openApp(page: Page): Promise<void> {
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('isIntroCompleted'));
@@ -21,7 +24,7 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 export async function selectTab(page: Page, label: 'Home' | 'Shortlist' | 'Inbox' | 'My Nuvi'): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: new RegExp(`^${label}\\b`) }).click();
 }
 
 /** The page on top. */

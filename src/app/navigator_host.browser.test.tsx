@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Popover from '@mui/material/Popover';
 import { Navigator } from './navigator';
 import { lazyScreen } from './lazy_screen';
@@ -203,5 +203,42 @@ describe('NavigatorHost', () => {
     void nav.push('/Late');
     await expect.element(page.getByText('Loaded screen')).toBeVisible();
     expect(attempts).toBe(2);
+  });
+});
+
+describe('the focus as pages open and close', () => {
+  function LatePage() {
+    // The title comes with the page's data, a moment after the page itself.
+    const [loaded, setLoaded] = useState(false);
+    useEffect(() => void setTimeout(() => setLoaded(true), 50), []);
+    return (
+      <>
+        <input aria-label="Search" />
+        {loaded && <h1>Maria Santos, 34</h1>}
+      </>
+    );
+  }
+
+  it('an opened page puts it on its title, never on a field, and hands it back to the opener when it closes', async () => {
+    nav.configure({ '/': CounterPage, '/Late': LatePage });
+    render(<NavigatorHost nav={nav} />);
+    await expect.element(page.getByRole('button', { name: 'home 0' })).toBeVisible();
+    const opener = page.getByRole('button', { name: 'home 0' }).element() as HTMLElement;
+    opener.focus();
+    const late = nav.push('/Late');
+    await expect.element(page.getByRole('heading', { name: 'Maria Santos, 34' })).toBeInTheDocument();
+    await expect.poll(() => document.activeElement?.tagName).toBe('H1');
+    nav.remove(late.key);
+    await expect.poll(() => document.activeElement).toBe(opener);
+  });
+
+  it('leaves the focus where the user put it before the title came', async () => {
+    nav.configure({ '/': CounterPage, '/Late': LatePage });
+    render(<NavigatorHost nav={nav} />);
+    void nav.push('/Late');
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.click();
+    await expect.element(page.getByRole('heading', { name: 'Maria Santos, 34' })).toBeVisible();
+    expect(document.activeElement).toBe(field.element());
   });
 });

@@ -6,6 +6,7 @@ import { appNavigator, type Navigator, type RouteArgs, type StackEntry } from '.
 import { PageErrorBoundary } from './page_error_boundary';
 import { useScreenLoaded } from './shown_while_loading';
 import { OverlayErrorFallback } from './overlay_error_fallback';
+import { noteOpener, usePageFocus } from './page_focus';
 
 const EntryContext = createContext<StackEntry | null>(null);
 // Overlay entries sit above the pages and below the toasts, snackbar and banner.
@@ -101,6 +102,8 @@ export function NavigatorHost({
   // than a blank one.
   const topLoaded = useScreenLoaded(stack[topPageIndex]?.screen);
   const shownPageIndex = topLoaded ? topPageIndex : (pageIndexes.at(-2) ?? topPageIndex);
+  for (const entry of stack) noteOpener(entry);
+  usePageFocus(stack, stack[shownPageIndex]);
   return (
     <>
       {stack.map((entry, index) => {
@@ -127,7 +130,7 @@ export function NavigatorHost({
         return (
           <Activity key={entry.key} mode={visible ? 'visible' : 'hidden'}>
             <EntryContext.Provider value={entry}>
-              <div className="nuv-page" data-route={entry.name} aria-hidden={!visible}>
+              <div className="nuv-page" data-route={entry.name} data-entry={entry.key} aria-hidden={!visible}>
                 <PageErrorBoundary>
                   <Suspense fallback={null}>
                     <Screen />

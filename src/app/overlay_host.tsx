@@ -75,6 +75,11 @@ const layerStyle: Record<OverlayLayer, React.CSSProperties> = {
   snackbar: { position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1550, pointerEvents: 'none' },
 };
 
+// Toasts and snackbars speak through live regions that are there before them:
+// a screen reader announces what is added to a region it already knows, not a
+// region that appears with its text.
+const liveness: Record<OverlayLayer, 'assertive' | 'polite' | undefined> = { banner: undefined, snackbar: 'polite', toast: 'assertive' };
+
 export function OverlayHost({ store = overlays }: { store?: Overlays }): ReactNode {
   useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
   const layers: OverlayLayer[] = ['banner', 'snackbar', 'toast'];
@@ -82,9 +87,10 @@ export function OverlayHost({ store = overlays }: { store?: Overlays }): ReactNo
     <>
       {layers.map((layer) => {
         const items = store.items.filter((i) => i.layer === layer);
-        if (items.length === 0) return null;
+        const live = liveness[layer];
+        if (items.length === 0 && live === undefined) return null;
         return (
-          <div key={layer} style={layerStyle[layer]} data-overlay-layer={layer}>
+          <div key={layer} style={layerStyle[layer]} data-overlay-layer={layer} aria-live={live}>
             {items.map((item) => (
               <div key={item.id} style={{ pointerEvents: 'auto' }}>
                 {/* An overlay whose view loads lazily appears once it has loaded. */}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { appNavigator } from '../app/navigator';
+import { widenedHitArea } from './touch_target';
 
 /**
  * The app-bar back arrow: runs `onTap` when given, then goes back one route.
@@ -18,7 +19,7 @@ export function AppBarBackButton({ onTap, onBack }: { onTap?: () => void; onBack
           if (onBack) onBack();
           else appNavigator.pop();
         }}
-        sx={{ width: 30, height: 30, p: '5px', color: 'primary.dark' }}
+        sx={{ ...widenedHitArea, width: 30, height: 30, p: '5px', color: 'primary.dark' }}
       >
         <ArrowBackIosNew sx={{ fontSize: 20 }} />
       </IconButton>

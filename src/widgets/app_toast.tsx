@@ -8,6 +8,7 @@ import WarningRounded from '@mui/icons-material/WarningRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { MessageType } from '../lib/message_type';
+import { widenedHitArea } from './touch_target';
 
 // The toast's own look per kind; it keeps its light card in both themes.
 const kinds: Record<MessageType, { color: string; icon: ReactNode }> = {
@@ -49,7 +50,7 @@ export function AppToast({ message, title, kind, onClose }: {
         <Box sx={{ fontSize: 15, fontWeight: 600, color: '#1F1F1F' }}>{title}</Box>
         <Box sx={{ fontSize: 13, color: '#000000', mt: '2px' }}>{message}</Box>
       </Box>
-      <IconButton aria-label="Close" size="small" onClick={onClose} sx={{ color: '#757575', p: '2px' }}>
+      <IconButton aria-label="Close" size="small" onClick={onClose} sx={{ ...widenedHitArea, color: '#757575', p: '2px' }}>
         <CloseRounded fontSize="small" />
       </IconButton>
     </Box>

@@ -63,7 +63,7 @@ export function BottomAnchoredList<T>({ items, keyOf, renderRow, estimateSize, s
   }, [scrollController]);
 
   return (
-    <Box ref={scroller} role="list" aria-label={label} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', overscrollBehavior: 'contain' }}>
+    <Box ref={scroller} role="list" aria-label={label} tabIndex={0} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', overscrollBehavior: 'contain' }}>
       <Box sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <Box key={row.key} ref={virtualizer.measureElement} data-index={row.index} role="listitem" sx={{ position: 'absolute', left: 0, right: 0, bottom: row.start }}>

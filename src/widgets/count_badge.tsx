@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppTheme } from '../constants/app_theme';
+import { VisuallyHidden } from './visually_hidden';
 
 export interface CountBadgeProps {
   count: number;
@@ -13,13 +14,21 @@ export interface CountBadgeProps {
 /**
  * The small filled circle with an unread count in white; the full number,
  * without a cap. A count of 0 shows nothing. Its colour is the light theme's
- * primary: the dark theme's is white, which would hide white digits.
+ * primary: the dark theme's is white, which would hide white digits. The
+ * control it sits on says the count in its name (`unreadSuffix`), so the
+ * digits themselves are hidden from assistive technology.
  */
+/** ", 3 unread" after a control's label, for assistive technology; nothing at 0. */
+export function unreadSuffix(count: number): ReactNode {
+  return count > 0 ? <VisuallyHidden>{`, ${count} unread`}</VisuallyHidden> : null;
+}
+
 export function CountBadge({ count, top, right, testId }: CountBadgeProps): ReactNode {
   if (count <= 0) return null;
   return (
     <Box
       data-testid={testId}
+      aria-hidden
       sx={{
         position: 'absolute',
         top,

@@ -9,6 +9,7 @@ import Check from '@mui/icons-material/Check';
 import { appNavigator } from '../app/navigator';
 import { useStackEntry } from '../app/navigator_host';
 import type { CropArea } from '../lib/crop_image';
+import { widenedHitArea } from './touch_target';
 
 export interface CropPhotoPageProps {
   /** Address of the picture to crop. */
@@ -41,13 +42,13 @@ export function CropPhotoPage({ imageUrl }: CropPhotoPageProps): ReactNode {
       sx={{ position: 'fixed', inset: 0, zIndex: 1350, bgcolor: '#000000', color: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: '4px', bgcolor: 'transparent', flexShrink: 0 }}>
-        <IconButton aria-label="Cancel" onClick={() => close()} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Cancel" onClick={() => close()} sx={{ ...widenedHitArea, color: '#FFFFFF' }}>
           <Close />
         </IconButton>
         <Typography id="crop-photo-title" component="h1" sx={{ flex: 1, ml: '12px', fontSize: 20, fontWeight: 500, color: '#FFFFFF' }}>
           Crop Photo
         </Typography>
-        <IconButton aria-label="Done" disabled={!area} onClick={() => area && close(area)} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Done" disabled={!area} onClick={() => area && close(area)} sx={{ ...widenedHitArea, color: '#FFFFFF' }}>
           <Check />
         </IconButton>
       </Box>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import { CustomInkWell } from './custom_ink_well';
+import { cardActionLayer, CustomInkWell } from './custom_ink_well';
 
 export interface CustomCheckTileProps<T> {
   value: T;
@@ -14,7 +14,7 @@ export interface CustomCheckTileProps<T> {
 export function CustomCheckTile<T>({ value, groupValue, onChanged, title }: CustomCheckTileProps<T>): ReactNode {
   const checked = Object.is(value, groupValue);
   return (
-    <CustomInkWell onTap={() => onChanged(value)} borderRadius={0}>
+    <CustomInkWell onTap={() => onChanged(value)} borderRadius={0} container>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
         <Checkbox
           checked={checked}
@@ -23,7 +23,7 @@ export function CustomCheckTile<T>({ value, groupValue, onChanged, title }: Cust
           onClick={(event) => event.stopPropagation()}
           onChange={() => onChanged(value)}
           slotProps={{ input: { 'aria-label': title } }}
-          sx={{ p: 0, color: 'primary.main', '&.Mui-checked': { color: 'primary.main' } }}
+          sx={{ ...cardActionLayer, p: 0, color: 'primary.main', '&.Mui-checked': { color: 'primary.main' } }}
         />
         <Box component="span" sx={{ fontSize: 12, color: 'text.primary' }}>
           {title}

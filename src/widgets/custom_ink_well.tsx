@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppTheme } from '../constants/app_theme';
@@ -16,7 +17,18 @@ export interface CustomInkWellProps {
   label?: string;
   /** For a well that toggles: whether it is on, told to assistive technology. */
   pressed?: boolean;
+  /**
+   * For a card that holds buttons of its own: the well is a plain container
+   * and its tap is one button, named by `label`, laid over the whole card, so
+   * no control sits inside another. The card's own buttons go above it
+   * (`cardActionLayer`). Without a label the tap is the pointer's alone: a
+   * control inside (a tile's checkbox) is what keyboards and readers use.
+   */
+  container?: boolean;
 }
+
+/** Lifts a control inside a container well above the well's own button. */
+export const cardActionLayer = { position: 'relative', zIndex: 2 } as const;
 
 const PRESSED_SCALE = 0.97;
 
@@ -31,7 +43,7 @@ const claimed = new WeakSet<Event>();
  * haptic and splashes. A completed tap runs `onTap` once; an inner well takes
  * the tap from an outer one.
  */
-export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, label, pressed: toggledOn }: CustomInkWellProps): ReactNode {
+export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, label, pressed: toggledOn, container = false }: CustomInkWellProps): ReactNode {
   // Whether the well can shrink at all is settled when it is created.
   const [scalesOnPress] = useState(() => onTap !== undefined);
   const [pressed, setPressed] = useState(false);
@@ -39,6 +51,58 @@ export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, 
   const release = () => setPressed(false);
   // A plain number is pixels here (sx would multiply it by the theme's radius).
   const radius = typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius;
+  const pressHandlers = {
+    onPointerDown: ({ nativeEvent }: PointerEvent<HTMLElement>) => {
+      if (!ticked.has(nativeEvent)) {
+        ticked.add(nativeEvent);
+        haptics.lightImpact();
+      }
+      if (onTap && !claimed.has(nativeEvent)) {
+        claimed.add(nativeEvent);
+        setPressed(true);
+      }
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+  };
+  const tap = onTap
+    ? (event: MouseEvent) => {
+        event.stopPropagation();
+        onTap();
+      }
+    : undefined;
+  const frame = [
+    {
+      display: 'block',
+      textAlign: 'inherit',
+      font: 'inherit',
+      color: 'inherit',
+      borderRadius: radius,
+      overflow: 'hidden',
+      transform: `scale(${scale})`,
+      transition: 'transform 100ms ease-in-out',
+      cursor: onTap ? 'pointer' : 'default',
+    },
+    ...(Array.isArray(sx) ? sx : [sx]),
+  ] as const;
+  const splash = { '& .MuiTouchRipple-root': { color: splashColor ?? AppTheme.shadowColor } };
+  if (container) {
+    return (
+      <Box data-scale={scale} {...pressHandlers} sx={[{ position: 'relative' }, ...frame]}>
+        {onTap && (
+          <ButtonBase
+            aria-label={label}
+            aria-pressed={toggledOn}
+            aria-hidden={label === undefined || undefined}
+            tabIndex={label === undefined ? -1 : 0}
+            onClick={tap}
+            sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: radius, ...splash }} />
+        )}
+        {children}
+      </Box>
+    );
+  }
   return (
     <ButtonBase
       component="div"
@@ -49,42 +113,9 @@ export function CustomInkWell({ children, onTap, borderRadius, splashColor, sx, 
       tabIndex={onTap ? 0 : -1}
       disableRipple={!onTap}
       data-scale={scale}
-      onPointerDown={({ nativeEvent }) => {
-        if (!ticked.has(nativeEvent)) {
-          ticked.add(nativeEvent);
-          haptics.lightImpact();
-        }
-        if (onTap && !claimed.has(nativeEvent)) {
-          claimed.add(nativeEvent);
-          setPressed(true);
-        }
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-      onClick={
-        onTap
-          ? (event) => {
-              event.stopPropagation();
-              onTap();
-            }
-          : undefined
-      }
-      sx={[
-        {
-          display: 'block',
-          textAlign: 'inherit',
-          font: 'inherit',
-          color: 'inherit',
-          borderRadius: radius,
-          overflow: 'hidden',
-          transform: `scale(${scale})`,
-          transition: 'transform 100ms ease-in-out',
-          cursor: onTap ? 'pointer' : 'default',
-          '& .MuiTouchRipple-root': { color: splashColor ?? AppTheme.shadowColor },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      {...pressHandlers}
+      onClick={tap}
+      sx={[splash, ...frame]}
     >
       {children}
     </ButtonBase>

@@ -11,6 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { addDays, addMonths, format, getDay, getDaysInMonth, isAfter, isBefore, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { AppTheme } from '../constants/app_theme';
 import { useDialogFocus } from './use_dialog_focus';
+import { widenedHitArea } from './touch_target';
 
 export interface DatePickerDialogProps {
   initialDate: Date;
@@ -74,10 +75,10 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onClose }: 
           <Typography aria-live="polite" sx={{ flex: 1, pl: '12px', fontSize: 14, fontWeight: 500, color: 'inherit' }}>
             {format(month, 'MMMM yyyy')}
           </Typography>
-          <IconButton aria-label="Previous month" disabled={!canGoBack} onClick={() => setMonth(addMonths(month, -1))} sx={{ color: colors.foreground }}>
+          <IconButton aria-label="Previous month" disabled={!canGoBack} onClick={() => setMonth(addMonths(month, -1))} sx={{ ...widenedHitArea, color: colors.foreground }}>
             <ChevronLeft sx={{ color: 'inherit' }} />
           </IconButton>
-          <IconButton aria-label="Next month" disabled={!canGoOn} onClick={() => setMonth(addMonths(month, 1))} sx={{ color: colors.foreground }}>
+          <IconButton aria-label="Next month" disabled={!canGoOn} onClick={() => setMonth(addMonths(month, 1))} sx={{ ...widenedHitArea, color: colors.foreground }}>
             <ChevronRight sx={{ color: 'inherit' }} />
           </IconButton>
         </Box>

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useDialogFocus } from './use_dialog_focus';
 
 const INITIAL = 0.7;
 const MIN = 0.5;
@@ -30,14 +31,18 @@ export function DraggableSheet({ label, onDismiss, data, children }: DraggableSh
     setShareState(next);
   };
   const drag = useRef<{ y: number; share: number } | null>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  useDialogFocus(sheet);
   const lowest = onDismiss ? 0 : MIN;
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
       <Box data-testid="sheet-barrier" onClick={onDismiss} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />
       <Box
+        ref={sheet}
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        tabIndex={-1}
         {...data}
         sx={{
           position: 'absolute',

@@ -12,6 +12,7 @@ import { CustomRadio } from './custom_radio';
 import { dropdownListHeight, dropdownRowHeight } from './dropdown_list_height';
 import type { DropdownDecoration } from './dropdown_decoration';
 import { searchItems } from './dropdown_search';
+import { widenedHitArea } from './touch_target';
 
 export interface MyDropdownSingleSearchProps<T> {
   hintText: string;
@@ -58,7 +59,7 @@ function SearchField({ hint, query, onQuery, look }: { hint: string; query: stri
           '&::-webkit-search-cancel-button': { display: 'none' },
         }}
       />
-      <IconButton aria-label="Clear search" size="small" onClick={() => query !== '' && onQuery('')} sx={{ color: s.textColor }}>
+      <IconButton aria-label="Clear search" size="small" onClick={() => query !== '' && onQuery('')} sx={{ ...widenedHitArea, color: s.textColor }}>
         <Close sx={{ fontSize: 18 }} />
       </IconButton>
     </Box>

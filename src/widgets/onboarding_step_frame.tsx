@@ -22,7 +22,7 @@ export interface OnboardingStepFrameProps {
  */
 export function OnboardingStepFrame({ children, buttonLabel, busy, onPressed }: OnboardingStepFrameProps): ReactNode {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
       <EntranceAnimation>
         <Box sx={{ p: '22px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {children}

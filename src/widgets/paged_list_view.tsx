@@ -33,7 +33,7 @@ const GAP = 10;
 export function PagedListView<T>({ items, keyOf, renderRow, estimateSize, scrollController, onEndReached, imageOf, isLoading, label, inset }: PagedListViewProps<T>): ReactNode {
   const [ref, element] = useAttachedScroll(scrollController);
   return (
-    <Box ref={ref} data-testid={`${label} scroll`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', p: `${inset}px`, boxSizing: 'border-box' }}>
+    <Box ref={ref} data-testid={`${label} scroll`} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', p: `${inset}px`, boxSizing: 'border-box' }}>
       <VirtualList items={items} keyOf={keyOf} renderRow={renderRow} estimateSize={estimateSize} gap={GAP} onEndReached={onEndReached} imageOf={imageOf} label={label} scrollElement={element} />
       <Box sx={{ mt: `${GAP}px`, display: 'flex', justifyContent: 'center', minHeight: '1px' }}>{isLoading && <CubeGridSpinner />}</Box>
     </Box>

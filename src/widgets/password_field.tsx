@@ -4,6 +4,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import type { TextController } from '../app/text_controller';
 import { InputField } from './input_field';
+import { widenedHitArea } from './touch_target';
 
 export interface PasswordFieldProps {
   controller: TextController;
@@ -22,7 +23,7 @@ export function PasswordField({ controller, hidden, onToggle }: PasswordFieldPro
         <IconButton
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onClick={onToggle}
-          sx={{ width: 36, height: 36, color: 'text.secondary' }}
+          sx={{ ...widenedHitArea, width: 36, height: 36, color: 'text.secondary' }}
         >
           {hidden ? <VisibilityOutlined fontSize="small" /> : <VisibilityOffOutlined fontSize="small" />}
         </IconButton>

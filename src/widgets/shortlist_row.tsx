@@ -23,7 +23,7 @@ export interface ShortlistRowProps {
 /** One shortlist entry: photo, name, how long ago it was added, and the heart. */
 export function ShortlistRow({ photoName, name, createdAt, shortlisted, onTap, onHeartTap }: ShortlistRowProps): ReactNode {
   return (
-    <CustomInkWell onTap={onTap} borderRadius={0} label={name} sx={{ width: '100%', bgcolor: 'background.default' }}>
+    <CustomInkWell onTap={onTap} borderRadius={0} label={name} container sx={{ width: '100%', bgcolor: 'background.default' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', height: 76, px: '10px', py: '6px', boxSizing: 'border-box', gap: '10px' }}>
         <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', border: `1px solid ${AppTheme.greyColor}`, flexShrink: 0 }}>
           <NetworkCacheImage url={photoName === '' ? '' : storedFileUrl(photoName)} width={50} height={50} borderRadius="50%" placeholder={placeholder} lazy />
@@ -36,7 +36,7 @@ export function ShortlistRow({ photoName, name, createdAt, shortlisted, onTap, o
           <Box component="span" sx={{ fontSize: 11, color: AppTheme.grey[400], whiteSpace: 'nowrap' }}>
             {createdAt ? formatTimeAgo(createdAt) : ''}
           </Box>
-          <ShortlistHeart shortlisted={shortlisted} onTap={onHeartTap} />
+          <ShortlistHeart shortlisted={shortlisted} name={name} onTap={onHeartTap} />
         </Box>
       </Box>
     </CustomInkWell>

@@ -31,7 +31,7 @@ export function SubPageScaffold({ title, centreTitle = true, background = 'backg
           {title}
         </Typography>
       </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
         {children}
       </Box>
     </Box>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import type { TitleHead } from '../models/title_head';
+import { widenedHitArea } from './touch_target';
 
 export interface TitleHeadTextProps {
   titleHead: TitleHead;
@@ -30,7 +31,7 @@ export function TitleHeadText({ titleHead, showArrow, showCount, onArrowTap }: T
         )}
       </Box>
       {showArrow && (
-        <IconButton aria-label={`${firstText} ${secondText}`.trim()} onClick={onArrowTap} sx={{ width: 40, height: 40, color: 'primary.dark' }}>
+        <IconButton aria-label={`${firstText} ${secondText}`.trim()} onClick={onArrowTap} sx={{ ...widenedHitArea, width: 40, height: 40, color: 'primary.dark' }}>
           <ArrowForward sx={{ fontSize: 20 }} />
         </IconButton>
       )}

@@ -5,6 +5,9 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 // Open dialogs, the newest last: only the newest keeps the focus to itself.
 const traps: HTMLElement[] = [];
 
+// A field that took the focus on its own would bring up the keyboard unasked.
+const isField = (el: HTMLElement) => el.matches('input, select, textarea, [contenteditable="true"]');
+
 function focusables(dialog: HTMLElement): HTMLElement[] {
   return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.hasAttribute('disabled') && el.tabIndex >= 0);
 }
@@ -12,7 +15,8 @@ function focusables(dialog: HTMLElement): HTMLElement[] {
 /**
  * Modal focus for a dialog: the focus moves into it when it opens, Tab and
  * Shift+Tab cycle inside it, and the focus returns to where it was when it
- * closes. The dialog element needs `tabIndex={-1}`.
+ * closes. The dialog element needs `tabIndex={-1}`. A dialog that opens on a
+ * field takes the focus itself.
  */
 export function useDialogFocus(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -20,7 +24,8 @@ export function useDialogFocus(ref: RefObject<HTMLElement | null>): void {
     if (!dialog) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     traps.push(dialog);
-    (focusables(dialog)[0] ?? dialog).focus();
+    const first = focusables(dialog)[0];
+    (first && !isField(first) ? first : dialog).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || traps[traps.length - 1] !== dialog) return;

@@ -16,6 +16,7 @@ import { MessageType } from '../../lib/message_type';
 import { BusyButton } from '../../widgets/busy_button';
 import { DraggableSheet } from '../../widgets/draggable_sheet';
 import { InputField } from '../../widgets/input_field';
+import { widenedHitArea } from '../../widgets/touch_target';
 
 const HINT =
   'Enhance your job application by providing detailed information about your experience. Include your work history, specifying the number of families you’ve worked for and the number of children you’ve cared for, along with your unique qualities. The more specific, the better!';
@@ -41,7 +42,7 @@ export function ApplyForJobScreen({ employerDetails }: { employerDetails: Employ
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: 'background.default', color: 'text.primary' }}>
       <Box component="header" sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 52, px: '48px', boxShadow: '0 0.5px 1px rgba(0,0,0,0.15)', flexShrink: 0 }}>
-        <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', left: 6, width: 30, height: 30, color: 'text.primary' }}>
+        <IconButton aria-label="Close" onClick={close} sx={{ ...widenedHitArea, position: 'absolute', left: 6, width: 30, height: 30, color: 'text.primary' }}>
           <Close />
         </IconButton>
         <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, textAlign: 'center' }}>

@@ -22,11 +22,11 @@ export default function EmployerApplicationsScreen(): ReactNode {
   useEffect(() => void import('./application_details_screen'), []);
   return (
     <ListStatusView status={status} placeholder={ShimmerHelper.buildShimmerRows(8, 120)} empty={<NoApplicationWidget />} error={error} onRetry={() => void retry()}>
-      <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <Box role="list" aria-label="Applications">
           {applications.map((application, n) => (
             <Fragment key={application.id ?? `new-${n}`}>
-              {n > 0 && <Divider sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
+              {n > 0 && <Divider aria-hidden sx={{ borderColor: (theme) => AppTheme.greyFillOf(theme.palette.mode) }} />}
               <RowBoundary item={application}>
                 <ApplicationCard application={application} />
               </RowBoundary>

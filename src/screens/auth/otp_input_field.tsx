@@ -55,7 +55,7 @@ export function OtpInputField({ controller, onChanged }: OtpInputFieldProps): Re
       </Box>
       <Box
         component="input"
-        aria-label="Verification code"
+        aria-label={`Verification code, ${OTP_LENGTH} digits`}
         inputMode="numeric"
         autoComplete="one-time-code"
         maxLength={OTP_LENGTH}

@@ -43,11 +43,15 @@ describe('a chat list', () => {
     const onOpen = vi.fn();
     const chat = chatWith([line('hlp_1', true, new Date(2026, 2, 10, 9, 5))]);
     await render(<ChatList {...props({ chats: [chat], onOpen })} />);
-    const row = page.getByRole('button', { name: 'Chat with Maria Santos' });
+    const button = page.getByRole('button', { name: 'Chat with Maria Santos' });
+    const row = page.getByRole('listitem').filter({ has: button });
     await expect.element(row).toHaveTextContent('from hlp_1');
     await expect.element(row).toHaveTextContent('9:05 AM');
-    await row.click();
+    // The row's text lies under its button: a tap on it opens the chat.
+    await page.getByText('from hlp_1').click({ force: true });
     expect(onOpen).toHaveBeenCalledWith(chat);
+    await button.click();
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 
   it('keeps a long list’s page small and reaches its last chat by scrolling', async () => {

@@ -68,7 +68,9 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
       {photo}
-      <ButtonBase aria-label={`Chat with ${name.trim()}`} onClick={onOpen} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'left', gap: 1 }}>
+      {/* The row's text lies under its button, which is named for what it opens. */}
+      <Box sx={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'space-between', textAlign: 'left', gap: 1 }}>
+        <ButtonBase aria-label={`Chat with ${name.trim()}`} onClick={onOpen} sx={{ position: 'absolute', inset: 0, zIndex: 1 }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: 16 }}>
             <PersonName person={person} />
@@ -85,7 +87,7 @@ function ChatRow({ chat, userId, person, photo, onOpen }: { chat: Chat; userId: 
             </Box>
           )}
         </Box>
-      </ButtonBase>
+      </Box>
     </Box>
   );
 }

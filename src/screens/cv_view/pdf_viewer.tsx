@@ -18,7 +18,7 @@ function Progress({ loaded, total }: { loaded: number; total: number | undefined
   const value = progressValue(loaded, total);
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-      <CircularProgress variant="determinate" value={100} sx={{ color: 'grey.300', position: 'absolute' }} />
+      <CircularProgress aria-hidden variant="determinate" value={100} sx={{ color: 'grey.300', position: 'absolute' }} />
       <CircularProgress
         aria-label="Loading the CV"
         variant={value === undefined ? 'indeterminate' : 'determinate'}

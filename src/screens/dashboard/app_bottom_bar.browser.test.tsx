@@ -24,7 +24,7 @@ describe('AppBottomBar badge', () => {
 
   it('shows no badge at 0', async () => {
     await render(<AppBottomBar selectedIndex={0} unreadCount={0} onTap={() => {}} />);
-    await expect.element(page.getByRole('button', { name: 'Inbox' })).toBeVisible();
+    await expect.element(page.getByRole('tab', { name: /^Inbox\b/ })).toBeVisible();
     expect(page.getByTestId('inbox-badge').elements()).toHaveLength(0);
   });
 });

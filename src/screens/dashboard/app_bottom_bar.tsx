@@ -6,7 +6,7 @@ import homeIcon from '../../assets/icons/home_icon.svg';
 import shortlistIcon from '../../assets/icons/shortlist_icon.svg';
 import messageIcon from '../../assets/icons/message_icon.svg';
 import profileIcon from '../../assets/icons/profile_icon.svg';
-import { CountBadge } from '../../widgets/count_badge';
+import { CountBadge, unreadSuffix } from '../../widgets/count_badge';
 
 const ITEMS = [
   { label: 'Home', icon: homeIcon, size: 25 },
@@ -44,7 +44,7 @@ function TabIcon({ src, size, badge }: { src: string; size: number; badge: numbe
 export function AppBottomBar({ selectedIndex, onTap, unreadCount = 0 }: AppBottomBarProps): ReactNode {
   return (
     <BottomNavigation
-      component="nav"
+      role="tablist"
       aria-label="Main"
       showLabels
       value={selectedIndex}
@@ -63,9 +63,14 @@ export function AppBottomBar({ selectedIndex, onTap, unreadCount = 0 }: AppBotto
       {ITEMS.map((item, index) => (
         <BottomNavigationAction
           key={item.label}
-          label={item.label}
-          aria-label={item.label}
-          aria-current={index === selectedIndex ? 'page' : undefined}
+          label={
+            <>
+              {item.label}
+              {'badged' in item && unreadSuffix(unreadCount)}
+            </>
+          }
+          role="tab"
+          aria-selected={index === selectedIndex}
           icon={<TabIcon src={item.icon} size={item.size} badge={'badged' in item ? unreadCount : 0} />}
           sx={{
             minWidth: 0,

@@ -80,7 +80,7 @@ export default function EmployerDetailsScreen(): ReactNode {
   const benefits = job?.benefits ?? [];
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: gapColor, color: 'text.primary' }}>
-      <Box ref={attach} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box ref={attach} tabIndex={0} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <PullToRefresh onRefresh={() => details.getEmployerDetails(String(employer.id ?? ''))}>
           <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', bgcolor: gapColor }}>
             <Box>

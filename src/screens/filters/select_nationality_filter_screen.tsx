@@ -10,6 +10,7 @@ import { FiltersController, holdsRow } from '../../controllers/filters_controlle
 import type { Nationality } from '../../models/nationality';
 import { CustomCheckTile } from '../../widgets/custom_check_tile';
 import { VirtualList } from '../../widgets/virtual_list';
+import { widenedHitArea } from '../../widgets/touch_target';
 
 const ROW_HEIGHT = 36;
 const nationalityKey = (row: Nationality, index: number) => (row.id === undefined ? `#${index}` : String(row.id));
@@ -23,7 +24,7 @@ export default function SelectNationalityFilterScreen(): ReactNode {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary', pt: 'env(safe-area-inset-top)' }}>
       <Box component="header" sx={{ position: 'relative', height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '4px', boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.2)' }}>
-        <IconButton aria-label="Close" onClick={close} sx={{ color: 'text.primary' }}>
+        <IconButton aria-label="Close" onClick={close} sx={{ ...widenedHitArea, color: 'text.primary' }}>
           <Close />
         </IconButton>
         <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 700 }}>
@@ -35,7 +36,7 @@ export default function SelectNationalityFilterScreen(): ReactNode {
             filters.updateFilters();
             close();
           }}
-          sx={{ color: 'text.primary' }}
+          sx={{ ...widenedHitArea, color: 'text.primary' }}
         >
           <Check />
         </IconButton>

@@ -85,7 +85,7 @@ export default function HelperDetailsScreen(): ReactNode {
   const references = helper.references ?? [];
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: gapColor, color: 'text.primary' }}>
-      <Box ref={attach} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box ref={attach} tabIndex={0} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
       <PullToRefresh onRefresh={() => details.getHelperDetails(String(helper.id ?? ''))}>
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', bgcolor: gapColor }}>
           <Box>

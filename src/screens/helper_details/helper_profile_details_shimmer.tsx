@@ -24,7 +24,7 @@ export function HelperProfileDetailsShimmer({ scroll, showName, onBack, title = 
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'background.default' }} aria-busy="true" aria-label={label}>
       <HelperDetailsTopBar title={title} showName={showName} onBack={onBack} heart={<HeartButton shortlisted={false} onTap={() => {}} />} />
-      <Box ref={attach} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box ref={attach} tabIndex={0} sx={{ height: '100%', overflowY: 'auto' }}>
         <img src={imagePlaceholder} alt="" style={{ display: 'block', width: '100%', height: PHOTO_HEIGHT, objectFit: 'cover' }} />
         {BLOCKS.map((height, index) => (
           <Box key={index} sx={{ mb: '10px' }}>

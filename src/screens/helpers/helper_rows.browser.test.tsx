@@ -45,17 +45,17 @@ describe('a page of helpers arriving', () => {
   it('draws its own rows and none of the first page’s', async () => {
     const first = helpers(0, 10);
     const screen = await render(fullList(first));
-    await expect.element(page.getByRole('button', { name: 'Helper 0' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Helper 0', exact: true })).toBeVisible();
     // At the end of the first page, as a user who asked for the next one.
     const box = page.getByTestId('Helpers scroll').element() as HTMLElement;
     box.scrollTop = box.scrollHeight;
-    await expect.element(page.getByRole('button', { name: 'Helper 9' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Helper 9', exact: true })).toBeVisible();
     const shownFirst = new Set(drawn);
     drawn = [];
 
     // The controller appends the page: the same records for the first page, in a new list.
     await screen.rerender(fullList([...first, ...helpers(10, 10)]));
-    await expect.element(page.getByRole('button', { name: 'Helper 10' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Helper 10', exact: true })).toBeInTheDocument();
     expect(drawn).toContain('h10');
     expect(drawn.filter((id) => shownFirst.has(id))).toEqual([]);
   });

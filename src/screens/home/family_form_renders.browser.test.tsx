@@ -101,7 +101,7 @@ async function openHome(): Promise<void> {
 describe('cards on Home while the family form is filled', () => {
   it('draw no card for any choice in the form; a shortlisting draws only the card it changes', async () => {
     await openHome();
-    await expect.element(page.getByRole('button', { name: 'Helper 2' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Helper 2', exact: true })).toBeInTheDocument();
     await settle();
     const before = snapshot();
     await registry.load(EMPLOYER_PROFILE_FORM);

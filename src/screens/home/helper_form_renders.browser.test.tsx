@@ -79,8 +79,8 @@ describe('a choice in the helper profile form', () => {
         </div>
       </Profiler>,
     );
-    await expect.element(page.getByRole('button', { name: 'Featured' })).toBeVisible();
-    await expect.element(page.getByRole('region', { name: 'All profiles' }).getByRole('button', { name: 'All 2' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Featured', exact: true })).toBeVisible();
+    await expect.element(page.getByRole('region', { name: 'All profiles' }).getByRole('button', { name: 'All 2', exact: true })).toBeVisible();
     await settled();
 
     // A dropdown, a multiple choice, a switch, a day chip, a date, a file and a photo.

@@ -54,7 +54,7 @@ describe('helper rows', () => {
   ])('%s', async (_name, count, width) => {
     await render(<HelpersHorizontalList titleHead={titleOf('New', 'helpers', 40)} isRefreshing={false} isLoading={false} helpers={helpers(count)} onArrowTap={noop} />);
     await expect.element(page.getByText('(40)')).toBeVisible();
-    const card = page.getByRole('button', { name: 'Helper 0' }).element();
+    const card = page.getByRole('button', { name: 'Helper 0', exact: true }).element();
     expect(card.getBoundingClientRect().width).toBeCloseTo(width(document.documentElement.clientWidth), 0);
   });
 
@@ -80,6 +80,6 @@ describe('quick-filter results', () => {
     helpersController.quickFilterResults = helpers(2);
     helpersController.update();
     await expect.element(section.getByText('(2)')).toBeVisible();
-    await expect.element(section.getByRole('button', { name: 'Helper 1' })).toBeVisible();
+    await expect.element(section.getByRole('button', { name: 'Helper 1', exact: true })).toBeVisible();
   });
 });

@@ -59,12 +59,12 @@ describe('new employers strip', () => {
     const screen = document.documentElement.clientWidth;
     newList(1, 1);
     const { rerender } = await render(<NewEmployersHorizontalList titleHead={heading} />);
-    expect(page.getByRole('button', { name: 'Family 0' }).element().getBoundingClientRect().width).toBeCloseTo(screen - 49, 0);
+    expect(page.getByRole('button', { name: 'Family 0', exact: true }).element().getBoundingClientRect().width).toBeCloseTo(screen - 49, 0);
     expect(getComputedStyle(strip().element()).columnGap).toBe('0px');
     newList(2, 2);
     await rerender(<NewEmployersHorizontalList titleHead={heading} key="two" />);
-    await expect.element(page.getByRole('button', { name: 'Family 1' })).toBeInTheDocument();
-    expect(page.getByRole('button', { name: 'Family 0' }).element().getBoundingClientRect().width).toBeCloseTo(screen * 0.8, 0);
+    await expect.element(page.getByRole('button', { name: 'Family 1', exact: true })).toBeInTheDocument();
+    expect(page.getByRole('button', { name: 'Family 0', exact: true }).element().getBoundingClientRect().width).toBeCloseTo(screen * 0.8, 0);
     expect(getComputedStyle(strip().element()).columnGap).toBe('15px');
   });
 
@@ -95,6 +95,6 @@ describe('filtered jobs', () => {
     controller.quickFilterResults = employers(2);
     controller.update();
     await expect.element(section.getByText('(2)')).toBeVisible();
-    await expect.element(section.getByRole('button', { name: 'Family 1' })).toBeVisible();
+    await expect.element(section.getByRole('button', { name: 'Family 1', exact: true })).toBeVisible();
   });
 });

@@ -7,6 +7,7 @@ import { AppTheme } from '../../constants/app_theme';
 import { CountBadge } from '../../widgets/count_badge';
 import { CustomInkWell } from '../../widgets/custom_ink_well';
 import { SearchFiltersHorizontalList } from './search_filters_horizontal_list';
+import { widenedHitArea } from '../../widgets/touch_target';
 import { SubTabBar } from './sub_tab_bar';
 
 /** The chip type of a sub-tab: "Job" on the jobs side, "Helper" otherwise. */
@@ -28,7 +29,7 @@ export interface HomePageHeaderProps {
 /** The notifications bell, with the unread count over its corner. */
 function Bell({ count, onPressed }: { count: number; onPressed: () => void }): ReactNode {
   return (
-    <IconButton aria-label={count > 0 ? `Notifications, ${count} unread` : 'Notifications'} onClick={onPressed} sx={{ color: 'primary.dark' }}>
+    <IconButton aria-label={count > 0 ? `Notifications, ${count} unread` : 'Notifications'} onClick={onPressed} sx={{ ...widenedHitArea, color: 'primary.dark' }}>
       <Box sx={{ position: 'relative', width: 24, height: 24 }}>
         <NotificationsNoneOutlined sx={{ width: 24, height: 24, color: 'primary.dark' }} />
         <CountBadge count={count} top={-3} right={-4} testId="notifications-badge" />

@@ -122,7 +122,7 @@ describe('the Inbox tab', () => {
     await signedIn('Employer', { notifications: 2 });
     await show();
     await expect.poll(() => badgeOf('Applications')).toBe('12');
-    expect(page.getByRole('tab').elements().map((e) => e.textContent?.replace(/\d+$/, ''))).toEqual(['Messages', 'Applications', 'Notifications']);
+    expect(page.getByRole('tab').elements().map((e) => e.textContent?.replace(/(, \d+ unread)?\d+$/, ''))).toEqual(['Messages', 'Applications', 'Notifications']);
     expect(badgeOf('Notifications')).toBe('2');
     expect(badgeOf('Messages')).toBeNull();
   });

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppTheme } from '../../constants/app_theme';
 import type { TabController } from '../../app/tab_controller';
-import { CountBadge } from '../../widgets/count_badge';
+import { CountBadge, unreadSuffix } from '../../widgets/count_badge';
 
 export interface InboxTab {
   label: string;
@@ -99,12 +99,12 @@ export function InboxTabs({ tabs, pages, controller, labelSize }: InboxTabsProps
           return (
             <Tab
               key={tab.label}
-              aria-label={tab.count === 0 ? tab.label : `${tab.label}, ${tab.count} unread`}
               icon={<Box sx={{ color, display: 'flex' }}>{tab.icon('currentColor')}</Box>}
               iconPosition="top"
               label={
                 <>
                   {tab.label}
+                  {unreadSuffix(tab.count)}
                   <CountBadge count={tab.count} top={4} right={6} testId="tab-badge" />
                 </>
               }

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Send from '@mui/icons-material/Send';
 import type { TextController } from '../../app/text_controller';
 import { useWatch } from '../../app/use_watch';
+import { widenedHitArea } from '../../widgets/touch_target';
 
 /**
  * The field to write in and the send button; a text of white space only sends
@@ -49,7 +50,7 @@ export function MessageBar({ controller, onSend }: { controller: TextController;
           '&::placeholder': { color: 'grey.500' },
         }}
       />
-      <IconButton aria-label="Send" onClick={send} sx={{ color: '#2F80ED' }}>
+      <IconButton aria-label="Send" onClick={send} sx={{ ...widenedHitArea, color: '#2F80ED' }}>
         <Send sx={{ fontSize: 24 }} />
       </IconButton>
     </Box>

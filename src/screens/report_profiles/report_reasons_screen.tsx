@@ -10,6 +10,7 @@ import { useController } from '../../app/use_controller';
 import { CommonDataController } from '../../controllers/common_data_controller';
 import { ReportProfilesController } from '../../controllers/report_profiles_controller';
 import { ReasonWidget } from './reason_widget';
+import { widenedHitArea } from '../../widgets/touch_target';
 
 export interface ReportReasonsScreenProps {
   /** The helper of the pair: the one reported, or the one reporting. */
@@ -32,7 +33,7 @@ export function ReportReasonsScreen({ helperId, employerId, profileType }: Repor
         component="header"
         sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 52, px: '48px', boxShadow: '0 0.5px 1px rgba(0,0,0,0.15)' }}
       >
-        <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', left: 6, width: 36, height: 36, color: 'text.primary' }}>
+        <IconButton aria-label="Close" onClick={close} sx={{ ...widenedHitArea, position: 'absolute', left: 6, width: 36, height: 36, color: 'text.primary' }}>
           <Close />
         </IconButton>
         <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, color: 'text.primary', textAlign: 'center' }}>

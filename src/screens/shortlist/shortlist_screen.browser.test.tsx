@@ -96,7 +96,7 @@ describe('shortlist tab', () => {
     employers.favourites = [helperEntry('h2', 'Maria'), new Favourite({ helperId: 'h9' }), helperEntry('h3', 'Joy')];
     employers.isLoadingFavourites = false;
     await render(<ShortlistScreen />);
-    await expect.element(page.getByRole('button', { name: 'Joy' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: /^Joy/ })).toBeVisible();
     const rows = page.getByRole('list', { name: 'Shortlist' }).element().querySelectorAll(':scope > li:not(.MuiDivider-root)');
     expect([...rows].map((row) => row.getBoundingClientRect().height)).toEqual([76, 0, 76]);
     expect(document.querySelectorAll('hr, li.MuiDivider-root')).toHaveLength(2);

@@ -71,7 +71,7 @@ describe('tap on a job post', () => {
     await signIn(token, type, userId);
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
     await show(fatima);
-    await page.getByRole('button', { name: 'Fatima' }).click();
+    await page.getByRole('button', { name: /^Fatima/ }).click();
     await expect.element(page.getByText('Family details')).toBeVisible();
     expect(load).toHaveBeenCalledWith('e3');
   });
@@ -80,7 +80,7 @@ describe('tap on a job post', () => {
     await signIn('tok', 'Employer', 'e1');
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails');
     await show(fatima);
-    await page.getByRole('button', { name: 'Fatima' }).click();
+    await page.getByRole('button', { name: /^Fatima/ }).click();
     await expect.element(page.getByText('For privacy reasons, family profiles are only visible to helpers')).toBeVisible();
     expect(onPage('/EmployerDetails')).toBe(false);
     expect(load).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('tap on a job post', () => {
     await signIn('tok', 'Helper', 'h7');
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails');
     await show(new Employer({ firstName: 'Nameless' }));
-    await page.getByRole('button', { name: 'Nameless' }).click();
+    await page.getByRole('button', { name: /^Nameless/ }).click();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(onPage('/EmployerDetails')).toBe(false);
     expect(load).not.toHaveBeenCalled();
@@ -110,7 +110,7 @@ describe('heart on a job post', () => {
     account.myDetails = new HelperDetails({ id: 'u1', profileStatus: status });
     const add = vi.spyOn(account.shortlist, 'addToFavourite');
     await show(fatima);
-    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.element(page.getByText(text, { exact: false })).toBeVisible();
     expect(add).not.toHaveBeenCalled();
     expect(onPage('/EmployerDetails')).toBe(false);
@@ -131,7 +131,7 @@ describe('heart on a job post', () => {
       account.update();
     });
     await show(fatima);
-    const heart = page.getByRole('button', { name: 'Favourite' });
+    const heart = page.getByRole('button', { name: /^Shortlist/ });
     await heart.click();
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.click();

@@ -23,9 +23,9 @@ export const EMPLOYER_CARD_WIDTH = 'calc(100vw - 49px)';
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** The heart, redrawn only when this family's place on the helper's shortlist changes. */
-function EmployerHeart({ employerId }: { employerId: string }): ReactNode {
+function EmployerHeart({ employerId, name }: { employerId: string; name: string | undefined }): ReactNode {
   const shortlisted = useController(HelperAccountController, (account) => account.shortlist.isFavourite(employerId));
-  return <ShortlistHeart shortlisted={shortlisted} onTap={() => void tapEmployerHeart(employerId)} />;
+  return <ShortlistHeart shortlisted={shortlisted} name={name} onTap={() => void tapEmployerHeart(employerId)} />;
 }
 
 /** The card of one job post: the family photo, first name, place and flag, position and job type, posted date and salary. */
@@ -35,7 +35,8 @@ export function EmployerCard({ employer, width = EMPLOYER_CARD_WIDTH }: Employer
     <CustomInkWell
       onTap={() => void openEmployerCard(employer)}
       borderRadius={20}
-      label={employer.firstName}
+      label={values.label}
+      container
       sx={{ width, height: EMPLOYER_CARD_HEIGHT, m: '1.5px', boxSizing: 'border-box', flexShrink: 0, bgcolor: 'background.default', boxShadow: `0 0 3px 1px ${AppTheme.shadowColor}` }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: '8px', boxSizing: 'border-box', gap: '6px' }}>
@@ -46,7 +47,7 @@ export function EmployerCard({ employer, width = EMPLOYER_CARD_WIDTH }: Employer
               <Box component="span" sx={{ ...ellipsis, fontWeight: 700, fontSize: 15, color: 'text.primary' }}>
                 {employer.firstName ?? ''}
               </Box>
-              <EmployerHeart employerId={employer.id ?? ''} />
+              <EmployerHeart employerId={employer.id ?? ''} name={employer.firstName} />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', fontSize: 11, color: 'text.secondary' }}>
               <Box component="span" sx={ellipsis}>

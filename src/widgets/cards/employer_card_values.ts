@@ -2,9 +2,12 @@ import type { Employer } from '../../models/employer';
 import type { PickerCountry } from '../../models/picker_country';
 import { formatDateTimeInToday } from '../../lib/date_formats';
 import { storedFileUrl } from '../../lib/stored_file_url';
+import { cardLabel } from './helper_card_values';
 
 /** What a job post's card shows, worked out from the post once per build. */
 export interface EmployerCardValues {
+  /** The card's name for assistive technology: "Fatima, Nanny". */
+  label: string;
   /** The family photo's address; empty shows the placeholder. */
   photoUrl: string;
   /** "Marina, Dubai", or the city alone when the post names no area. */
@@ -28,6 +31,7 @@ export function employerCardValues(employer: Employer, countries: readonly Picke
   const city = employer.city?.city ?? '';
   const code = (employer.nationality?.countryCode ?? '').toLowerCase();
   return {
+    label: cardLabel(employer.firstName, employer.position?.title),
     photoUrl: employerPhotoUrl(employer),
     // A blank area would leave a bare comma before the city.
     place: area === '' ? city : `${area}, ${city}`,

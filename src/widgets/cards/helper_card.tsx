@@ -31,7 +31,8 @@ function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps):
     <CustomInkWell
       onTap={() => void openHelperCard(helper)}
       borderRadius={20}
-      label={helper.firstName}
+      label={values.label}
+      container
       sx={{ width, height: HELPER_CARD_HEIGHT, flexShrink: 0, bgcolor: 'background.default', boxShadow: `0 0 4px 1px ${AppTheme.shadowColor}` }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: '10px', boxSizing: 'border-box', gap: '8px' }}>
@@ -49,7 +50,7 @@ function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps):
               <Box component="span" sx={{ ...ellipsis, fontWeight: 700, fontSize: 16, color: 'text.primary' }}>
                 {helper.firstName}
               </Box>
-              <ShortlistHeart shortlisted={shortlisted} onTap={() => void tapHelperHeart(helperId)} />
+              <ShortlistHeart shortlisted={shortlisted} name={helper.firstName} onTap={() => void tapHelperHeart(helperId)} />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, color: 'text.secondary' }}>
               <Box component="span" sx={ellipsis}>

@@ -23,7 +23,8 @@ export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
     <CustomInkWell
       onTap={() => void openHelperCard(helper)}
       borderRadius={12}
-      label={helper.firstName}
+      label={values.label}
+      container
       sx={{ width: '39vw', height: HELPER_CARD2_HEIGHT, flexShrink: 0, bgcolor: 'background.default', boxShadow: `0 0 4px 1px ${AppTheme.shadowColor}` }}
     >
       <Box sx={{ position: 'relative' }}>
@@ -39,7 +40,7 @@ export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
           </Box>
         )}
         <Box sx={{ position: 'absolute', right: 6, top: 6, bgcolor: 'background.default', borderRadius: '50%', display: 'flex', p: '3px' }}>
-          <ShortlistHeart shortlisted={shortlisted} onTap={() => void tapHelperHeart(helperId)} size={18} />
+          <ShortlistHeart shortlisted={shortlisted} name={helper.firstName} onTap={() => void tapHelperHeart(helperId)} size={18} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', p: '8px' }}>

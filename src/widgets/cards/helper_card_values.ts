@@ -5,6 +5,8 @@ import { storedFileUrl } from '../../lib/stored_file_url';
 
 /** What a helper card shows, worked out from the helper once per build. */
 export interface HelperCardValues {
+  /** The card's name for assistive technology: "Maria, Nanny & Housekeeper". */
+  label: string;
   /** The first photo's address; empty shows the placeholder. */
   photoUrl: string;
   /** The nationality's flag emoji; none shows the plain flag image. */
@@ -23,6 +25,11 @@ export interface HelperCardValues {
 const HOUR_MS = 60 * 60 * 1000;
 const NEW_FOR_HOURS = 48;
 
+/** A card's name from what it shows: the first name, then the position. */
+export function cardLabel(...parts: (string | undefined)[]): string {
+  return parts.map((part) => part?.trim() ?? '').filter((part) => part !== '').join(', ');
+}
+
 /** The address of the helper's first photo; empty when there is none. */
 export function helperPhotoUrl(helper: Helper): string {
   const photoName = helper.photos[0]?.imageUrl ?? '';
@@ -36,6 +43,7 @@ export function helperCardValues(helper: Helper, countries: readonly PickerCount
   const isPartTime = (helper.jobType?.title ?? '').toLowerCase().includes('part');
   const created = helper.createdAt ?? now;
   return {
+    label: cardLabel(helper.firstName, helper.position?.toString()),
     photoUrl: helperPhotoUrl(helper),
     flag: code === '' ? undefined : countries.find((country) => country.code.toLowerCase() === code)?.flag,
     experienceText: experience ? [experience.experienceOperator, experience.years, years > 1 ? 'years' : 'year'].filter((part) => part !== undefined && part !== '').join(' ') : '',

@@ -24,6 +24,9 @@ import { Nationality } from '../../models/nationality';
 import { pinClock } from '../../models/test_support/test_fixtures';
 import { EmployerShortlistCard } from './employer_shortlist_card';
 import { HelperShortlistCard } from './helper_shortlist_card';
+import { EmployerCard } from './employer_card';
+import { Position } from '../../models/position';
+import { City } from '../../models/city';
 
 // The cards on a page of their own, under the real navigator, dialogs and toasts.
 const NOW = new Date(2026, 2, 10, 12, 0);
@@ -67,6 +70,52 @@ beforeEach(async () => {
   await openMemoryPrefData();
 });
 
+describe('the controls of a card', () => {
+  const nanny = new Position({ id: 1, title: 'Nanny' });
+  const helper = new Helper({ id: 'h7', firstName: 'Maria', city: new City({ id: 1, city: 'Dubai' }), position: nanny });
+  const post = new Employer({ id: 'e3', firstName: 'Fatima', position: nanny });
+  const CONTROLS = 'button, [role="button"], a, input';
+
+  it.each([
+    ['the landscape helper card', () => <HelperCard helper={helper} />, 'Maria, Nanny', 'Shortlist Maria'],
+    ['the portrait helper card', () => <HelperCard2 helper={helper} />, 'Maria, Nanny', 'Shortlist Maria'],
+    ['the job-post card', () => <EmployerCard employer={post} />, 'Fatima, Nanny', 'Shortlist Fatima'],
+    ['a family’s shortlist row', () => <EmployerShortlistCard entry={new Favourite({ helperId: 'h7', helper })} />, 'Maria', 'Shortlist Maria'],
+    ['a helper’s shortlist row', () => <HelperShortlistCard entry={family} />, 'Fatima', 'Shortlist Fatima'],
+  ] as const)('%s: its main button and its heart are two controls, neither inside the other', async (_card, card, mainName, heartName) => {
+    await show(card);
+    const main = page.getByRole('button', { name: mainName, exact: true });
+    const heart = page.getByRole('button', { name: heartName, exact: true });
+    await expect.element(main).toBeVisible();
+    await expect.element(heart).toBeVisible();
+    const controls = [...document.querySelectorAll(CONTROLS)];
+    expect(controls.filter((control) => control.querySelector(CONTROLS) !== null)).toEqual([]);
+    // The heart is drawn above the main button, so a tap on it reaches it.
+    const box = heart.element().getBoundingClientRect();
+    expect(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('button')).toBe(heart.element());
+  });
+
+  it.each([
+    ['the landscape helper card', () => <HelperCard helper={helper} />, 'Dubai', 'Helper details'],
+    ['the portrait helper card', () => <HelperCard2 helper={helper} />, 'Maria', 'Helper details'],
+    ['the job-post card', () => <EmployerCard employer={post} />, 'Nanny', 'Family details'],
+  ] as const)('%s opens from a tap on its text, with the press effect', async (_card, card, text, opened) => {
+    vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
+    vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
+    await show(card);
+    const well = document.querySelector<HTMLElement>('[data-scale]')!;
+    const label = page.getByText(text, { exact: true }).first();
+    // What a finger on the text touches: the card's button laid over it.
+    const box = label.element().getBoundingClientRect();
+    const touched = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)!;
+    touched.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true }));
+    await expect.poll(() => well.dataset.scale).toBe('0.97');
+    touched.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true }));
+    await label.click({ force: true });
+    await expect.element(page.getByText(opened)).toBeVisible();
+  });
+});
+
 describe('flag on a helper card', () => {
   // No controller holds the country list here: the cards read it themselves.
   it.each([['the landscape card', HelperCard], ['the portrait card', HelperCard2]] as const)('%s shows the nationality’s flag', async (_card, Card) => {
@@ -84,7 +133,7 @@ describe('tap on a helper card', () => {
     await signIn(token, type, userId);
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
     await show(() => <Card helper={maria} />);
-    await page.getByRole('button', { name: 'Maria' }).click();
+    await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
     expect(load).toHaveBeenCalledWith('h7');
   });
@@ -93,7 +142,7 @@ describe('tap on a helper card', () => {
     await signIn('tok', 'Helper', 'h9');
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails');
     await show(() => <HelperCard helper={maria} />);
-    await page.getByRole('button', { name: 'Maria' }).click();
+    await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('For privacy reasons, helper profiles are only visible to families')).toBeVisible();
     expect(onPage('/HelperDetails')).toBe(false);
     expect(load).not.toHaveBeenCalled();
@@ -106,7 +155,7 @@ describe('tap on a helper card', () => {
     account.myDetails = new HelperDetails({ id: 'h7', firstName: 'Maria' });
     const load = vi.spyOn(details, 'getHelperDetails');
     await show(() => <HelperCard2 helper={maria} />);
-    await page.getByRole('button', { name: 'Maria' }).click();
+    await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
     expect(details.selectedHelper).toBe(account.myDetails);
     expect(load).not.toHaveBeenCalled();
@@ -117,7 +166,7 @@ describe('tap on a helper card', () => {
     details.selectedHelper = new HelperDetails({ id: 'h1', firstName: 'Earlier' });
     const load = vi.spyOn(details, 'getHelperDetails');
     await show(() => <HelperCard helper={noId} />);
-    await page.getByRole('button', { name: 'Nameless' }).click();
+    await page.getByRole('button', { name: /^Nameless/ }).click();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(onPage('/HelperDetails')).toBe(false);
     expect(load).not.toHaveBeenCalled();
@@ -135,7 +184,7 @@ describe('heart on a helper card', () => {
     const employers = registry.find(EmployersController);
     const add = vi.spyOn(employers, 'addToFavourite');
     await show(() => <HelperCard helper={maria} />);
-    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect(add).not.toHaveBeenCalled();
     expect(onPage('/HelperDetails')).toBe(false);
@@ -155,7 +204,7 @@ describe('heart on a helper card', () => {
       employers.update();
     });
     await show(() => <HelperCard2 helper={maria} />);
-    const heart = page.getByRole('button', { name: 'Favourite' });
+    const heart = page.getByRole('button', { name: /^Shortlist/ });
     await heart.click();
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.click();
@@ -177,7 +226,7 @@ describe('helper shortlist card', () => {
     await signIn('tok', 'Helper', 'h7');
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
     await show(() => <HelperShortlistCard entry={family} />);
-    await page.getByRole('button', { name: 'Fatima' }).click();
+    await page.getByRole('button', { name: /^Fatima/ }).click();
     await expect.element(page.getByText('Family details')).toBeVisible();
     expect(load).toHaveBeenCalledWith('e3');
 
@@ -185,7 +234,7 @@ describe('helper shortlist card', () => {
     appNavigator.configure({ '/': CardPage });
     await PrefData.setProfileType('Employer');
     void appNavigator.push('/');
-    await page.getByRole('button', { name: 'Fatima' }).click();
+    await page.getByRole('button', { name: /^Fatima/ }).click();
     await expect.element(page.getByText("You can't see the helper details")).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -197,7 +246,7 @@ describe('helper shortlist card', () => {
     await signIn(token, type, 'u1');
     const add = vi.spyOn(registry.find(HelperAccountController).shortlist, 'addToFavourite');
     await show(() => <HelperShortlistCard entry={family} />);
-    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect(add).not.toHaveBeenCalled();
   });
@@ -206,7 +255,7 @@ describe('helper shortlist card', () => {
     await signIn('tok', 'Helper', 'h7');
     const add = vi.spyOn(registry.find(HelperAccountController).shortlist, 'addToFavourite').mockResolvedValue();
     await show(() => <HelperShortlistCard entry={family} />);
-    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.poll(() => add.mock.calls).toEqual([['e3']]);
   });
 });
@@ -233,7 +282,7 @@ describe('employer shortlist card', () => {
     await signIn(type ? 'tok' : null, type, type ? 'e1' : null);
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
     await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
-    await page.getByRole('button', { name: 'Maria' }).click();
+    await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
     expect(load).toHaveBeenCalledWith('h7');
   });
@@ -242,7 +291,7 @@ describe('employer shortlist card', () => {
     await signIn('tok', 'Helper', 'h9');
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails');
     await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
-    await page.getByRole('button', { name: 'Maria' }).click();
+    await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText("You can't see the helper details")).toBeVisible();
     await expect.element(page.getByText('Access Denied')).toBeVisible();
     expect(load).not.toHaveBeenCalled();
@@ -259,7 +308,7 @@ describe('employer shortlist card', () => {
     const remove = vi.spyOn(employers, 'removeFromFavourite');
     const add = vi.spyOn(employers, 'addToFavourite');
     await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
-    await page.getByRole('button', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect([...remove.mock.calls, ...add.mock.calls]).toEqual([]);
   });
@@ -284,7 +333,7 @@ describe('employer shortlist card', () => {
     // The helper's notification is not what this test is about.
     vi.spyOn(employers as unknown as { notifyShortlisted: () => Promise<void> }, 'notifyShortlisted').mockResolvedValue();
     await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
-    const heart = page.getByRole('button', { name: 'Favourite' });
+    const heart = page.getByRole('button', { name: /^Shortlist/ });
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.dblClick();
     await expect.poll(() => sent).toEqual(['remove', 'add']);

@@ -18,6 +18,7 @@ export function HelperProfileMyReferenceCard({ helper, open }: { helper: HelperD
       <Box
         component="ul"
         aria-label="My references"
+        tabIndex={0}
         sx={{ listStyle: 'none', m: 0, p: 0, height: 200, display: 'flex', gap: '12px', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
       >
         {references.slice(0, SHOWN).map((reference, index) => (
