@@ -18,8 +18,9 @@ export function noteOpener(entry: StackEntry): void {
   if (!openers.has(entry) && typeof document !== 'undefined') openers.set(entry, document.activeElement);
 }
 
+// The page's body takes no focus: focusing it would only force a layout of the page.
 function focusable(el: Element | null | undefined): el is HTMLElement {
-  return el instanceof HTMLElement && el.isConnected && el.closest('.nuv-page[aria-hidden="true"]') === null;
+  return el instanceof HTMLElement && el !== document.body && el.isConnected && el.closest('.nuv-page[aria-hidden="true"]') === null;
 }
 
 // The user has put the focus somewhere of their own: leave it there.

@@ -68,7 +68,8 @@ describe('sections per side', () => {
     ],
   ] as const)('tab %i', async (tab, titles, visa) => {
     await openSheet(tab);
-    expect(sectionTitles()).toEqual(titles);
+    // The sections below the fold join once the sheet has painted.
+    await expect.poll(sectionTitles).toEqual(titles);
     for (const option of visa) await expect.element(radio(option)).toBeVisible();
   });
 });

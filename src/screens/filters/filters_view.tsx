@@ -14,6 +14,7 @@ import { CustomRadioTile } from '../../widgets/custom_radio_tile';
 import { FilterInputField, digitsOnlyFormatter } from '../../widgets/filter_input_field';
 import { SearchBox } from '../../widgets/search_box';
 import type { TextController } from '../../app/text_controller';
+import { useIdleSlices } from '../home/use_idle_slices';
 import { LICENSE_OPTIONS, VIDEO_GREETING, experienceLabel, shownNationalities, visaOptions } from './filter_sections';
 
 type Row = { id?: number };
@@ -24,6 +25,8 @@ function edit(change: (filters: FiltersController) => void): void {
 }
 
 const digitsOnly = [digitsOnlyFormatter];
+/** The sections the opened sheet shows above the fold, on either side. */
+const FIRST_SECTIONS = 3;
 
 /** A ticked row of a multiple choice: ticked while the buffer holds it. */
 function CheckRows<T extends Row>({ rows, chosen, label, onToggle }: { rows: readonly T[]; chosen: readonly T[]; label: (row: T) => string; onToggle: (row: T) => void }): ReactNode {
@@ -120,6 +123,8 @@ export function FiltersView({ fromSearch, onClose, onApplied }: FiltersViewProps
     ['Experience', <CheckRows rows={data.experiences} chosen={filters.selectedExperiences} label={experienceLabel} onToggle={(row) => filters.toggleExperience(row)} />],
   );
   if (helpers) sections.push(['Skills', <CheckRows rows={data.skills} chosen={filters.selectedSkills} label={(row) => row.title ?? ''} onToggle={(row) => filters.toggleSkill(row)} />]);
+  // The sections above the fold draw with the sheet, each one below them once the thread is idle.
+  const drawn = FIRST_SECTIONS - 1 + useIdleSlices(sections.length - FIRST_SECTIONS + 1);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
@@ -138,7 +143,7 @@ export function FiltersView({ fromSearch, onClose, onApplied }: FiltersViewProps
             Clear Filters
           </Button>
         </Box>
-        {sections.map(([title, rows], index) => (
+        {sections.slice(0, drawn).map(([title, rows], index) => (
           <Fragment key={title}>
             {index > 0 && <Divider sx={{ my: '8px' }} />}
             <CustomExpansionTile title={title}>{rows}</CustomExpansionTile>

@@ -37,7 +37,8 @@ describe('picks row', () => {
   ])('%s', async (_name, total, loaded, count, shownCards) => {
     await render(<NuviPickHorizontalList titleHead={titleOf('Nuvi', 'picks', total)} isRefreshing={false} isLoading={false} totalRecords={total} helpers={helpers(loaded)} onArrowTap={noop} />);
     await expect.element(page.getByText(count)).toBeVisible();
-    expect(cards()).toHaveLength(shownCards);
+    // The cards past the screen's edge join after the first paint.
+    await expect.poll(cards).toHaveLength(shownCards);
   });
 
   it('a total of 0 hides the row, even with picks loaded', async () => {

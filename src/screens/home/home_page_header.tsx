@@ -1,8 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import { AppTheme } from '../../constants/app_theme';
@@ -10,6 +8,7 @@ import { CountBadge } from '../../widgets/count_badge';
 import { CustomInkWell } from '../../widgets/custom_ink_well';
 import { SearchFiltersHorizontalList } from './search_filters_horizontal_list';
 import { widenedHitArea } from '../../widgets/touch_target';
+import { SubTabBar } from './sub_tab_bar';
 
 /** The chip type of a sub-tab: "Job" on the jobs side, "Helper" otherwise. */
 export const chipTypeOf = (subTab: number): 'Helper' | 'Job' => (subTab === 1 ? 'Job' : 'Helper');
@@ -73,21 +72,17 @@ export function HomePageHeader({
         <Bell count={unreadNotifications} onPressed={onBell} />
         <FilterSheetButton onTap={onFilter} />
       </Box>
-      <Tabs
-        value={selectedIndex}
-        onChange={(_, index: number) => onSelectTab(index)}
-        variant="fullWidth"
-        aria-label="Home"
-        sx={{
-          mt: '8px',
-          '& .MuiTab-root': { textTransform: 'none', fontSize: 16, fontWeight: 600, color: AppTheme.grey[500] },
-          '& .MuiTab-root.Mui-selected': { color: 'primary.main' },
-          '& .MuiTabs-indicator': { bgcolor: 'primary.main' },
-        }}
-      >
-        <Tab ref={helpersTabRef as RefObject<HTMLDivElement | null>} label="Helpers" />
-        <Tab ref={jobsTabRef as RefObject<HTMLDivElement | null>} label="Jobs" />
-      </Tabs>
+      <Box sx={{ mt: '8px' }}>
+        <SubTabBar
+          label="Home"
+          tabs={[
+            { label: 'Helpers', ref: helpersTabRef },
+            { label: 'Jobs', ref: jobsTabRef },
+          ]}
+          selectedIndex={selectedIndex}
+          onSelect={onSelectTab}
+        />
+      </Box>
       <SearchFiltersHorizontalList showIcons filterType={chipTypeOf(selectedIndex)} onChanged={onQuickFilterChanged} />
     </Box>
   );
