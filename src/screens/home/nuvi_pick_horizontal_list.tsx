@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
-import { HELPER_CARD2_HEIGHT, HelperCard2 } from '../../widgets/cards/helper_card2';
-import { RowBoundary } from '../../widgets/row_boundary';
+import { HELPER_CARD2_HEIGHT, HELPER_CARD2_WIDTH, HelperCard2 } from '../../widgets/cards/helper_card2';
 import { HelperRow } from './helper_row';
 import { SectionShimmer } from './section_shimmer';
 
@@ -36,14 +35,13 @@ export function NuviPickHorizontalList({ titleHead, isRefreshing, isLoading, tot
   }
   if (totalRecords === 0) return null;
   return (
-    <HelperRow titleHead={titleHead} onArrowTap={onArrowTap} height={280 + 10} isLoading={isLoading}>
-      {helpers.slice(0, ROW_CARDS).map((helper, index) => (
-        <Box key={helper.id ?? `#${index}`} role="listitem" sx={{ flexShrink: 0 }}>
-          <RowBoundary item={helper}>
-            <HelperCard2 helper={helper} />
-          </RowBoundary>
-        </Box>
-      ))}
-    </HelperRow>
+    <HelperRow
+      titleHead={titleHead}
+      onArrowTap={onArrowTap}
+      height={280 + 10}
+      isLoading={isLoading}
+      cardWidth={HELPER_CARD2_WIDTH}
+      cards={helpers.slice(0, ROW_CARDS).map((helper, index) => ({ key: helper.id ?? `#${index}`, item: helper, card: <HelperCard2 helper={helper} /> }))}
+    />
   );
 }
