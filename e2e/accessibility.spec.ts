@@ -61,7 +61,7 @@ const employerDetails: Step[] = [
   guestHome,
   (page) => page.getByRole('tab', { name: 'Jobs' }).click(),
   press('All employers'),
-  (page) => page.getByRole('list', { name: 'Employers' }).getByRole('listitem').first().getByRole('button').first().click(),
+  (page) => topPage(page).getByRole('list', { name: 'Employers', exact: true }).getByRole('listitem').first().getByRole('button').first().click(),
   shows(Routes.employerDetails),
 ];
 const newHelperUntil = (until: AfterWizard): Step[] => [

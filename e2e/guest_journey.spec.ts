@@ -3,7 +3,7 @@ import { storeOf } from '../fake-backend/state/store_of';
 import { test, expect, prefKey } from './fixtures';
 import { filtersSheet, openSheetFromHome } from './screens/filters_sheet';
 import { freshInstallToHome } from './screens/intro';
-import { expectTop, stack } from './screens/sign_in';
+import { expectTop, stack, topPage } from './screens/sign_in';
 
 test('a guest, from a fresh install, browses and filters helpers and opens a helper’s photos, video and CV, then a job post', async ({ app, backend }) => {
   const { page } = app;
@@ -61,7 +61,7 @@ test('a guest, from a fresh install, browses and filters helpers and opens a hel
   await page.getByRole('tab', { name: 'Jobs' }).click();
   await page.getByRole('button', { name: 'All employers' }).click();
   await expectTop(page, '/Employers');
-  const firstPost = page.getByRole('list', { name: 'Employers' }).getByRole('listitem').first().getByRole('button').first();
+  const firstPost = topPage(page).getByRole('list', { name: 'Employers', exact: true }).getByRole('listitem').first().getByRole('button').first();
   const familyName = ((await firstPost.getAttribute('aria-label')) ?? '').split(',')[0];
   await firstPost.click();
   await expectTop(page, '/EmployerDetails');

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { HelperCard } from '../../widgets/cards/helper_card';
-import { RowBoundary } from '../../widgets/row_boundary';
 import { HelperRow } from './helper_row';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 
@@ -23,14 +21,13 @@ export function HelpersHorizontalList({ titleHead, isRefreshing, isLoading, help
   if (helpers.length === 0) return null;
   const width = helpers.length >= 2 ? '80vw' : undefined;
   return (
-    <HelperRow titleHead={titleHead} onArrowTap={onArrowTap} height={197} isLoading={isLoading}>
-      {helpers.slice(0, ROW_CARDS).map((helper, index) => (
-        <Box key={helper.id ?? `#${index}`} role="listitem" sx={{ flexShrink: 0 }}>
-          <RowBoundary item={helper}>
-            <HelperCard helper={helper} width={width} />
-          </RowBoundary>
-        </Box>
-      ))}
-    </HelperRow>
+    <HelperRow
+      titleHead={titleHead}
+      onArrowTap={onArrowTap}
+      height={197}
+      isLoading={isLoading}
+      cardWidth={width}
+      cards={helpers.slice(0, ROW_CARDS).map((helper, index) => ({ key: helper.id ?? `#${index}`, item: helper, card: <HelperCard helper={helper} width={width} /> }))}
+    />
   );
 }

@@ -37,7 +37,7 @@ describe('picks row', () => {
   ])('%s', async (_name, total, loaded, count, shownCards) => {
     await render(<NuviPickHorizontalList titleHead={titleOf('Nuvi', 'picks', total)} isRefreshing={false} isLoading={false} totalRecords={total} helpers={helpers(loaded)} onArrowTap={noop} />);
     await expect.element(page.getByText(count)).toBeVisible();
-    // The cards past the screen's edge join after the first paint.
+    // Five places; the cards past the screen's edge are drawn once the row is scrolled.
     await expect.poll(cards).toHaveLength(shownCards);
   });
 
@@ -56,6 +56,23 @@ describe('helper rows', () => {
     await expect.element(page.getByText('(40)')).toBeVisible();
     const card = page.getByRole('button', { name: 'Helper 0', exact: true }).element();
     expect(card.getBoundingClientRect().width).toBeCloseTo(width(document.documentElement.clientWidth), 0);
+  });
+
+  it.each<[string, (list: HTMLElement) => void]>([
+    ['scrolled sideways', (list) => list.scrollBy({ left: 40 })],
+    ['given the focus', (list) => list.querySelector<HTMLElement>('button')?.focus()],
+  ])('a row of five draws the cards past the screen once %s, and holds their places until then', async (_name, move) => {
+    await render(<HelpersHorizontalList titleHead={titleOf('New', 'helpers', 40)} isRefreshing={false} isLoading={false} helpers={helpers(5)} onArrowTap={noop} />);
+    const list = page.getByRole('list', { name: 'New helpers' });
+    await expect.element(list.getByRole('button', { name: 'Helper 2', exact: true })).toBeInTheDocument();
+    const items = list.getByRole('listitem').elements();
+    expect(items).toHaveLength(5);
+    expect(list.getByRole('button', { name: 'Helper 3', exact: true }).elements()).toHaveLength(0);
+    const widths = items.map((item) => Math.round(item.getBoundingClientRect().width));
+    expect(new Set(widths).size).toBe(1);
+    move(list.element() as HTMLElement);
+    await expect.element(list.getByRole('button', { name: 'Helper 4', exact: true })).toBeInTheDocument();
+    expect(items.map((item) => Math.round(item.getBoundingClientRect().width))).toEqual(widths);
   });
 
   it('an empty row is hidden', async () => {

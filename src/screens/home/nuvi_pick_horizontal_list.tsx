@@ -3,11 +3,9 @@ import Box from '@mui/material/Box';
 import type { Helper } from '../../models/helper';
 import type { TitleHead } from '../../models/title_head';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
-import { HELPER_CARD2_HEIGHT, HelperCard2 } from '../../widgets/cards/helper_card2';
-import { RowBoundary } from '../../widgets/row_boundary';
+import { HELPER_CARD2_HEIGHT, HELPER_CARD2_WIDTH, HelperCard2 } from '../../widgets/cards/helper_card2';
 import { HelperRow } from './helper_row';
 import { SectionShimmer } from './section_shimmer';
-import { useIdleSlices } from './use_idle_slices';
 
 export interface NuviPickHorizontalListProps {
   titleHead: TitleHead;
@@ -19,13 +17,9 @@ export interface NuviPickHorizontalListProps {
 }
 
 const ROW_CARDS = 5;
-/** The cards a phone's width shows before the row is scrolled. */
-const CARDS_IN_VIEW = 3;
 
 /** The picks row: up to five portrait cards, shown while the server counts any picks. */
 export function NuviPickHorizontalList({ titleHead, isRefreshing, isLoading, totalRecords, helpers, onArrowTap }: NuviPickHorizontalListProps): ReactNode {
-  // The cards past the screen's edge join once the row has painted.
-  const shownCards = useIdleSlices(2) > 1 ? ROW_CARDS : CARDS_IN_VIEW;
   if (isRefreshing) {
     return (
       <SectionShimmer>
@@ -41,14 +35,13 @@ export function NuviPickHorizontalList({ titleHead, isRefreshing, isLoading, tot
   }
   if (totalRecords === 0) return null;
   return (
-    <HelperRow titleHead={titleHead} onArrowTap={onArrowTap} height={280 + 10} isLoading={isLoading}>
-      {helpers.slice(0, shownCards).map((helper, index) => (
-        <Box key={helper.id ?? `#${index}`} role="listitem" sx={{ flexShrink: 0 }}>
-          <RowBoundary item={helper}>
-            <HelperCard2 helper={helper} />
-          </RowBoundary>
-        </Box>
-      ))}
-    </HelperRow>
+    <HelperRow
+      titleHead={titleHead}
+      onArrowTap={onArrowTap}
+      height={280 + 10}
+      isLoading={isLoading}
+      cardWidth={HELPER_CARD2_WIDTH}
+      cards={helpers.slice(0, ROW_CARDS).map((helper, index) => ({ key: helper.id ?? `#${index}`, item: helper, card: <HelperCard2 helper={helper} /> }))}
+    />
   );
 }

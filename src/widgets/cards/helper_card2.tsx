@@ -13,6 +13,7 @@ import { ShortlistHeart } from '../shortlist_heart';
 import { usePickerCountries } from './use_picker_countries';
 
 export const HELPER_CARD2_HEIGHT = 282;
+export const HELPER_CARD2_WIDTH = '39vw';
 
 /** The portrait card of a helper, for the picks row: photo with its marks, name and flag, labels, salary. */
 export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
@@ -25,7 +26,7 @@ export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
       borderRadius={12}
       label={values.label}
       container
-      sx={{ width: '39vw', height: HELPER_CARD2_HEIGHT, flexShrink: 0, bgcolor: 'background.default', boxShadow: `0 0 4px 1px ${AppTheme.shadowColor}` }}
+      sx={{ width: HELPER_CARD2_WIDTH, height: HELPER_CARD2_HEIGHT, flexShrink: 0, bgcolor: 'background.default', boxShadow: `0 0 4px 1px ${AppTheme.shadowColor}` }}
     >
       <Box sx={{ position: 'relative' }}>
         <HelperPhoto url={values.photoUrl} width="100%" height={163} borderRadius="12px 12px 0 0" />
