@@ -1,58 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { appNavigator } from '../../app/navigator';
-import { NavigatorHost } from '../../app/navigator_host';
-import { OverlayHost } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
-import { PrefData } from '../../constants/pref_data';
-import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
-import { EmployersController } from '../../controllers/employers_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
-import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Employer } from '../../models/employer';
 import { HelperDetails } from '../../models/helper_details';
 import { Nationality } from '../../models/nationality';
 import { EmployerCard } from './employer_card';
+import { onPage, resetCardPage, showCard, storeSignIn } from './test_support/card_page_kit';
 
 // The job post's card on a page of its own, under the real navigator, dialogs and toasts.
 const fatima = new Employer({ id: 'e3', firstName: 'Fatima' });
+const show = (employer: Employer) => showCard(() => <EmployerCard employer={employer} />);
 
-async function signIn(token: string | null, profileType: string, userId: string | null): Promise<void> {
-  if (token) await PrefData.setToken(token);
-  if (profileType) await PrefData.setProfileType(profileType);
-  if (userId) await PrefData.setUserId(userId);
-}
-
-let shown: Employer = fatima;
-const CardPage = () => <EmployerCard employer={shown} />;
-
-async function show(employer: Employer): Promise<void> {
-  shown = employer;
-  void appNavigator.push('/');
-  await render(
-    <>
-      <NavigatorHost />
-      <OverlayHost />
-    </>,
-  );
-}
-
-const onPage = (route: string) => appNavigator.stack.some((entry) => entry.name === route);
-
-beforeEach(async () => {
-  registry.reset();
-  registry.lazyPut(HelpersController, () => new HelpersController());
-  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
-  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
-  registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(EmployerDetailsController, () => new EmployerDetailsController());
-  appNavigator.resetForTests();
-  appNavigator.configure({ '/': CardPage, '/EmployerDetails': () => <p>Family details</p> });
-  await openMemoryPrefData();
-});
+beforeEach(() => resetCardPage({ '/EmployerDetails': () => <p>Family details</p> }));
 
 describe('flag on a job post', () => {
   it('shows the family’s flag from the country list', async () => {
@@ -68,7 +29,7 @@ describe('tap on a job post', () => {
     ['a signed-in user without a profile type', 'tok', '', 'u1'],
     ['the family on its own post', 'tok', 'Employer', 'e3'],
   ] as const)('%s opens the details and loads them', async (_who, token, type, userId) => {
-    await signIn(token, type, userId);
+    await storeSignIn(token, type, userId);
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
     await show(fatima);
     await page.getByRole('button', { name: /^Fatima/ }).click();
@@ -77,7 +38,7 @@ describe('tap on a job post', () => {
   });
 
   it('another family sees the privacy notice, and nothing loads', async () => {
-    await signIn('tok', 'Employer', 'e1');
+    await storeSignIn('tok', 'Employer', 'e1');
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails');
     await show(fatima);
     await page.getByRole('button', { name: /^Fatima/ }).click();
@@ -87,7 +48,7 @@ describe('tap on a job post', () => {
   });
 
   it('a post without an id opens nothing, so the family opened before does not show', async () => {
-    await signIn('tok', 'Helper', 'h7');
+    await storeSignIn('tok', 'Helper', 'h7');
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails');
     await show(new Employer({ firstName: 'Nameless' }));
     await page.getByRole('button', { name: /^Nameless/ }).click();
@@ -105,7 +66,7 @@ describe('heart on a job post', () => {
     ['a family', 'tok', 'Employer', '', 'This feature is not available for your profile type'],
     ['a user without a profile type', 'tok', '', '', 'This feature is not available for your profile type'],
   ] as const)('%s is told why not', async (_who, token, type, status, text) => {
-    await signIn(token, type, 'u1');
+    await storeSignIn(token, type, 'u1');
     const account = registry.find(HelperAccountController);
     account.myDetails = new HelperDetails({ id: 'u1', profileStatus: status });
     const add = vi.spyOn(account.shortlist, 'addToFavourite');
@@ -117,7 +78,7 @@ describe('heart on a job post', () => {
   });
 
   it('an approved helper toggles the family, and the heart follows the shortlist', async () => {
-    await signIn('tok', 'Helper', 'h7');
+    await storeSignIn('tok', 'Helper', 'h7');
     const account = registry.find(HelperAccountController);
     account.myDetails = new HelperDetails({ id: 'h7', profileStatus: 'Approved' });
     let listed = false;

@@ -1,15 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { appNavigator } from '../../app/navigator';
-import { NavigatorHost } from '../../app/navigator_host';
-import { OverlayHost } from '../../app/overlay_host';
 import { registry } from '../../app/registry';
-import { PrefData } from '../../constants/pref_data';
-import { openMemoryPrefData } from '../../constants/test_support/pref_data_memory';
 import { EmployerDetailsController } from '../../controllers/employer_details_controller';
 import { EmployersController } from '../../controllers/employers_controller';
-import { HelpersController } from '../../controllers/helpers_controller';
 import { HelperDetailsController } from '../../controllers/helper_details_controller';
 import { HelperAccountController } from '../../controllers/helper_account_controller';
 import { Employer } from '../../models/employer';
@@ -22,6 +15,9 @@ import { settings } from '../../config/settings';
 import { HelperPhoto } from '../../models/helper_photo';
 import { Nationality } from '../../models/nationality';
 import { pinClock } from '../../models/test_support/test_fixtures';
+import { CardPage, onPage, resetCardPage, showCard, storeSignIn } from './test_support/card_page_kit';
+import { appNavigator } from '../../app/navigator';
+import { PrefData } from '../../constants/pref_data';
 import { EmployerShortlistCard } from './employer_shortlist_card';
 import { HelperShortlistCard } from './helper_shortlist_card';
 import { EmployerCard } from './employer_card';
@@ -34,41 +30,9 @@ const maria = new Helper({ id: 'h7', firstName: 'Maria' });
 const noId = new Helper({ firstName: 'Nameless' });
 const family = new Favourite({ employerId: 'e3', employer: new Employer({ firstName: 'Fatima' }), createdAt: new Date(2026, 2, 7, 12, 0) });
 
-let shown: () => unknown = () => null;
-const CardPage = () => <>{shown()}</>;
-
-async function signIn(token: string | null, profileType: string, userId: string | null): Promise<void> {
-  if (token) await PrefData.setToken(token);
-  if (profileType) await PrefData.setProfileType(profileType);
-  if (userId) await PrefData.setUserId(userId);
-}
-
-async function show(card: () => unknown): Promise<void> {
-  shown = card as () => null;
-  void appNavigator.push('/');
-  await render(
-    <>
-      <NavigatorHost />
-      <OverlayHost />
-    </>,
-  );
-}
-
-const onPage = (route: string) => appNavigator.stack.some((entry) => entry.name === route);
-
 pinClock(NOW);
 
-beforeEach(async () => {
-  registry.reset();
-  registry.lazyPut(HelpersController, () => new HelpersController());
-  registry.lazyPut(HelperDetailsController, () => new HelperDetailsController());
-  registry.lazyPut(HelperAccountController, () => new HelperAccountController());
-  registry.lazyPut(EmployersController, () => new EmployersController());
-  registry.lazyPut(EmployerDetailsController, () => new EmployerDetailsController());
-  appNavigator.resetForTests();
-  appNavigator.configure({ '/': CardPage, '/HelperDetails': () => <p>Helper details</p>, '/EmployerDetails': () => <p>Family details</p> });
-  await openMemoryPrefData();
-});
+beforeEach(() => resetCardPage({ '/HelperDetails': () => <p>Helper details</p>, '/EmployerDetails': () => <p>Family details</p> }));
 
 describe('the controls of a card', () => {
   const nanny = new Position({ id: 1, title: 'Nanny' });
@@ -83,7 +47,7 @@ describe('the controls of a card', () => {
     ['a family’s shortlist row', () => <EmployerShortlistCard entry={new Favourite({ helperId: 'h7', helper })} />, 'Maria', 'Shortlist Maria'],
     ['a helper’s shortlist row', () => <HelperShortlistCard entry={family} />, 'Fatima', 'Shortlist Fatima'],
   ] as const)('%s: its main button and its heart are two controls, neither inside the other', async (_card, card, mainName, heartName) => {
-    await show(card);
+    await showCard(card);
     const main = page.getByRole('button', { name: mainName, exact: true });
     const heart = page.getByRole('button', { name: heartName, exact: true });
     await expect.element(main).toBeVisible();
@@ -102,7 +66,7 @@ describe('the controls of a card', () => {
   ] as const)('%s opens from a tap on its text, with the press effect', async (_card, card, text, opened) => {
     vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
     vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
-    await show(card);
+    await showCard(card);
     const well = document.querySelector<HTMLElement>('[data-scale]')!;
     const label = page.getByText(text, { exact: true }).first();
     // What a finger on the text touches: the card's button laid over it.
@@ -119,7 +83,7 @@ describe('the controls of a card', () => {
 describe('flag on a helper card', () => {
   // No controller holds the country list here: the cards read it themselves.
   it.each([['the landscape card', HelperCard], ['the portrait card', HelperCard2]] as const)('%s shows the nationality’s flag', async (_card, Card) => {
-    await show(() => <Card helper={new Helper({ id: 'h7', firstName: 'Maria', nationality: new Nationality({ countryCode: 'PH' }) })} />);
+    await showCard(() => <Card helper={new Helper({ id: 'h7', firstName: 'Maria', nationality: new Nationality({ countryCode: 'PH' }) })} />);
     await expect.element(page.getByRole('img', { name: 'flag' })).toHaveTextContent('🇵🇭');
   });
 });
@@ -130,18 +94,18 @@ describe('tap on a helper card', () => {
     ['a family', 'tok', 'Employer', 'e1', HelperCard2],
     ['a signed-in user without a profile type', 'tok', '', 'u1', HelperCard],
   ] as const)('%s loads the helper and opens the details', async (_who, token, type, userId, Card) => {
-    await signIn(token, type, userId);
+    await storeSignIn(token, type, userId);
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
-    await show(() => <Card helper={maria} />);
+    await showCard(() => <Card helper={maria} />);
     await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
     expect(load).toHaveBeenCalledWith('h7');
   });
 
   it('another helper sees the privacy notice and stays', async () => {
-    await signIn('tok', 'Helper', 'h9');
+    await storeSignIn('tok', 'Helper', 'h9');
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails');
-    await show(() => <HelperCard helper={maria} />);
+    await showCard(() => <HelperCard helper={maria} />);
     await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('For privacy reasons, helper profiles are only visible to families')).toBeVisible();
     expect(onPage('/HelperDetails')).toBe(false);
@@ -149,12 +113,12 @@ describe('tap on a helper card', () => {
   });
 
   it('the helper herself opens her own record without asking the server', async () => {
-    await signIn('tok', 'Helper', 'h7');
+    await storeSignIn('tok', 'Helper', 'h7');
     const details = registry.find(HelperDetailsController);
     const account = registry.find(HelperAccountController);
     account.myDetails = new HelperDetails({ id: 'h7', firstName: 'Maria' });
     const load = vi.spyOn(details, 'getHelperDetails');
-    await show(() => <HelperCard2 helper={maria} />);
+    await showCard(() => <HelperCard2 helper={maria} />);
     await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
     expect(details.selectedHelper).toBe(account.myDetails);
@@ -165,7 +129,7 @@ describe('tap on a helper card', () => {
     const details = registry.find(HelperDetailsController);
     details.selectedHelper = new HelperDetails({ id: 'h1', firstName: 'Earlier' });
     const load = vi.spyOn(details, 'getHelperDetails');
-    await show(() => <HelperCard helper={noId} />);
+    await showCard(() => <HelperCard helper={noId} />);
     await page.getByRole('button', { name: /^Nameless/ }).click();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(onPage('/HelperDetails')).toBe(false);
@@ -180,10 +144,10 @@ describe('heart on a helper card', () => {
     ['another helper', 'tok', 'Helper', 'h9', 'This feature is not available for your profile type'],
     ['a user without a profile type', 'tok', '', 'u1', 'This feature is not available for your profile type'],
   ] as const)('%s is told why not', async (_who, token, type, userId, text) => {
-    await signIn(token, type, userId);
+    await storeSignIn(token, type, userId);
     const employers = registry.find(EmployersController);
     const add = vi.spyOn(employers, 'addToFavourite');
-    await show(() => <HelperCard helper={maria} />);
+    await showCard(() => <HelperCard helper={maria} />);
     await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect(add).not.toHaveBeenCalled();
@@ -191,7 +155,7 @@ describe('heart on a helper card', () => {
   });
 
   it('a family toggles the helper, and the heart follows the shortlist', async () => {
-    await signIn('tok', 'Employer', 'e1');
+    await storeSignIn('tok', 'Employer', 'e1');
     const employers = registry.find(EmployersController);
     let listed = false;
     vi.spyOn(employers, 'isFavourite').mockImplementation(() => listed);
@@ -203,7 +167,7 @@ describe('heart on a helper card', () => {
       listed = false;
       employers.update();
     });
-    await show(() => <HelperCard2 helper={maria} />);
+    await showCard(() => <HelperCard2 helper={maria} />);
     const heart = page.getByRole('button', { name: /^Shortlist/ });
     await heart.click();
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
@@ -217,15 +181,15 @@ describe('heart on a helper card', () => {
 
 describe('helper shortlist card', () => {
   it('shows the family and how long ago it was added', async () => {
-    await show(() => <HelperShortlistCard entry={family} />);
+    await showCard(() => <HelperShortlistCard entry={family} />);
     await expect.element(page.getByText('Fatima')).toBeVisible();
     await expect.element(page.getByText('3 days ago')).toBeVisible();
   });
 
   it('a helper opens the family; a family is refused', async () => {
-    await signIn('tok', 'Helper', 'h7');
+    await storeSignIn('tok', 'Helper', 'h7');
     const load = vi.spyOn(registry.find(EmployerDetailsController), 'getEmployerDetails').mockResolvedValue();
-    await show(() => <HelperShortlistCard entry={family} />);
+    await showCard(() => <HelperShortlistCard entry={family} />);
     await page.getByRole('button', { name: /^Fatima/ }).click();
     await expect.element(page.getByText('Family details')).toBeVisible();
     expect(load).toHaveBeenCalledWith('e3');
@@ -243,18 +207,18 @@ describe('helper shortlist card', () => {
     ['a guest', null, '', 'Please complete your registration as a helper. It is 100% free.'],
     ['a family', 'tok', 'Employer', 'This feature is not available for your profile type'],
   ] as const)('the heart tells %s why not', async (_who, token, type, text) => {
-    await signIn(token, type, 'u1');
+    await storeSignIn(token, type, 'u1');
     const add = vi.spyOn(registry.find(HelperAccountController).shortlist, 'addToFavourite');
-    await show(() => <HelperShortlistCard entry={family} />);
+    await showCard(() => <HelperShortlistCard entry={family} />);
     await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect(add).not.toHaveBeenCalled();
   });
 
   it('a helper’s heart shortlists the family', async () => {
-    await signIn('tok', 'Helper', 'h7');
+    await storeSignIn('tok', 'Helper', 'h7');
     const add = vi.spyOn(registry.find(HelperAccountController).shortlist, 'addToFavourite').mockResolvedValue();
-    await show(() => <HelperShortlistCard entry={family} />);
+    await showCard(() => <HelperShortlistCard entry={family} />);
     await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.poll(() => add.mock.calls).toEqual([['e3']]);
   });
@@ -268,7 +232,7 @@ describe('employer shortlist card', () => {
     ['the photo marked default', [new HelperPhoto({ imageUrl: 'first.jpg' }), new HelperPhoto({ imageUrl: 'default.jpg', isDefault: true })], 'default.jpg'],
     ['the placeholder when no photo is marked default', [new HelperPhoto({ imageUrl: 'first.jpg' })], ''],
   ])('shows the name, the time since it was added and %s', async (_what, photos, file) => {
-    await show(() => <EmployerShortlistCard entry={shortlisted(new Helper({ id: 'h7', firstName: 'Maria', photos }))} />);
+    await showCard(() => <EmployerShortlistCard entry={shortlisted(new Helper({ id: 'h7', firstName: 'Maria', photos }))} />);
     await expect.element(page.getByText('Maria')).toBeVisible();
     await expect.element(page.getByText('10 minutes ago')).toBeVisible();
     if (file === '') expect(photoOf()).toBe('');
@@ -279,18 +243,18 @@ describe('employer shortlist card', () => {
     ['a family', 'Employer'],
     ['a guest', ''],
   ])('%s opens the helper', async (_who, type) => {
-    await signIn(type ? 'tok' : null, type, type ? 'e1' : null);
+    await storeSignIn(type ? 'tok' : null, type, type ? 'e1' : null);
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails').mockResolvedValue();
-    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    await showCard(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
     await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText('Helper details')).toBeVisible();
     expect(load).toHaveBeenCalledWith('h7');
   });
 
   it('a helper is refused the helper details', async () => {
-    await signIn('tok', 'Helper', 'h9');
+    await storeSignIn('tok', 'Helper', 'h9');
     const load = vi.spyOn(registry.find(HelperDetailsController), 'getHelperDetails');
-    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    await showCard(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
     await page.getByRole('button', { name: /^Maria/ }).click();
     await expect.element(page.getByText("You can't see the helper details")).toBeVisible();
     await expect.element(page.getByText('Access Denied')).toBeVisible();
@@ -303,18 +267,18 @@ describe('employer shortlist card', () => {
     ['the helper herself', 'tok', 'Helper', 'h7', "You can't shortlist yourself"],
     ['another helper', 'tok', 'Helper', 'h9', 'This feature is not available for your profile type'],
   ] as const)('the heart tells %s why not', async (_who, token, type, userId, text) => {
-    await signIn(token, type, userId);
+    await storeSignIn(token, type, userId);
     const employers = registry.find(EmployersController);
     const remove = vi.spyOn(employers, 'removeFromFavourite');
     const add = vi.spyOn(employers, 'addToFavourite');
-    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    await showCard(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
     await page.getByRole('button', { name: /^Shortlist/ }).click();
     await expect.element(page.getByText(text)).toBeVisible();
     expect([...remove.mock.calls, ...add.mock.calls]).toEqual([]);
   });
 
   it('a quick double tap of a family sends one change at a time, and the heart ends as the server', async () => {
-    await signIn('tok', 'Employer', 'e1');
+    await storeSignIn('tok', 'Employer', 'e1');
     const employers = registry.find(EmployersController);
     employers.favourites = [shortlisted(maria)];
     vi.spyOn(employers, 'getEmployersFavourite').mockResolvedValue();
@@ -332,7 +296,7 @@ describe('employer shortlist card', () => {
     vi.spyOn(employers.employersRepository, 'addToEmployerFavourite').mockImplementation(answer('add'));
     // The helper's notification is not what this test is about.
     vi.spyOn(employers as unknown as { notifyShortlisted: () => Promise<void> }, 'notifyShortlisted').mockResolvedValue();
-    await show(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
+    await showCard(() => <EmployerShortlistCard entry={shortlisted(maria)} />);
     const heart = page.getByRole('button', { name: /^Shortlist/ });
     await expect.element(heart).toHaveAttribute('aria-pressed', 'true');
     await heart.dblClick();
