@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { appNavigator } from '../../app/navigator';
 import { useController } from '../../app/use_controller';
@@ -10,12 +10,10 @@ import { Routes } from '../../routes/route_names';
 import { HELPER_CARD_HEIGHT, HelperCard } from '../../widgets/cards/helper_card';
 import { helperPhotoUrl } from '../../widgets/cards/helper_card_values';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { RenderedNearView } from '../../widgets/rendered_near_view';
 import { RowBoundary } from '../../widgets/row_boundary';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { HelpersHorizontalList } from './helpers_horizontal_list';
-import { HomeScrollElement } from './home_scroll_element';
-import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
+import { AllListSection, QuickFilterSection, useNearView, useSectionTitle } from './home_sections';
 import { HorizontalShimmerWidget } from './horizontal_shimmer_widget';
 import { NuviPickHorizontalList } from './nuvi_pick_horizontal_list';
 import { useIdleSlices } from './use_idle_slices';
@@ -38,8 +36,7 @@ export function HomeHelperScreen(): ReactNode {
   const helpers = useController(HelpersController);
   const filters = useController(FiltersController);
   const title = useSectionTitle();
-  const scrollElement = useContext(HomeScrollElement);
-  const near = (section: ReactNode) => <RenderedNearView scrollElement={scrollElement}>{section}</RenderedNearView>;
+  const near = useNearView();
   const picksTitle = title('Nuvi', 'picks', true, helpers.nuviPicksList.totalRecords);
   const matchesTitle = title('New', 'matches', false, helpers.matchedList.totalRecords);
   const newTitle = title('New', 'helpers', false, helpers.newList.totalRecords);
@@ -57,11 +54,9 @@ export function HomeHelperScreen(): ReactNode {
             shown={filters.helperQuickFilters.length > 0}
             titleHead={title('Filtered', 'profiles', false, helpers.quickFilterResults.length)}
             isLoading={helpers.isQuickFilterLoading}
-            cards={helpers.quickFilterResults.map((helper, index) => (
-              <RowBoundary key={helperKey(helper, index)} item={helper}>
-                <HelperCard helper={helper} />
-              </RowBoundary>
-            ))}
+            items={helpers.quickFilterResults}
+            keyOf={helperKey}
+            renderRow={renderHelper}
           />,
         )}
         {near(

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useController } from '../../app/use_controller';
 import { EmployersController } from '../../controllers/employers_controller';
@@ -7,10 +7,7 @@ import type { Employer } from '../../models/employer';
 import { EMPLOYER_CARD_HEIGHT, EmployerCard } from '../../widgets/cards/employer_card';
 import { employerPhotoUrl } from '../../widgets/cards/employer_card_values';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { RenderedNearView } from '../../widgets/rendered_near_view';
-import { RowBoundary } from '../../widgets/row_boundary';
-import { HomeScrollElement } from './home_scroll_element';
-import { AllListSection, QuickFilterSection, useSectionTitle } from './home_sections';
+import { AllListSection, QuickFilterSection, useNearView, useSectionTitle } from './home_sections';
 import { NewEmployersHorizontalList } from './new_employers_horizontal_list';
 import { openEmployersList } from './open_employers_list';
 import { useIdleSlices } from './use_idle_slices';
@@ -23,8 +20,7 @@ export function HomeJobsScreen(): ReactNode {
   const employers = useController(EmployersController);
   const filters = useController(FiltersController);
   const title = useSectionTitle();
-  const scrollElement = useContext(HomeScrollElement);
-  const near = (section: ReactNode) => <RenderedNearView scrollElement={scrollElement}>{section}</RenderedNearView>;
+  const near = useNearView();
   const allTitle = title('All', 'employers', true, employers.allEmployersTotalRecords);
   // The filtered and new posts at once; every post when the thread is idle.
   const slices = useIdleSlices(2);
@@ -38,11 +34,9 @@ export function HomeJobsScreen(): ReactNode {
             shown={filters.selectedJobFilters.length > 0}
             titleHead={title('Filtered', 'jobs', false, employers.quickFilterResults.length)}
             isLoading={employers.isQuickFiltering}
-            cards={employers.quickFilterResults.map((employer, index) => (
-              <RowBoundary key={employerKey(employer, index)} item={employer}>
-                <EmployerCard employer={employer} />
-              </RowBoundary>
-            ))}
+            items={employers.quickFilterResults}
+            keyOf={employerKey}
+            renderRow={renderEmployer}
           />,
         )}
         {near(<NewEmployersHorizontalList titleHead={title('New', 'employers', true, employers.newEmployersTotalRecords)} />)}

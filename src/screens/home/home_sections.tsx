@@ -7,6 +7,8 @@ import type { ListStatus } from '../../models/list_status';
 import type { TitleHead } from '../../models/title_head';
 import { CubeGridSpinner } from '../../widgets/cube_grid_spinner';
 import { ListStatusView } from '../../widgets/list_status_view';
+import { RenderedNearView } from '../../widgets/rendered_near_view';
+import { RowBoundary } from '../../widgets/row_boundary';
 import { ShimmerHelper } from '../../widgets/shimmer_helper';
 import { TitleHeadText } from '../../widgets/title_head_text';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -35,25 +37,39 @@ export function useSectionTitle(): (firstText: string, secondText: string, accen
   });
 }
 
-export interface QuickFilterSectionProps {
+/** Wraps a section above Home's whole list: far from the view, it holds its place without drawing. */
+export function useNearView(): (section: ReactNode) => ReactNode {
+  const scrollElement = useContext(HomeScrollElement);
+  return (section) => <RenderedNearView scrollElement={scrollElement}>{section}</RenderedNearView>;
+}
+
+export interface QuickFilterSectionProps<T> {
   /** Chips are chosen: the section shows. */
   shown: boolean;
   titleHead: TitleHead;
   isLoading: boolean;
-  /** One card per result, in order. */
-  cards: readonly ReactNode[];
+  /** The results, in order. */
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T) => ReactNode;
 }
 
-/** The results of the chosen chips; it takes no space while no chip is chosen. */
-export function QuickFilterSection({ shown, titleHead, isLoading, cards }: QuickFilterSectionProps): ReactNode {
+/** The results of the chosen chips, a card each; it takes no space while no chip is chosen. */
+export function QuickFilterSection<T>({ shown, titleHead, isLoading, items, keyOf, renderRow }: QuickFilterSectionProps<T>): ReactNode {
   return (
     <Collapse in={shown} timeout={500} easing="ease-in-out" unmountOnExit>
       <Box component="section" aria-label={`${titleHead.firstText} ${titleHead.secondText}`}>
         <TitleHeadText titleHead={titleHead} showArrow={false} showCount onArrowTap={noArrow} />
         {isLoading ? (
           <HorizontalShimmerWidget />
-        ) : cards.length > 0 ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${CARD_GAP}px` }}>{cards}</Box>
+        ) : items.length > 0 ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${CARD_GAP}px` }}>
+            {items.map((item, index) => (
+              <RowBoundary key={keyOf(item, index)} item={item}>
+                {renderRow(item)}
+              </RowBoundary>
+            ))}
+          </Box>
         ) : (
           <Box sx={{ width: CARD_WIDTH, height: CARD_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'text.primary' }}>No Data Found</Box>
         )}
