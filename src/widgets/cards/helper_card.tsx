@@ -1,16 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
-import { EmployersController } from '../../controllers/employers_controller';
 import type { Helper } from '../../models/helper';
 import { CustomInkWell } from '../custom_ink_well';
 import { openHelperCard } from './helper_card_actions';
 import { tapHelperHeart } from './helper_heart_actions';
-import { CardChip, CountryFlag, HelperPhoto, NewMark, PickMark, SalaryText, VideoMark } from './helper_card_parts';
-import { helperCardValues } from './helper_card_values';
+import { HelperChips, CountryFlag, HelperPhoto, NewMark, PickMark, SalaryText, VideoMark } from './helper_card_parts';
 import { ShortlistHeart } from '../shortlist_heart';
-import { usePickerCountries } from './use_picker_countries';
+import { useHelperCard } from './use_helper_card';
 
 export interface HelperCardProps {
   helper: Helper;
@@ -24,9 +21,7 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 
 /** The landscape card of a helper: photo, name, city and flag, labels, and the created and salary line. */
 function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps): ReactNode {
-  const values = helperCardValues(helper, usePickerCountries());
-  const helperId = helper.id ?? '';
-  const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));
+  const { values, helperId, shortlisted } = useHelperCard(helper);
   return (
     <CustomInkWell
       onTap={() => void openHelperCard(helper)}
@@ -58,9 +53,7 @@ function HelperCardView({ helper, width = HELPER_CARD_WIDTH }: HelperCardProps):
               </Box>
               <CountryFlag flag={values.flag} width={23} height={14} />
             </Box>
-            <CardChip kind="position" text={helper.position?.toString() ?? ''} height={25} />
-            <CardChip kind="jobType" text={helper.jobType?.toString() ?? ''} height={25} />
-            <CardChip kind="experience" text={values.experienceText} height={25} />
+            <HelperChips helper={helper} experienceText={values.experienceText} height={25} />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '6px', mt: 'auto' }}>

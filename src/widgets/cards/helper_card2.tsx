@@ -1,25 +1,20 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useController } from '../../app/use_controller';
 import { AppTheme } from '../../constants/app_theme';
-import { EmployersController } from '../../controllers/employers_controller';
 import type { Helper } from '../../models/helper';
 import { CustomInkWell } from '../custom_ink_well';
 import { openHelperCard } from './helper_card_actions';
 import { tapHelperHeart } from './helper_heart_actions';
-import { CardChip, CountryFlag, HelperPhoto, PickMark, SalaryText, VideoMark } from './helper_card_parts';
-import { helperCardValues } from './helper_card_values';
+import { HelperChips, CountryFlag, HelperPhoto, PickMark, SalaryText, VideoMark } from './helper_card_parts';
 import { ShortlistHeart } from '../shortlist_heart';
-import { usePickerCountries } from './use_picker_countries';
+import { useHelperCard } from './use_helper_card';
 
 export const HELPER_CARD2_HEIGHT = 282;
 export const HELPER_CARD2_WIDTH = '39vw';
 
 /** The portrait card of a helper, for the picks row: photo with its marks, name and flag, labels, salary. */
 export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
-  const values = helperCardValues(helper, usePickerCountries());
-  const helperId = helper.id ?? '';
-  const shortlisted = useController(EmployersController, (employers) => employers.isFavourite(helperId));
+  const { values, helperId, shortlisted } = useHelperCard(helper);
   return (
     <CustomInkWell
       onTap={() => void openHelperCard(helper)}
@@ -51,9 +46,7 @@ export function HelperCard2({ helper }: { helper: Helper }): ReactNode {
           </Box>
           <CountryFlag flag={values.flag} width={21} height={14} />
         </Box>
-        <CardChip kind="position" text={helper.position?.toString() ?? ''} height={18} />
-        <CardChip kind="jobType" text={helper.jobType?.toString() ?? ''} height={18} />
-        <CardChip kind="experience" text={values.experienceText} height={18} />
+        <HelperChips helper={helper} experienceText={values.experienceText} height={18} />
         <SalaryText text={values.salaryText} suffix={values.salarySuffix} fontSize={13} />
       </Box>
     </CustomInkWell>

@@ -5,6 +5,7 @@ import Videocam from '@mui/icons-material/Videocam';
 import flagImage from '../../assets/images/flag.svg';
 import imagePlaceholder from '../../assets/images/image_placeholder.svg';
 import { AppTheme } from '../../constants/app_theme';
+import type { Helper } from '../../models/helper';
 import { NetworkCacheImage } from '../network_cache_image';
 
 // The pieces the landscape and the portrait helper card share.
@@ -59,6 +60,17 @@ export function CardChip({ kind, text, height }: { kind: ChipKind; text: string;
     >
       {text}
     </Box>
+  );
+}
+
+/** A helper's position, job type and experience chips, in that order. */
+export function HelperChips({ helper, experienceText, height }: { helper: Helper; experienceText: string; height: number }): ReactNode {
+  return (
+    <>
+      <CardChip kind="position" text={helper.position?.toString() ?? ''} height={height} />
+      <CardChip kind="jobType" text={helper.jobType?.toString() ?? ''} height={height} />
+      <CardChip kind="experience" text={experienceText} height={height} />
+    </>
   );
 }
 
