@@ -8,12 +8,13 @@ const FALLBACK_SLICE_MS = 8;
 const FALLBACK_DELAY_MS = 50;
 
 /**
- * Runs `task` at the next idle moment of the page (or a little later where
- * the browser has no idle callbacks). Returns a function that cancels it.
+ * Runs `task` at the next idle moment of the page, or after `timeoutMs` if
+ * none comes by then (a little later where the browser has no idle
+ * callbacks). Returns a function that cancels it.
  */
-export function whenIdle(task: (idle: IdleTime) => void): () => void {
+export function whenIdle(task: (idle: IdleTime) => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback !== 'undefined') {
-    const handle = requestIdleCallback(task);
+    const handle = requestIdleCallback(task, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(() => {
